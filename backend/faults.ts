@@ -1,0 +1,46 @@
+/** Faults a test sets through the control endpoint, per path (below "/api") or for the whole host. */
+export interface Fault {
+  /** Exact path below "/api" (e.g. "/home/banners"), or a prefix ending in "*". */
+  readonly path: string;
+  readonly method?: string;
+  readonly delayMs?: number;
+  readonly status?: number;
+  readonly code?: number;
+  readonly message?: string;
+  /** Destroy the connection without an answer. */
+  readonly drop?: boolean;
+  /** Never answer (the client's own time-out decides). */
+  readonly hang?: boolean;
+  /** How many requests the fault applies to; unlimited when absent. */
+  remaining?: number;
+}
+
+export class FaultTable {
+  private faults: Fault[] = [];
+  down = false;
+
+  set(fault: Fault): void {
+    this.faults = this.faults.filter((f) => !(f.path === fault.path && f.method === fault.method));
+    this.faults.push({ ...fault });
+  }
+
+  clear(): void {
+    this.faults = [];
+    this.down = false;
+  }
+
+  /** The fault for a request, consuming one use of it. */
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        (f.method === undefined || f.method.toUpperCase() === method) &&
+        (f.path === path || (f.path.endsWith('*') && path.startsWith(f.path.slice(0, -1)))),
+    );
+    if (!fault) return undefined;
+    if (fault.remaining !== undefined) {
+      fault.remaining -= 1;
+      if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+}

@@ -1,0 +1,4 @@
+import type { RouteModule } from '../router';
+
+/** Every route module of the stand-in backend; each adds its endpoints and sample data. */
+export const routeModules: readonly RouteModule[] = [];

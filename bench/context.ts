@@ -1,0 +1,50 @@
+import { chromium, type Browser, type Page } from 'playwright';
+import type { Backend } from '../backend/server';
+import { chromiumPath } from '../scripts/chromium-path';
+
+export interface Figure {
+  readonly name: string;
+  readonly value: number;
+  readonly unit: string;
+}
+
+export interface BenchContext {
+  readonly backend: Backend;
+  readonly browser: Browser;
+  /** A fresh page at 1280 × 720, optionally with the CPU slowed by `throttle`×. */
+  newPage(throttle?: number): Promise<Page>;
+}
+
+export type BenchSuite = (ctx: BenchContext) => Promise<readonly Figure[]>;
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+export async function throttledPage(browser: Browser, throttle = 1): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  if (throttle > 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  return page;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}

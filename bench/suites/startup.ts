@@ -1,0 +1,49 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { projectRoot } from '../../backend/server';
+import { median, throttledPage, type BenchSuite, type Figure } from '../context';
+
+/** Gzip size of the scripts and styles index.html loads before the first screen. */
+async function initialBundleFigures(): Promise<Figure[]> {
+  const dist = join(projectRoot, 'dist');
+  const html = await readFile(join(dist, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(js|css))"/g)];
+  let js = 0;
+  let css = 0;
+  for (const [, file, ext] of refs) {
+    const size = gzipSync(await readFile(join(dist, file))).length;
+    if (ext === 'js') js += size;
+    else css += size;
+  }
+  return [
+    { name: 'initial_js_gzip', value: Math.round(js / 102.4) / 10, unit: 'KiB' },
+    { name: 'initial_css_gzip', value: Math.round(css / 102.4) / 10, unit: 'KiB' },
+  ];
+}
+
+export const startupSuite: BenchSuite = async ({ backend, browser }) => {
+  const figures = await initialBundleFigures();
+  for (const throttle of [1, 4]) {
+    const times: number[] = [];
+    for (let run = 0; run < 5; run++) {
+      const page = await throttledPage(browser, throttle);
+      await page.goto(backend.url, { waitUntil: 'load' });
+      await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+      const paint = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) =>
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
+          ),
+      );
+      times.push(paint);
+      await page.close();
+    }
+    figures.push({
+      name: `first_paint${throttle > 1 ? `_cpu${throttle}x` : ''}`,
+      value: Math.round(median(times)),
+      unit: 'ms',
+    });
+  }
+  return figures;
+};
