@@ -1,3 +1,4 @@
+import type { SessionStore } from './sessions';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -92,9 +93,9 @@ export class Router {
 /** A route module: registers what it serves on one backend instance, with state of its own per instance. */
 export type RouteModule = (router: Router, shared: SharedState) => void;
 
-/** State that several route modules read (accounts and sessions); filled by the account module. */
+/** State that several route modules read: the sessions, and who a request belongs to. */
 export interface SharedState {
-  /** Maps a bearer token to a user id; route modules that need a user call `userOf`. */
-  readonly sessions: Map<string, number>;
+  readonly sessions: SessionStore;
+  /** The signed-in user of a request (a valid, unexpired bearer token), or undefined. */
   userOf(req: ApiRequest): number | undefined;
 }

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { FaultTable, type Fault } from './faults';
 import { Router, type ApiRequest, type Method, type SharedState } from './router';
 import { routeModules } from './routes';
+import { SessionStore } from './sessions';
 import { serveStatic } from './static';
 
 export interface BackendOptions {
@@ -41,10 +42,10 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   const router = new Router();
   const faults = new FaultTable();
   const requests: LoggedRequest[] = [];
-  const sessions = new Map<string, number>();
+  const sessions = new SessionStore();
   const shared: SharedState = {
     sessions,
-    userOf: (req: ApiRequest) => (req.token ? sessions.get(req.token) : undefined),
+    userOf: (req: ApiRequest) => sessions.userOfToken(req.token),
   };
   for (const register of routeModules) register(router, shared);
 
