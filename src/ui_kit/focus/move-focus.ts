@@ -17,6 +17,26 @@ interface Step {
 // The moves that led to the current stop, so that pressing the opposite way retraces them.
 const trail: Step[] = [];
 const TRAIL_LIMIT = 32;
+let moving = false;
+let watching = false;
+
+// Focus taken any other way (code, a click, a page's own keys) starts a new trail.
+function watchOtherFocusMoves(): void {
+  if (watching) return;
+  watching = true;
+  document.addEventListener('focusin', () => {
+    if (!moving) trail.length = 0;
+  });
+}
+
+function engineFocus(el: HTMLElement): boolean {
+  moving = true;
+  try {
+    return focusElement(el);
+  } finally {
+    moving = false;
+  }
+}
 
 function sameAxis(a: FocusDirection, b: FocusDirection): boolean {
   return (a === 'left' || a === 'right') === (b === 'left' || b === 'right');
@@ -24,6 +44,7 @@ function sameAxis(a: FocusDirection, b: FocusDirection): boolean {
 
 /** Moves focus to the nearest focus stop in `direction` inside the top scope; false when none. */
 export function moveFocus(direction: FocusDirection): boolean {
+  watchOtherFocusMoves();
   const scope = topFocusScope();
   const stops = traversableStops(scope);
   const active = focusStopOf(document.activeElement);
@@ -42,16 +63,16 @@ export function moveFocus(direction: FocusDirection): boolean {
   if (!current) {
     trail.length = 0;
     const entry = pickEntry(candidateBoxes, direction);
-    return entry >= 0 && focusElement(candidates[entry]);
+    return entry >= 0 && engineFocus(candidates[entry]);
   }
 
   const from = current.getBoundingClientRect();
   const last = trail[trail.length - 1];
   if (last && last.to !== current) trail.length = 0;
-  if (last && last.to === current && last.direction === oppositeDirection[direction]) {
+  else if (last && last.direction === oppositeDirection[direction]) {
     const back = candidates.indexOf(last.from);
     trail.pop();
-    if (back >= 0 && isAhead(from, candidateBoxes[back], direction)) return focusElement(last.from);
+    if (back >= 0 && isAhead(from, candidateBoxes[back], direction)) return engineFocus(last.from);
     trail.length = 0;
   }
   if (trail.length && !sameAxis(trail[trail.length - 1].direction, direction)) trail.length = 0;
@@ -59,7 +80,7 @@ export function moveFocus(direction: FocusDirection): boolean {
   const next = pickInDirection(from, candidateBoxes, direction);
   if (next < 0) return false;
   const target = candidates[next];
-  if (!focusElement(target)) return false;
+  if (!engineFocus(target)) return false;
   trail.push({ from: current, to: target, direction });
   if (trail.length > TRAIL_LIMIT) trail.shift();
   return true;
