@@ -42,7 +42,7 @@ export function FocusScaleItem({
       className={[styles.stop, focused ? styles.focused : '', className ?? ''].filter(Boolean).join(' ')}
       onFocus={onFocus}
       onBlur={onBlur}
-      onClick={onTap}
+      onClick={onTap ? () => onTap() : undefined}
       onKeyDown={(event) => {
         onKeyDown?.(event);
         if (!event.defaultPrevented) handleActivateKey(event, onTap);

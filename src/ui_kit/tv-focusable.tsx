@@ -68,7 +68,7 @@ export function TvFocusable({
       style={vars}
       onFocus={onFocus}
       onBlur={onBlur}
-      onClick={onTap}
+      onClick={onTap ? () => onTap() : undefined}
       onKeyDown={(event) => {
         onKeyDown?.(event);
         if (!event.defaultPrevented) handleActivateKey(event, onTap);
