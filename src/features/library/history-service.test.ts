@@ -104,7 +104,7 @@ describe('local progress merge', () => {
     }
     // An entry the server caught up with is gone: a later server answer behind it stays as sent.
     answer(api, [row({ id: 1, video_id: 1, episode_id: 0, play_position: 1 })]);
-    expect(summary((await service.list())[0]!)).toBe(ahead ? expected : '1:1@0/1');
+    expect(summary((await service.list())[0])).toBe(ahead ? expected : '1:1@0/1');
   });
 
   it('keeps the server duration when the local one is 0, and leaves entries of unlisted videos', async () => {
@@ -124,7 +124,7 @@ describe('local progress merge', () => {
     await service.report(1, 5, 0, 0, 0, 10);
     vi.spyOn(api, 'delete').mockRejectedValue(new ApiException(-1, '网络连接失败'));
     await expect(service.clear()).rejects.toThrow('网络连接失败');
-    expect(summary((await service.list())[0]!)).toBe('1:1@2/100');
+    expect(summary((await service.list())[0])).toBe('1:1@2/100');
   });
 });
 
@@ -134,7 +134,7 @@ describe('HistoryService writes', () => {
     answer(api, [row({ id: 1, video_id: 4, episode_id: 0, play_position: 3 })]);
     vi.spyOn(api, 'post').mockRejectedValue(new ApiException(-1, '网络连接失败'));
     await expect(service.report(4, 1, 15, 2, 1300.5, 45.125)).resolves.toBeUndefined();
-    const body = vi.mocked(api.post).mock.calls[0]![1]!.data as Record<string, unknown>;
+    const body = vi.mocked(api.post).mock.calls[0][1]!.data as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
       ['video_id', 4],
       ['episode_id', 1],
