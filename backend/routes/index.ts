@@ -1,6 +1,7 @@
 import type { RouteModule } from '../router';
 import { accountRoutes } from './accounts';
+import { catalogRoutes } from './catalog';
 import { libraryRoutes } from './library';
 
 /** Every route module of the stand-in backend; each adds its endpoints and sample data. */
-export const routeModules: readonly RouteModule[] = [accountRoutes, libraryRoutes];
+export const routeModules: readonly RouteModule[] = [catalogRoutes, accountRoutes, libraryRoutes];
