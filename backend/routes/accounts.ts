@@ -94,7 +94,7 @@ export const accountRoutes: RouteModule = (router, shared) => {
   router.on('POST', '/user/logout', (req) => {
     const user = signedInUser(shared, req);
     if (typeof user !== 'number') return user;
-    if (req.token !== undefined) shared.sessions.revokeAccess(req.token);
+    if (req.token !== undefined) shared.sessions.revokeSession(req.token);
     return ok(null);
   });
 
