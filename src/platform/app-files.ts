@@ -46,7 +46,9 @@ function entriesOf(dir: FileSystemDirectoryHandle): AsyncIterable<FileSystemHand
 }
 
 function isNotFound(error: unknown): boolean {
-  return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+  return (
+    error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
+  );
 }
 
 async function writeChunks(

@@ -4,7 +4,7 @@
 type LockableOrientation = ScreenOrientation & { lock?(orientation: string): Promise<void> };
 
 function screenOrientation(): LockableOrientation | undefined {
-  return typeof screen === 'undefined' ? undefined : (screen.orientation);
+  return typeof screen === 'undefined' ? undefined : screen.orientation;
 }
 
 /** Keeps the screen in landscape (either way round). */
@@ -28,7 +28,8 @@ export function clearPreferredOrientations(): void {
 /** Hides the system bars: full screen. */
 export async function enterImmersiveMode(): Promise<void> {
   try {
-    if (!document.fullscreenElement) await document.documentElement.requestFullscreen({ navigationUI: 'hide' });
+    if (!document.fullscreenElement)
+      await document.documentElement.requestFullscreen({ navigationUI: 'hide' });
   } catch {
     // refused without a user gesture, or not supported
   }

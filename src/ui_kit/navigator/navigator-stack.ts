@@ -133,7 +133,10 @@ export class NavigatorStack {
   maybePop(): boolean {
     const top = this.entries[this.entries.length - 1];
     if (!top) return false;
-    const guards = [...(top.route.popGuard ? [top.route.popGuard] : []), ...[...top.guards].map((g) => g.current)];
+    const guards = [
+      ...(top.route.popGuard ? [top.route.popGuard] : []),
+      ...[...top.guards].map((g) => g.current),
+    ];
     for (const guard of guards) if (!guard()) return true;
     if (this.entries.length === 1) return guards.length > 0;
     return this.close(top.id, undefined);

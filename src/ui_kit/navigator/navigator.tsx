@@ -28,7 +28,8 @@ export function Navigator({ initial }: { initial: ReactNode }): ReactNode {
   }, [nav]);
 
   useLayoutEffect(() => {
-    state.restoreFocus?.focus({ preventScroll: true });
+    const target = state.restoreFocus;
+    if (target?.isConnected) target.focus({ preventScroll: true });
   }, [state]);
 
   useEffect(
@@ -44,7 +45,11 @@ export function Navigator({ initial }: { initial: ReactNode }): ReactNode {
   return (
     <div className={styles.stack}>
       {state.layers.map((layer) => (
-        <RouteView key={layer.id} layer={layer} isTop={layer.id === state.topId && layer.status === 'active'} />
+        <RouteView
+          key={layer.id}
+          layer={layer}
+          isTop={layer.id === state.topId && layer.status === 'active'}
+        />
       ))}
     </div>
   );

@@ -69,7 +69,10 @@ export function fadeRoute<T = unknown>(content: RouteContent<T>, options: FadeRo
   };
 }
 
-export function dialogRoute<T = unknown>(content: RouteContent<T>, options: DialogRouteOptions = {}): Route<T> {
+export function dialogRoute<T = unknown>(
+  content: RouteContent<T>,
+  options: DialogRouteOptions = {},
+): Route<T> {
   return {
     kind: 'dialog',
     content,
