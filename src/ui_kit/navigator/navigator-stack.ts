@@ -8,6 +8,8 @@ export interface RouteLayer {
   readonly id: string;
   readonly route: Route;
   readonly status: LayerStatus;
+  /** Settles once the route's enter animation has had its time. */
+  readonly entered: Promise<void>;
 }
 
 export interface NavigatorState {
@@ -25,6 +27,7 @@ interface Entry {
   readonly opener: HTMLElement | undefined;
   readonly resolve: (value: unknown) => void;
   readonly guards: Set<{ current: PopGuard }>;
+  readonly entered: Promise<void>;
 }
 
 const EMPTY: NavigatorState = { layers: [], topId: undefined, restoreFocus: undefined };
@@ -61,7 +64,7 @@ export class NavigatorStack {
     this.dispose();
     const entry = this.entryFor(route, undefined, () => {});
     this.entries = [entry];
-    this.layers = [{ id: entry.id, route, status: 'active' }];
+    this.layers = [this.layerOf(entry)];
     this.emit(undefined);
   }
 
@@ -83,7 +86,7 @@ export class NavigatorStack {
     return new Promise<T | undefined>((resolve) => {
       const entry = this.entryFor(route, focusedElement(), resolve as (v: unknown) => void);
       this.entries.push(entry);
-      this.layers.push({ id: entry.id, route: entry.route, status: 'active' });
+      this.layers.push(this.layerOf(entry));
       this.emit(undefined);
     });
   }
@@ -117,7 +120,7 @@ export class NavigatorStack {
       const entry = this.entryFor(route, old.opener, resolve as (v: unknown) => void);
       this.entries[this.entries.length - 1] = entry;
       const at = this.layers.findIndex((l) => l.id === old.id);
-      this.layers.splice(at + 1, 0, { id: entry.id, route: entry.route, status: 'active' });
+      this.layers.splice(at + 1, 0, this.layerOf(entry));
       // The old page stays under the new one until it has come in.
       this.retire(old, 'replaced', route.durationMs);
       this.observer.forget(old.id);
@@ -150,7 +153,11 @@ export class NavigatorStack {
   }
 
   private entryFor(route: Route, opener: HTMLElement | undefined, resolve: (v: unknown) => void): Entry {
-    return { id: `route-${this.nextId++}`, route, opener, resolve, guards: new Set() };
+    let markEntered = (): void => {};
+    const entered = new Promise<void>((done) => (markEntered = done));
+    if (route.durationMs <= 0) markEntered();
+    else this.later(route.durationMs, markEntered);
+    return { id: `route-${this.nextId++}`, route, opener, resolve, guards: new Set(), entered };
   }
 
   private retire(entry: Entry, status: LayerStatus, ms: number): void {
@@ -159,12 +166,22 @@ export class NavigatorStack {
       return;
     }
     this.layers = this.layers.map((l) => (l.id === entry.id ? { ...l, status } : l));
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.later(ms, () => {
       this.layers = this.layers.filter((l) => l.id !== entry.id);
       this.emit(undefined);
+    });
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
     }, ms);
     this.timers.add(timer);
+  }
+
+  private layerOf(entry: Entry): RouteLayer {
+    return { id: entry.id, route: entry.route, status: 'active', entered: entry.entered };
   }
 
   private emit(restoreFocus: HTMLElement | undefined): void {

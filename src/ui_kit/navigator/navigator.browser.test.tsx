@@ -5,7 +5,7 @@ import { showAppDialog } from '../dialogs';
 import { Navigator } from './navigator';
 import { dialogRoute, fadeRoute, pageRoute } from './route';
 import { rootNavigator, routeObserver } from './root-navigator';
-import { useDidPopNext, usePopGuard } from './route-hooks';
+import { useDidPopNext, usePopGuard, useRoute, type RouteInfo } from './route-hooks';
 
 const flat = { transition: 'none' } as const;
 
@@ -87,6 +87,33 @@ describe('route stack', () => {
     const leaving = screen.getByText('fading').closest<HTMLElement>('[data-focus-scope]');
     expect(leaving?.inert).toBe(true);
     await expect.poll(() => screen.queryByText('fading')).toBeNull();
+  });
+});
+
+describe('route transitions', () => {
+  it('settles `entered` once a fade route has faded in for 280 ms', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let info: RouteInfo | undefined;
+      function Probe(): ReactNode {
+        info = useRoute();
+        return null;
+      }
+      mount();
+      await pushed(() => rootNavigator.push(fadeRoute(<Probe />)));
+      const entered = vi.fn();
+      void info?.entered.then(entered);
+      await act(async () => {
+        vi.advanceTimersByTime(279);
+      });
+      expect(entered).not.toHaveBeenCalled();
+      await act(async () => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(entered).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -58,9 +58,12 @@ export function Navigator({ initial }: { initial: ReactNode }): ReactNode {
 const TRANSITION_CLASS = { slide: styles.slide, fade: styles.fade, none: '' } as const;
 
 function RouteView({ layer, isTop }: { layer: RouteLayer; isTop: boolean }): ReactNode {
-  const { id, route, status } = layer;
+  const { id, route, status, entered } = layer;
   const pop = useCallback((value?: unknown) => void rootNavigator.close(id, value), [id]);
-  const info = useMemo<RouteInfo>(() => ({ id, kind: route.kind, isTop, pop }), [id, route.kind, isTop, pop]);
+  const info = useMemo<RouteInfo>(
+    () => ({ id, kind: route.kind, isTop, pop, entered }),
+    [id, route.kind, isTop, pop, entered],
+  );
   const content = useMemo(
     () => (typeof route.content === 'function' ? route.content(pop) : route.content),
     [route, pop],

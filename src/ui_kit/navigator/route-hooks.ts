@@ -10,6 +10,8 @@ export interface RouteInfo {
   readonly isTop: boolean;
   /** Pops this route (not whatever is on top) with a value. */
   readonly pop: (value?: unknown) => void;
+  /** Settles once the route's enter transition has ended (at once for routes without one). */
+  readonly entered: Promise<void>;
 }
 
 export const RouteContext = createContext<RouteInfo | undefined>(undefined);
