@@ -7,7 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { onWindowKeyDown } from '../../platform/on-window-key-down';
+import { listenWindowKeyDown } from '../../platform/window-keys';
 import { consumeKey, remoteKeyEventOf } from '../../platform/remote-keys';
 import type { RouteLayer } from './navigator-stack';
 import { pageRoute } from './route';
@@ -34,7 +34,7 @@ export function Navigator({ initial }: { initial: ReactNode }): ReactNode {
 
   useEffect(
     () =>
-      onWindowKeyDown((event) => {
+      listenWindowKeyDown((event) => {
         if (event.defaultPrevented) return;
         const key = remoteKeyEventOf(event);
         if (key?.key === 'back' && key.phase === 'down' && nav.maybePop()) consumeKey(event);
