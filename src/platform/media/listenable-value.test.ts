@@ -2,7 +2,7 @@ import { ListenableValue } from './listenable-value';
 
 describe('ListenableValue', () => {
   it('notifies only on a real change, until unsubscribed or cleared', () => {
-    const value = new ListenableValue({ a: 1, b: 'x' as string | undefined });
+    const value = new ListenableValue<{ a: number; b: string | undefined }>({ a: 1, b: 'x' });
     const seen: number[] = [];
     const stop = value.subscribe((v) => seen.push(v.a));
     value.set({ a: 1, b: 'x' });
