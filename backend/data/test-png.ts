@@ -26,13 +26,19 @@ export function testPng(width: number, height: number, seed: number): Buffer {
   const row = width * 3 + 1;
   const raw = Buffer.alloc(row * height);
   const tint = (seed * 47) % 256;
+  const pixel = Buffer.alloc(3);
   for (let y = 0; y < height; y++) {
-    raw[y * row] = 0;
+    // Filter "Sub" (each byte minus its left neighbour) keeps the gradients small on the wire.
+    raw[y * row] = 1;
+    const left = [0, 0, 0];
     for (let x = 0; x < width; x++) {
-      const i = y * row + 1 + x * 3;
-      raw[i] = (x * 255) / width;
-      raw[i + 1] = (y * 255) / height;
-      raw[i + 2] = (tint + ((x ^ y) & 0x3f)) & 0xff;
+      pixel[0] = (x * 255) / width;
+      pixel[1] = (y * 255) / height;
+      pixel[2] = tint + (((x >> 4) ^ (y >> 4)) & 1 ? 64 : 0);
+      for (let c = 0; c < 3; c++) {
+        raw[y * row + 1 + x * 3 + c] = (pixel[c] - left[c]) & 0xff;
+        left[c] = pixel[c];
+      }
     }
   }
   const header = Buffer.alloc(13);
