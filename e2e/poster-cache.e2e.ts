@@ -6,9 +6,10 @@ async function allSettled(page: Page, count: number): Promise<void> {
 }
 
 function sources(page: Page): Promise<string[]> {
-  return page.getByTestId('bench-poster').locator('img').evaluateAll((imgs) =>
-    imgs.map((img) => (img as HTMLImageElement).src),
-  );
+  return page
+    .getByTestId('bench-poster')
+    .locator('img')
+    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
 }
 
 test('posters are cached on disk and shown from there after a reload', async ({ page, backend }) => {

@@ -29,7 +29,11 @@ export const testImagesRoutes: RouteModule = (router) => {
       res.removeHeader('Access-Control-Allow-Headers');
     }
     // no-store: the benchmark's network runs must reach the network, not the HTTP cache.
-    res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length, 'Cache-Control': 'no-store' });
+    res.writeHead(200, {
+      'Content-Type': 'image/png',
+      'Content-Length': png.length,
+      'Cache-Control': 'no-store',
+    });
     res.end(req.method === 'HEAD' ? undefined : png);
     return true;
   });

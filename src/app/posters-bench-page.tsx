@@ -1,5 +1,6 @@
 import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { PosterCacheManager } from '../core/poster-cache-manager';
 import { queryParam, servingOrigin } from '../platform/location';
 import { NetworkImage } from '../ui_kit/network-image';
 
@@ -10,6 +11,8 @@ interface BenchSettings {
   readonly count: number;
   readonly origin: string;
   readonly cors: boolean;
+  /** Absent to use the disk cache; a manager without a worker for the plain-image baseline. */
+  readonly manager?: PosterCacheManager;
 }
 
 /** Images may come from another loopback port (the no-CORS case); nothing else is accepted. */
@@ -30,11 +33,13 @@ function settings(): BenchSettings {
     count: Number.isInteger(count) && count > 0 ? Math.min(count, 200) : 40,
     origin: imageOrigin(),
     cors: queryParam('cors') !== '0',
+    manager:
+      queryParam('cache') === '0' ? new PosterCacheManager({ openChannel: () => undefined }) : undefined,
   };
 }
 
 /** A screen of posters that reports when every one has loaded (or failed), for the benchmark and journeys. */
-function PostersBenchPage({ count, origin, cors }: BenchSettings): ReactNode {
+function PostersBenchPage({ count, origin, cors, manager }: BenchSettings): ReactNode {
   const [settled, setSettled] = useState(0);
   const [doneAt, setDoneAt] = useState<number | undefined>(undefined);
   const settle = (): void =>
@@ -55,9 +60,12 @@ function PostersBenchPage({ count, origin, cors }: BenchSettings): ReactNode {
           testId="bench-poster"
           url={`${origin}/test-images/${cors ? '' : 'no-cors/'}poster-${i + 1}.png`}
           decodeWidth={CARD_WIDTH * 2}
+          cacheManager={manager}
           style={{ width: CARD_WIDTH, height: CARD_WIDTH / 0.75 }}
           placeholder={<div style={{ width: '100%', height: '100%', background: '#222' }} />}
-          error={<div data-testid="bench-broken" style={{ width: '100%', height: '100%', background: '#400' }} />}
+          error={
+            <div data-testid="bench-broken" style={{ width: '100%', height: '100%', background: '#400' }} />
+          }
           onLoad={settle}
           onError={settle}
         />

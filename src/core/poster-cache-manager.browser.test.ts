@@ -116,9 +116,9 @@ describe('poster cache', () => {
     expect(await cache.stats()).toMatchObject({ entries: 2, files: 2 });
     await cache.emptyCache();
     expect(await cache.stats()).toEqual({ entries: 0, files: 0, bytes: 0 });
-    const folder = await (await (await navigator.storage.getDirectory()).getDirectoryHandle(KEY)).getDirectoryHandle(
-      'files',
-    );
+    const folder = await (
+      await (await navigator.storage.getDirectory()).getDirectoryHandle(KEY)
+    ).getDirectoryHandle('files');
     const left: string[] = [];
     for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) left.push(name);
     expect(left).toEqual([]);
@@ -140,7 +140,10 @@ describe('poster cache', () => {
 
   it.each([
     { name: 'a missing file', url: () => new URL('/no-such-poster.png', location.href).href },
-    { name: 'a text that is no image', url: () => new URL('/src/core/poster-cache-config.ts', location.href).href },
+    {
+      name: 'a text that is no image',
+      url: () => new URL('/src/core/poster-cache-config.ts', location.href).href,
+    },
   ])('$name loads directly and is not cached', async ({ url }) => {
     const cache = managers[0];
     const file = await cache.getFile(url(), { width: 120 });
@@ -167,7 +170,9 @@ describe('poster cache fallback', () => {
 });
 
 function openBroken(): ReturnType<typeof openPosterCacheChannel> {
-  const script = URL.createObjectURL(new Blob(['throw new Error("no storage here")'], { type: 'text/javascript' }));
+  const script = URL.createObjectURL(
+    new Blob(['throw new Error("no storage here")'], { type: 'text/javascript' }),
+  );
   return openPosterCacheChannel(
     { key: KEY, staleAfterMs: DAY, maxFiles: 1 },
     () => new Worker(script, { type: 'module' }),

@@ -66,7 +66,9 @@ describe('NetworkImage', () => {
   });
 
   it('without the disk cache the picture still shows, straight from the network', async () => {
-    render(<NetworkImage testId="poster" url={poster('direct')} decodeWidth={120} cacheManager={cache(true)} />);
+    render(
+      <NetworkImage testId="poster" url={poster('direct')} decodeWidth={120} cacheManager={cache(true)} />,
+    );
     await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'));
     expect(image().src).toBe(poster('direct'));
     expect(image().naturalWidth).toBe(240);

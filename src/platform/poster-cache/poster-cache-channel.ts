@@ -17,7 +17,12 @@ export interface ChannelPoster {
 export interface PosterCacheChannel {
   /** Settles once the index and the folder are open; rejects when this browser cannot host them. */
   readonly ready: Promise<void>;
-  get(url: string, width: number, headers: Readonly<Record<string, string>> | null, now: number): Promise<ChannelPoster>;
+  get(
+    url: string,
+    width: number,
+    headers: Readonly<Record<string, string>> | null,
+    now: number,
+  ): Promise<ChannelPoster>;
   empty(): Promise<void>;
   stats(): Promise<PosterCacheStats>;
   close(): Promise<void>;

@@ -37,7 +37,13 @@ export type PosterCacheRequest =
   | { readonly id: number; readonly type: 'close' };
 
 export type PosterCacheReply =
-  | { readonly id: number; readonly ok: true; readonly blob?: Blob; readonly source?: PosterSource; readonly stats?: PosterCacheStats }
+  | {
+      readonly id: number;
+      readonly ok: true;
+      readonly blob?: Blob;
+      readonly source?: PosterSource;
+      readonly stats?: PosterCacheStats;
+    }
   | { readonly id: number; readonly ok: false; readonly failure: PosterFailure; readonly error: string };
 
 export class PosterCacheError extends Error {

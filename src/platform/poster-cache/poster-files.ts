@@ -45,7 +45,9 @@ export class PosterFiles {
   async totals(): Promise<{ files: number; bytes: number }> {
     let files = 0;
     let bytes = 0;
-    for await (const handle of (this.dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+    for await (const handle of (
+      this.dir as unknown as { values(): AsyncIterable<FileSystemHandle> }
+    ).values()) {
       if (handle.kind !== 'file') continue;
       files += 1;
       bytes += (await (handle as FileSystemFileHandle).getFile()).size;

@@ -41,7 +41,8 @@ export async function resizePoster(source: Blob, width: number): Promise<Resized
       context.drawImage(small, 0, 0);
       // Browsers that cannot encode webp answer PNG, which is far larger than a poster needs.
       let blob = await canvas.convertToBlob({ type: 'image/webp', quality: 0.85 });
-      if (blob.type !== 'image/webp') blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
+      if (blob.type !== 'image/webp')
+        blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
       return { blob, extension: EXTENSIONS[blob.type] ?? 'img' };
     } finally {
       small.close();

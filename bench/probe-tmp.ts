@@ -1,0 +1,12 @@
+import { createBackend } from '../backend/server';
+import { launchBrowser } from './context';
+const backend = await createBackend();
+const browser = await launchBrowser();
+const page = await browser.newPage();
+await page.goto(`${backend.url}/?bench=posters&n=40`);
+await page.waitForFunction(() => document.querySelector('[data-testid="posters-bench"]')?.getAttribute('data-settled') === '40');
+page.on('console', (m) => console.log(m.text()));
+await page.reload();
+await page.waitForFunction(() => document.querySelector('[data-testid="posters-bench"]')?.getAttribute('data-settled') === '40');
+console.log(await page.getByTestId('posters-bench').getAttribute('data-done-at'));
+await browser.close(); await backend.close();
