@@ -76,7 +76,12 @@ export function offsetInScroller(scroller: HTMLElement, el: Element, axis: Scrol
 }
 
 /** Animates `scroller` so that `el` sits centred in its viewport along `axis`. */
-export function centreInScroller(scroller: HTMLElement, el: HTMLElement, axis: ScrollAxis, durationMs: number): void {
+export function centreInScroller(
+  scroller: HTMLElement,
+  el: HTMLElement,
+  axis: ScrollAxis,
+  durationMs: number,
+): void {
   const size = axis === 'x' ? el.offsetWidth : el.offsetHeight;
   const viewport = axis === 'x' ? scroller.clientWidth : scroller.clientHeight;
   animateScroll(scroller, axis, offsetInScroller(scroller, el, axis) + size / 2 - viewport / 2, durationMs);

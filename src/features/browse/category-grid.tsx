@@ -27,6 +27,15 @@ export function gridRowRange(viewTop: number, viewHeight: number, stride: number
   return { first: Math.min(first, rows), end: Math.max(end, Math.min(first, rows)) };
 }
 
+/** `range` widened to the overscan rows around `row` (none when `row` is below 0). */
+export function withRowsAround(range: RowRange, row: number, rows: number): RowRange {
+  if (row < 0 || row >= rows) return range;
+  return {
+    first: Math.min(range.first, Math.max(0, row - OVERSCAN_ROWS)),
+    end: Math.max(range.end, Math.min(rows, row + 1 + OVERSCAN_ROWS)),
+  };
+}
+
 /** Building cell `index` asks for the next page once it lies in the last row's reach. */
 export function cellWantsMore(index: number, count: number, hasMore: boolean, loadingMore: boolean): boolean {
   return index >= count - GRID_COLUMNS && hasMore && !loadingMore;
@@ -36,7 +45,7 @@ export interface CategoryGridProps {
   readonly items: readonly VideoSummary[];
   readonly hasMore: boolean;
   readonly loadingMore: boolean;
-  /** The last further page failed: ask again only once the built rows change. */
+  /** The last further page failed: ask again only once focus or the built rows move on. */
   readonly failed: boolean;
   readonly onLoadMore: () => void;
   readonly onSelect: (video: VideoSummary) => void;
@@ -62,6 +71,7 @@ export function CategoryGrid({
 }: CategoryGridProps): ReactNode {
   const gridRef = useRef<HTMLDivElement>(null);
   const [geometry, setGeometry] = useState<Geometry>({ width: 0, viewTop: 0, viewHeight: 0 });
+  const [focusedRow, setFocusedRow] = useState(-1);
 
   useEffect(() => {
     const grid = gridRef.current;
@@ -94,7 +104,12 @@ export function CategoryGrid({
   const stride = cellHeight + ROW_GAP;
   const rows = Math.ceil(items.length / GRID_COLUMNS);
   const height = rows > 0 ? rows * cellHeight + (rows - 1) * ROW_GAP : 0;
-  const range = gridRowRange(geometry.viewTop, geometry.viewHeight, stride, rows);
+  // The rows around the focused cell are built too: keys may arrive faster than the page scrolls.
+  const range = withRowsAround(
+    gridRowRange(geometry.viewTop, geometry.viewHeight, stride, rows),
+    focusedRow,
+    rows,
+  );
   const firstCell = range.first * GRID_COLUMNS;
   const endCell = Math.min(items.length, range.end * GRID_COLUMNS);
 
@@ -104,7 +119,7 @@ export function CategoryGrid({
   const lastAsk = useRef('');
   useEffect(() => {
     if (!wantsMore) return;
-    const ask = `${items.length}:${endCell}`;
+    const ask = `${items.length}:${endCell}:${focusedRow}`;
     // A failed page is not asked for again in a loop: only when the user has moved on.
     if (failed && lastAsk.current === ask) return;
     // After the frame, as the list itself may not change while it is being built.
@@ -112,7 +127,7 @@ export function CategoryGrid({
       lastAsk.current = ask;
       loadMore.current();
     });
-  }, [wantsMore, items.length, endCell, failed]);
+  }, [wantsMore, items.length, endCell, focusedRow, failed]);
 
   const cells: ReactNode[] = [];
   for (let k = firstCell; k < endCell; k++) {
@@ -136,6 +151,7 @@ export function CategoryGrid({
           onTap={() => onSelect(video)}
           onFocusChange={(focused) => {
             const cell = gridRef.current?.querySelector<HTMLElement>(`[data-cell="${k}"]`);
+            if (focused) setFocusedRow(row);
             if (focused && cell && scroller) centreInScroller(scroller, cell, 'y', 220);
           }}
           debugLabel={`gridCell${k}`}

@@ -12,7 +12,11 @@ export interface CategoryTabChipProps {
 /** One category tab of the header: larger and white while selected or focused, underlined while selected. */
 export function CategoryTabChip({ category, selected, onTap }: CategoryTabChipProps): ReactNode {
   const [focused, setFocused] = useState(false);
-  const classes = [styles.tabChip, selected || focused ? styles.tabActive : '', selected ? styles.tabSelected : ''];
+  const classes = [
+    styles.tabChip,
+    selected || focused ? styles.tabActive : '',
+    selected ? styles.tabSelected : '',
+  ];
   return (
     <TvFocusable
       className={classes.filter(Boolean).join(' ')}

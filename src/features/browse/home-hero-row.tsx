@@ -6,7 +6,11 @@ import styles from './home-page.module.css';
  * The 460 px row over the sections: the banner carousel's place on the left (its placeholder card
  * for now) and the watch-history panel's on the right, which receives the history focus node.
  */
-export function HomeHeroRow({ historyFocusNode }: { readonly historyFocusNode: Ref<HTMLDivElement> }): ReactNode {
+export function HomeHeroRow({
+  historyFocusNode,
+}: {
+  readonly historyFocusNode: Ref<HTMLDivElement>;
+}): ReactNode {
   void historyFocusNode;
   return (
     <div className={styles.heroRow}>

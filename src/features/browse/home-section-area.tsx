@@ -29,14 +29,17 @@ export function HomeSectionArea(): ReactNode {
   const [selected, setSelected] = useAtom(selectedSectionProvider);
 
   if (sections.isPending) return <GoldSpinner />;
-  if (sections.isError)
-    return <div className={styles.message13}>加载失败：{String(sections.error)}</div>;
+  if (sections.isError) return <div className={styles.message13}>加载失败：{String(sections.error)}</div>;
   const shown = shownSections(sections.data);
   if (shown.length === 0) return <div className={styles.message15}>暂无内容</div>;
   const s = shownSectionIndex(selected, shown.length);
   return (
     <div className={styles.sectionArea}>
-      <TvTabBar items={shown.map((section) => ({ label: section.name }))} selectedIndex={s} onSelect={setSelected} />
+      <TvTabBar
+        items={shown.map((section) => ({ label: section.name }))}
+        selectedIndex={s}
+        onSelect={setSelected}
+      />
       <div className={styles.gap2} />
       <ShowOnScreenBarrier>
         <HomeSectionRow
