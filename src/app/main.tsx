@@ -1,10 +1,23 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { bootstrapEndpoints } from '../core/bootstrap-endpoints';
+import { EndpointRegistry } from '../core/endpoint-registry';
 import { rootContainer } from '../core/root-container';
+import { enterImmersive, lockLandscape } from '../platform/orientation';
 import { RootProviders } from './root-providers';
 import { RootView } from './root-view';
+import { prefetchHomeData } from './startup-checks';
 
+/**
+ * Starts the client. A browser has no process-wide User-Agent override and no decoded-image cache limit to
+ * set, and draws focus for keyboard input by default, so those start-up steps have nothing to do here.
+ */
 export async function main(rootElement: HTMLElement): Promise<void> {
+  await lockLandscape().catch(() => undefined);
+  void enterImmersive().catch(() => undefined);
+  await EndpointRegistry.instance.load();
+  void bootstrapEndpoints();
+  prefetchHomeData(rootContainer.queryClient);
   createRoot(rootElement).render(
     <StrictMode>
       <RootProviders container={rootContainer}>
