@@ -30,9 +30,9 @@ export class RemoteConfig {
   static parseEndpoints(body: unknown): string[] | undefined {
     let text: string;
     if (Array.isArray(body)) return RemoteConfig.nonEmpty(endpointsOfList(body));
-    if (body instanceof Uint8Array || body instanceof ArrayBuffer) {
+    if (ArrayBuffer.isView(body) || body instanceof ArrayBuffer) {
       try {
-        text = new TextDecoder('utf-8', { fatal: false }).decode(body);
+        text = new TextDecoder('utf-8', { fatal: false }).decode(body as ArrayBufferView | ArrayBuffer);
       } catch {
         return undefined;
       }
