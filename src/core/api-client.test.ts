@@ -60,7 +60,7 @@ async function failureOf(promise: Promise<unknown>): Promise<ApiException> {
   return err;
 }
 
-let debug: ReturnType<typeof vi.spyOn>;
+let debug: { mock: { calls: unknown[][] }; mockRestore(): void };
 const debugLines = (): string[] => debug.mock.calls.map((c) => String(c[0]));
 
 beforeEach(() => {
@@ -240,7 +240,9 @@ describe('transport failures', () => {
     const controller = new AbortController();
     controller.abort();
     const http = (client as unknown as { http: import('axios').AxiosInstance }).http;
-    const err: unknown = await http.get('/home/banners', { signal: controller.signal }).catch((e: unknown) => e);
+    const err: unknown = await http
+      .get('/home/banners', { signal: controller.signal })
+      .catch((e: unknown) => e);
     expect((err as { apiException?: ApiException }).apiException?.message).toBe('请求已取消');
     expect(client.failureCount).toBe(0);
   });

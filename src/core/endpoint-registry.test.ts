@@ -92,6 +92,9 @@ describe('changes', () => {
     await registry.replaceCandidates(['h2', 'h3/api']);
     expect(registry.candidateList).toEqual(['http://h2', 'http://h3']);
     expect(registry.currentHost).toBe('http://h1');
-    expect(JSON.parse(localStorage.getItem('endpoint_candidates') ?? '[]')).toEqual(['http://h2', 'http://h3']);
+    expect(JSON.parse(localStorage.getItem('endpoint_candidates') ?? '[]')).toEqual([
+      'http://h2',
+      'http://h3',
+    ]);
   });
 });

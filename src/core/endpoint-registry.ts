@@ -82,9 +82,7 @@ export class EndpointRegistry {
     } catch (err) {
       console.debug(`[EndpointRegistry] load failed: ${String(err)}`);
     }
-    console.debug(
-      `[EndpointRegistry] loaded: current=${this.current} candidates=${this.candidates.length}`,
-    );
+    console.debug(`[EndpointRegistry] loaded: current=${this.current} candidates=${this.candidates.length}`);
   }
 
   async replaceCandidates(hosts: readonly string[]): Promise<void> {

@@ -13,7 +13,8 @@ beforeAll(async () => {
     res.setHeader('Access-Control-Allow-Origin', '*');
     if (req.url === '/silent') return; // accepts, never answers
     res.writeHead(200, { 'Content-Type': 'text/plain' });
-    if (req.url === '/stall') res.write('partial'); // the answer starts, then stops
+    if (req.url === '/stall')
+      res.write('partial'); // the answer starts, then stops
     else res.end('done');
   });
   server.on('connection', (s) => {

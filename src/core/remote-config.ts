@@ -32,7 +32,7 @@ export class RemoteConfig {
     if (Array.isArray(body)) return RemoteConfig.nonEmpty(endpointsOfList(body));
     if (ArrayBuffer.isView(body) || body instanceof ArrayBuffer) {
       try {
-        text = new TextDecoder('utf-8', { fatal: false }).decode(body as ArrayBufferView | ArrayBuffer);
+        text = new TextDecoder('utf-8', { fatal: false }).decode(body);
       } catch {
         return undefined;
       }

@@ -1,7 +1,13 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { ApiException } from './api-exception';
 import { CONNECT_TIMEOUT_CODE } from './http-timeouts';
-import { countsAsNetworkFailure, failureKindOf, toApiException, transportErrorText, wrapTransportError } from './transport-failure';
+import {
+  countsAsNetworkFailure,
+  failureKindOf,
+  toApiException,
+  transportErrorText,
+  wrapTransportError,
+} from './transport-failure';
 
 const withStatus = (status: number): AxiosError =>
   new AxiosError('bad', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, { status } as AxiosResponse);
