@@ -68,7 +68,9 @@ function setUp(options: {
   return { controller, created: media.created, reports, selections, resolver, states };
 }
 
-const flush = (ms = 0): Promise<void> => vi.advanceTimersByTimeAsync(ms);
+const flush = async (ms = 0): Promise<void> => {
+  await vi.advanceTimersByTimeAsync(ms);
+};
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -80,7 +82,7 @@ describe('PlaybackController loading', () => {
     await t.controller.loadCurrentEpisode();
     expect(t.resolver).toHaveBeenCalledWith('lineA', 'lineA-0');
     expect(t.created).toHaveLength(1);
-    const media = t.created[0]!;
+    const media = t.created[0];
     expect(media.setUpUrls).toEqual(['http://127.0.0.1/media/lineA-0.m3u8']);
     expect(media.config).toMatchObject({ format: 'hls', autoPlay: false, fit: 'fill' });
     expect(media.playCalls).toBe(1);
@@ -182,7 +184,7 @@ describe('PlaybackController loading', () => {
     expect(t.controller.getState()).toMatchObject({ loading: true, switching: false });
     await flush(1);
     expect(t.created).toHaveLength(1);
-    expect(t.created[0]!.disposed).toBe(true);
+    expect(t.created[0].disposed).toBe(true);
     expect(t.controller.getState()).toMatchObject({ switching: true, switchTargetName: 'lineB' });
   });
 
@@ -199,7 +201,7 @@ describe('PlaybackController start position', () => {
   it('plays from 0 without a seek when the start lies beyond the media', async () => {
     const t = setUp({ fallback: { ok: true, duration: 590_000 } });
     await t.controller.loadCurrentEpisode(600_000);
-    const media = t.created[0]!;
+    const media = t.created[0];
     expect(media.seeks).toEqual([]);
     expect(media.playCalls).toBe(1);
     expect(t.controller.playbackPosition).toBe(0);
@@ -209,11 +211,11 @@ describe('PlaybackController start position', () => {
     const t = setUp({ fallback: { ok: true } });
     const load = t.controller.loadCurrentEpisode(120_000);
     await flush(2_999);
-    expect(t.created[0]!.seeks).toEqual([]);
+    expect(t.created[0].seeks).toEqual([]);
     expect(t.controller.getState()).toMatchObject({ loading: true, positionMs: 120_000 });
     await flush(1);
     await load;
-    const media = t.created[0]!;
+    const media = t.created[0];
     expect(media.seeks).toEqual([120_000]);
     expect(t.reports.at(-1)).toEqual([7, 0, 0, 0, 120]);
     // The target is kept until the component comes within 1.5 s of it.
@@ -228,17 +230,17 @@ describe('PlaybackController episodes', () => {
   it('starts the next episode from 0 once when one ends, and does nothing at the last', async () => {
     const t = setUp({ episode: 3 });
     await t.controller.loadCurrentEpisode();
-    const media = t.created[0]!;
+    const media = t.created[0];
     media.value.set({ position: 600_000, playing: false });
     media.value.set({ position: 600_001 });
     await flush(0);
     expect(t.selections).toEqual([[0, 4]]);
     expect(t.created).toHaveLength(2);
     expect(media.disposed).toBe(true);
-    expect(t.created[1]!.seeks).toEqual([]);
+    expect(t.created[1].seeks).toEqual([]);
 
     await t.controller.selectEpisode(5);
-    const last = t.created[2]!;
+    const last = t.created[2];
     last.value.set({ position: 600_000, playing: false });
     await flush(0);
     expect(t.created).toHaveLength(3);
@@ -277,13 +279,13 @@ describe('PlaybackController line switching', () => {
   it('keeps the episode by trimmed name and resumes at the kept position', async () => {
     const t = setUp({ lines: LINES, episode: 2 });
     await t.controller.loadCurrentEpisode();
-    const media = t.created[0]!;
+    const media = t.created[0];
     media.value.set({ position: 42_000 });
     media.value.set({ error: 'Source error: network' });
     expect(t.controller.getState()).toMatchObject({ switching: true, switchTargetName: 'lineB' });
     await flush(3000);
     expect(t.selections).toEqual([[1, 0]]);
-    expect(t.created[1]!.seeks).toEqual([42_000]);
+    expect(t.created[1].seeks).toEqual([42_000]);
   });
 
   it('without a name match keeps the index clamped and starts from 0', async () => {
@@ -293,23 +295,23 @@ describe('PlaybackController line switching', () => {
     ];
     const t = setUp({ lines, episode: 2 });
     await t.controller.loadCurrentEpisode();
-    t.created[0]!.value.set({ position: 42_000 });
-    t.created[0]!.value.set({ error: 'boom' });
+    t.created[0].value.set({ position: 42_000 });
+    t.created[0].value.set({ error: 'boom' });
     t.controller.switchLineNow();
     await flush(0);
     expect(t.selections).toEqual([[1, 1]]);
-    expect(t.created[1]!.seeks).toEqual([]);
+    expect(t.created[1].seeks).toEqual([]);
     expect(t.controller.getState()).toMatchObject({ lineIndex: 1, episodeIndex: 1, switching: false });
   });
 
   it('ends with the component error when every line failed, or with 未知错误 without a text', async () => {
     const t = setUp({});
     await t.controller.loadCurrentEpisode();
-    t.created[0]!.value.set({ error: '' });
+    t.created[0].value.set({ error: '' });
     await flush(0);
     expect(t.controller.message).toBe('播放失败：未知错误');
     await t.controller.retryFromStart();
-    t.created[1]!.value.set({ error: 'Source error: 403' });
+    t.created[1].value.set({ error: 'Source error: 403' });
     await flush(0);
     expect(t.controller.message).toBe('播放失败：Source error: 403');
   });
@@ -328,9 +330,9 @@ describe('PlaybackController line switching', () => {
     expect(t.selections).toEqual([]);
     await t.controller.retryFromStart();
     expect(t.controller.getState()).toMatchObject({ message: '', lineIndex: 0, loading: false });
-    expect(t.created[1]!.seeks).toEqual([]);
+    expect(t.created[1].seeks).toEqual([]);
     // Line 0 played, so a later failure counts down to line 1 again.
-    t.created[1]!.value.set({ error: 'Source error: x' });
+    t.created[1].value.set({ error: 'Source error: x' });
     expect(t.controller.getState()).toMatchObject({ switching: true, switchTargetName: 'lineB' });
   });
 
@@ -341,10 +343,10 @@ describe('PlaybackController line switching', () => {
     ];
     const t = setUp({ lines });
     await t.controller.loadCurrentEpisode();
-    t.created[0]!.value.set({ position: 50_000 });
+    t.created[0].value.set({ position: 50_000 });
     await t.controller.selectLine(1);
     expect(t.selections).toEqual([[1, 0]]);
-    expect(t.created[1]!.seeks).toEqual([50_000]);
+    expect(t.created[1].seeks).toEqual([50_000]);
   });
 });
 
@@ -357,16 +359,16 @@ describe('PlaybackController speed and progress', () => {
     await t.controller.setPlaybackSpeed(Number.NaN);
     expect(t.controller.speed).toBe(1);
     await t.controller.setPlaybackSpeed(0.5);
-    expect(t.created[0]!.speeds).toEqual([0.5]);
+    expect(t.created[0].speeds).toEqual([0.5]);
     await t.controller.selectEpisode(1);
-    expect(t.created[1]!.speeds).toEqual([0.5]);
+    expect(t.created[1].speeds).toEqual([0.5]);
     expect(t.controller.getState().speed).toBe(0.5);
   });
 
   it('reports every 15 s while playing, on play and pause, and after a seek', async () => {
     const t = setUp({});
     await t.controller.loadCurrentEpisode();
-    const media = t.created[0]!;
+    const media = t.created[0];
     t.reports.length = 0;
     media.value.set({ position: 15_000 });
     await flush(15_000);
@@ -385,7 +387,7 @@ describe('PlaybackController disposal', () => {
     const t = setUp({ plan: ['hang'] });
     const load = t.controller.loadCurrentEpisode(30_000);
     await flush(0);
-    const media = t.created[0]!;
+    const media = t.created[0];
     const seen = t.states.length;
     t.controller.disposePlaybackController();
     expect(t.reports).toEqual([[7, 0, 0, 0, 30]]);
@@ -406,7 +408,7 @@ describe('PlaybackController disposal', () => {
     expect(idle.reports).toEqual([]);
 
     await t.controller.loadCurrentEpisode();
-    const media = t.created[0]!;
+    const media = t.created[0];
     media.value.set({ position: 5_250 });
     t.reports.length = 0;
     t.controller.disposePlaybackController();

@@ -1,6 +1,6 @@
 import type { Episode, VideoDetail } from '../../core/models';
 import { detectVideoFormat } from './detect-video-format';
-import { errorTextOf } from './error-text';
+import { errorTextOf } from '../../core/error-text';
 import type { PlayUrlParseResult } from './play-url-parse-result';
 import {
   playbackMediaConfigOf,
