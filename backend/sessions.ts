@@ -12,6 +12,8 @@ export interface TokenPair {
 export class SessionStore {
   private readonly access = new Map<string, number>();
   private readonly refreshTokens = new Map<string, number>();
+  /** The refresh token issued with each access token, so signing out ends both. */
+  private readonly pairOf = new Map<string, string>();
   /** Access tokens that a test declared expired (they answer 80204). */
   readonly expired = new Set<string>();
 
@@ -22,6 +24,7 @@ export class SessionStore {
     };
     this.access.set(pair.access_token, userId);
     this.refreshTokens.set(pair.refresh_token, userId);
+    this.pairOf.set(pair.access_token, pair.refresh_token);
     return pair;
   }
 
@@ -44,11 +47,20 @@ export class SessionStore {
 
   revokeAccess(token: string): void {
     this.access.delete(token);
+    this.pairOf.delete(token);
+  }
+
+  /** Ends one sign-in: the access token and the refresh token issued with it. */
+  revokeSession(accessToken: string): void {
+    const refresh = this.pairOf.get(accessToken);
+    if (refresh !== undefined) this.refreshTokens.delete(refresh);
+    this.revokeAccess(accessToken);
   }
 
   clear(): void {
     this.access.clear();
     this.refreshTokens.clear();
+    this.pairOf.clear();
     this.expired.clear();
   }
 }

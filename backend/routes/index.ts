@@ -1,5 +1,13 @@
 import type { RouteModule } from '../router';
+import { accountRoutes } from './accounts';
+import { catalogRoutes } from './catalog';
+import { libraryRoutes } from './library';
 import { playbackRoutes } from './playback';
 
 /** Every route module of the stand-in backend; each adds its endpoints and sample data. */
-export const routeModules: readonly RouteModule[] = [playbackRoutes];
+export const routeModules: readonly RouteModule[] = [
+  catalogRoutes,
+  accountRoutes,
+  libraryRoutes,
+  playbackRoutes,
+];

@@ -1,4 +1,8 @@
 import type { BenchSuite } from '../context';
+import { focusSuite } from './focus';
 import { startupSuite } from './startup';
 
-export const suites: readonly (readonly [string, BenchSuite])[] = [['startup', startupSuite]];
+export const suites: readonly (readonly [string, BenchSuite])[] = [
+  ['startup', startupSuite],
+  ['focus', focusSuite],
+];

@@ -1,10 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { rootContainer } from '../core/root-container';
+import { installRootKeyHandler } from '../ui_kit/focus/root-key-handler';
 import { RootProviders } from './root-providers';
 import { RootView } from './root-view';
 
 export async function main(rootElement: HTMLElement): Promise<void> {
+  // Arrows nothing on the screen handled move focus.
+  installRootKeyHandler();
   createRoot(rootElement).render(
     <StrictMode>
       <RootProviders container={rootContainer}>

@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { createStore } from 'jotai';
+import { watchAccountQueries } from './account-queries';
 
 /** The one provider container of the run: server data in the query client, client state in the store. */
 export interface RootContainer {
@@ -8,16 +9,18 @@ export interface RootContainer {
 }
 
 export function createRootContainer(): RootContainer {
-  return {
-    // The client's own rules decide what is retried, never the cache.
-    queryClient: new QueryClient({
-      defaultOptions: {
-        queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false },
-        mutations: { retry: false },
-      },
-    }),
-    store: createStore(),
-  };
+  // The client's own rules decide what is retried, never the cache.
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false },
+      mutations: { retry: false },
+    },
+  });
+  watchAccountQueries(queryClient);
+  return { queryClient, store: createStore() };
 }
 
 export const rootContainer: RootContainer = createRootContainer();
+
+/** What services hold of the container: a way to read providers (the API client) at each call. */
+export type ProviderReader = Pick<RootContainer['store'], 'get'>;

@@ -10,5 +10,5 @@ export interface PelmoraHost {
 
 export function hostBridge(): PelmoraHost | undefined {
   const host = (window as unknown as { PelmoraHost?: unknown }).PelmoraHost;
-  return host && typeof host === 'object' ? (host) : undefined;
+  return host && typeof host === 'object' ? host : undefined;
 }

@@ -1,6 +1,8 @@
 import type { HistoryRecord, VideoDetail } from '../../core/models';
 import { rootContainer, type RootContainer } from '../../core/root-container';
 import { afterNextFrame } from '../../platform/next-frame';
+import { historyServiceProvider } from '../library/library-providers';
+import { resumePositionOf } from '../library/resume-position-of';
 import { createPlaybackController } from './create-playback-controller';
 import { resolvePlayUrl } from './play-url-parse-provider';
 import type { PlaybackController, SelectionCallback } from './playback-controller';
@@ -30,10 +32,10 @@ export interface PlaybackHistory {
 
 export interface PlaybackSessionOptions {
   readonly request: PlaybackStartRequest;
-  /** Read at every use, as the page reads the history service's provider. */
-  readonly history: () => PlaybackHistory;
-  /** Milliseconds to start a reopened record at; 0 for none. */
-  readonly resumePositionOf: (record: HistoryRecord) => number;
+  /** Read at every use; the history service's provider unless given. */
+  readonly history?: () => PlaybackHistory;
+  /** Milliseconds to start a reopened record at, 0 for none; the history's own rule unless given. */
+  readonly resumePositionOf?: (record: HistoryRecord) => number;
   readonly onSelection: SelectionCallback;
   readonly createMedia: PlaybackMediaFactory;
   readonly container?: RootContainer;
@@ -67,10 +69,15 @@ export class PlaybackSession {
   private readonly listeners = new Set<() => void>();
   private readonly container: RootContainer;
   private readonly afterFrame: (fn: () => void) => void;
+  private readonly history: () => PlaybackHistory;
+  private readonly resumeAt: (record: HistoryRecord) => number;
 
   constructor(private readonly options: PlaybackSessionOptions) {
     this.container = options.container ?? rootContainer;
     this.afterFrame = options.afterFrame ?? afterNextFrame;
+    this.history =
+      options.history ?? ((): PlaybackHistory => this.container.store.get(historyServiceProvider));
+    this.resumeAt = options.resumePositionOf ?? resumePositionOf;
   }
 
   get videoId(): number {
@@ -104,7 +111,7 @@ export class PlaybackSession {
   private async lookUpHistory(detail: VideoDetail): Promise<void> {
     let record: HistoryRecord | undefined;
     try {
-      record = await loadResumeRecord(this.options.history(), this.videoId);
+      record = await loadResumeRecord(this.history(), this.videoId);
     } catch {
       record = undefined;
     }
@@ -113,7 +120,7 @@ export class PlaybackSession {
     const request = this.options.request;
     const line = request.lineIndex ?? record?.lineIndex ?? 0;
     const episode = record?.episodeId ?? 0;
-    const start = request.startMs ?? (record ? this.options.resumePositionOf(record) : undefined);
+    const start = request.startMs ?? (record ? this.resumeAt(record) : undefined);
     this.createPlaybackController(detail, episode, line, start);
   }
 
@@ -152,7 +159,7 @@ export class PlaybackSession {
     durationSeconds: number,
     positionSeconds: number,
   ): void {
-    const history = this.options.history();
+    const history = this.history();
     const delta = watchDeltaSeconds(this.lastReported, episodeIndex, positionSeconds);
     void history.report(videoId, episodeIndex, delta, lineIndex, durationSeconds, positionSeconds);
   }

@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createBackend, type Backend } from '../server';
+import { NEWEST_YEAR } from '../data/catalog';
+
+let backend: Backend;
+beforeAll(async () => {
+  backend = await createBackend();
+});
+afterAll(async () => {
+  await backend.close();
+});
+
+type Item = Record<string, unknown>;
+async function api(path: string): Promise<{ code: number; data: { list: Item[]; total: number } & Item }> {
+  return (await (await fetch(`${backend.url}/api${path}`)).json()) as never;
+}
+
+describe('catalogue routes', () => {
+  it.each([
+    ['t=1', (v: Item) => v.type_id === 1 || v.type_id === 6 || v.type_id === 7],
+    ['t=6', (v: Item) => v.type_id === 6],
+    ['area=日本', (v: Item) => v.vod_area === '日本'],
+    [`year=${NEWEST_YEAR}`, (v: Item) => v.vod_year === String(NEWEST_YEAR)],
+    ['year=更早', (v: Item) => Number(v.vod_year) < NEWEST_YEAR - 7],
+    ['class=悬疑', (v: Item) => String(v.vod_class).split(',').includes('悬疑')],
+  ])('filters /videos by %s', async (filter, holds) => {
+    const { data } = await api(`/videos?limit=100&${encodeURI(filter)}`);
+    expect(data.list.length).toBeGreaterThan(0);
+    expect(data.list.every(holds)).toBe(true);
+  });
+
+  it.each([
+    ['hits', 'vod_hits'],
+    ['score', 'vod_score'],
+  ])('sorts by %s and pages with page and limit', async (sort, key) => {
+    const [p1, p2] = await Promise.all([
+      api(`/videos?sort=${sort}&limit=7&page=1`),
+      api(`/videos?sort=${sort}&limit=7&page=2`),
+    ]);
+    const values = [...p1.data.list, ...p2.data.list].map((v) => (typeof v[key] === 'number' ? v[key] : 0));
+    expect(p1.data.list).toHaveLength(7);
+    expect(values).toEqual([...values].sort((a, b) => b - a));
+    expect(p1.data.list[0].vod_id).not.toBe(p2.data.list[0].vod_id);
+  });
+
+  it('serves relative and absolute posters of the videos', async () => {
+    const { data } = await api('/videos?limit=2&sort=time');
+    const pics = data.list.map((v) => String(v.vod_pic));
+    expect(pics.some((p) => p.startsWith('/posters/'))).toBe(true);
+    expect(pics.some((p) => p.startsWith(`${backend.url}/posters/`))).toBe(true);
+    const res = await fetch(new URL(pics[0], backend.url));
+    expect(res.headers.get('content-type')).toContain('image/svg+xml');
+    expect(await res.text()).toContain('<svg');
+  });
+
+  it.each([['/videos/0'], ['/videos/abc'], ['/videos/1.5']])('refuses %s', async (path) => {
+    expect((await api(path)).code).toBe(404);
+  });
+});

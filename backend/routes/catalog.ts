@@ -1,0 +1,205 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import {
+  createSampleVideos,
+  NEWEST_YEAR,
+  sampleBanners,
+  sampleCategories,
+  sampleSections,
+  type SampleVideo,
+} from '../data/catalog';
+import { fail, ok, type ApiRequest, type RouteModule } from '../router';
+
+const MAX_LIMIT = 100;
+const HOST_SHAPE = /^[A-Za-z0-9.\-[\]:]{1,255}$/;
+
+/** The serving host as the client reached it, for absolute poster and media addresses. */
+function hostOf(req: { headers: IncomingMessage['headers'] }): string {
+  const host = req.headers.host ?? '';
+  return HOST_SHAPE.test(host) ? host : '127.0.0.1';
+}
+
+function posterPath(video: SampleVideo): string {
+  return `/posters/${video.id}.svg`;
+}
+
+function posterOf(video: SampleVideo, host: string): string {
+  return video.relativePoster ? posterPath(video) : `http://${host}${posterPath(video)}`;
+}
+
+function remarksOf(video: SampleVideo): string {
+  if (video.topId === 1) return video.score >= 8 ? '蓝光' : 'HD';
+  return video.id % 3 === 0 ? `全${video.total}集` : `更新至${Math.max(1, video.total - 2)}集`;
+}
+
+function summaryJson(video: SampleVideo, host: string): Record<string, unknown> {
+  return {
+    vod_id: video.id,
+    vod_name: video.name,
+    vod_pic: posterOf(video, host),
+    vod_remarks: remarksOf(video),
+    // Unscored entries come as the backend's own placeholder text.
+    vod_score: video.score === 0 && video.id % 4 === 0 ? '暂无' : video.score,
+    vod_is_vip: video.isVip ? 1 : 0,
+    vod_actor: video.actor,
+    vod_director: video.director,
+    vod_class: video.genres.join(','),
+    vod_area: video.area,
+    vod_year: video.year,
+    vod_blurb: `${video.name}的故事。`,
+    type_name: video.typeName,
+    vod_total: video.total,
+    vod_hits: video.hits,
+    type_id: video.typeId,
+  };
+}
+
+const MEDIA = ['/media/hls-ts/index.m3u8', '/media/hls-fmp4/index.m3u8', '/media/mp4/clip.mp4'];
+
+function episodeNames(video: SampleVideo): string[] {
+  if (video.total <= 1) return ['正片'];
+  return Array.from({ length: Math.min(video.total, 60) }, (_, i) => `第${String(i + 1).padStart(2, '0')}集`);
+}
+
+function detailJson(video: SampleVideo, host: string): Record<string, unknown> {
+  const names = episodeNames(video);
+  return {
+    ...summaryJson(video, host),
+    vod_sub: '',
+    vod_lang: video.area.startsWith('中国') ? '国语' : '原声',
+    vod_serial: String(names.length),
+    vod_tag: video.genres.join('，'),
+    vod_content: `<p>${video.name}讲述了一段&nbsp;<b>难忘</b>的旅程。</p><p>导演：${video.director}</p>`,
+    vod_douban_score: video.doubanScore,
+    vod_score: video.score,
+    actors: video.actor.split(',').map((name) => ({ name, avatar: '', role: '主演' })),
+    play_list: [
+      {
+        from: '高清线路',
+        episodes: names.map((name, i) => ({ name, url: `http://${host}${MEDIA[i % MEDIA.length]}` })),
+      },
+      {
+        from: '备用线路',
+        episodes: names.map((name) => ({ name, url: `http://${host}/media/dash/manifest.mpd` })),
+      },
+      {
+        from: '网页线路',
+        episodes: names.map((name, i) => ({ name, url: `iframe:pelmora-${video.id}-${i + 1}` })),
+      },
+    ],
+  };
+}
+
+function intParam(query: URLSearchParams, key: string, fallback: number, min: number, max: number): number {
+  const value = Number.parseInt(query.get(key) ?? '', 10);
+  return Number.isFinite(value) ? Math.min(max, Math.max(min, value)) : fallback;
+}
+
+function matchesFilter(video: SampleVideo, query: URLSearchParams): boolean {
+  const t = intParam(query, 't', 0, 0, Number.MAX_SAFE_INTEGER);
+  if (t > 0 && video.topId !== t && video.typeId !== t) return false;
+  const area = query.get('area');
+  if (area && video.area !== area) return false;
+  const year = query.get('year');
+  if (year === '更早') {
+    if (Number(video.year) >= NEWEST_YEAR - 7) return false;
+  } else if (year && video.year !== year) return false;
+  const genre = query.get('class');
+  if (genre && !video.genres.includes(genre)) return false;
+  return true;
+}
+
+const SORTS: Readonly<Record<string, (a: SampleVideo, b: SampleVideo) => number>> = {
+  hits: (a, b) => b.hits - a.hits || a.id - b.id,
+  time: (a, b) => b.updated - a.updated || a.id - b.id,
+  score: (a, b) => b.score - a.score || a.id - b.id,
+};
+
+function sendSvg(res: ServerResponse, svg: string): void {
+  res.writeHead(200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'max-age=3600' });
+  res.end(svg);
+}
+
+function posterSvg(label: string, seed: number, width: number, height: number): string {
+  const escaped = label.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  const hue = (seed * 47) % 360;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="100%" height="100%" fill="hsl(${hue},45%,32%)"/>` +
+    `<text x="50%" y="50%" fill="#fff" font-size="${Math.round(height / 12)}" text-anchor="middle" ` +
+    `font-family="sans-serif">${escaped}</text></svg>`
+  );
+}
+
+export const catalogRoutes: RouteModule = (router) => {
+  const videos = createSampleVideos();
+  const byId = new Map(videos.map((v) => [v.id, v]));
+
+  router.on('GET', '/home/banners', (req) => {
+    const host = hostOf(req);
+    return ok(
+      sampleBanners.map((b) => ({
+        ...b,
+        // Relative and absolute image addresses both occur.
+        image: b.id % 2 === 0 ? `/posters/banner-${b.id}.svg` : `http://${host}/posters/banner-${b.id}.svg`,
+      })),
+    );
+  });
+
+  router.on('GET', '/home/sections', (req) => {
+    const host = hostOf(req);
+    return ok(
+      sampleSections.map((s) => {
+        const list = s.pick(videos).map((v) => summaryJson(v, host));
+        const base = { id: s.id, name: s.name, icon: '', type: s.type };
+        switch (s.key) {
+          case 'items':
+            return { ...base, items: list };
+          case 'videos':
+            return { ...base, videos: list };
+          case 'null-items-with-videos':
+            return { ...base, items: null, videos: list };
+          case 'empty':
+            return { ...base, items: [] };
+        }
+      }),
+    );
+  });
+
+  router.on('GET', '/categories', () => ok(sampleCategories));
+
+  router.on('GET', '/videos', (req: ApiRequest) => {
+    const page = intParam(req.query, 'page', 1, 1, 100_000);
+    const limit = intParam(req.query, 'limit', 18, 1, MAX_LIMIT);
+    const sort = SORTS[req.query.get('sort') ?? 'hits'] ?? SORTS.hits;
+    const found = videos.filter((v) => matchesFilter(v, req.query)).sort(sort);
+    const host = hostOf(req);
+    return ok({
+      list: found.slice((page - 1) * limit, page * limit).map((v) => summaryJson(v, host)),
+      total: found.length,
+      page,
+      limit,
+    });
+  });
+
+  router.on('GET', '/videos/:id', (req) => {
+    const id = /^\d+$/.test(req.params.id) ? Number(req.params.id) : NaN;
+    const video = byId.get(id);
+    return video ? ok(detailJson(video, hostOf(req))) : fail(404, '视频不存在');
+  });
+
+  router.raw(async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    const m = /^\/posters\/(banner-)?(\d+)\.svg$/.exec(url.pathname);
+    if (!m || req.method !== 'GET') return false;
+    const id = Number(m[2]);
+    if (m[1]) {
+      const banner = sampleBanners.find((b) => b.id === id);
+      if (!banner) return false;
+      sendSvg(res, posterSvg(banner.title, id + 100, 1280, 460));
+      return true;
+    }
+    const video = byId.get(id);
+    if (!video) return false;
+    sendSvg(res, posterSvg(video.name, id, 300, 400));
+    return true;
+  });
+};

@@ -1,0 +1,293 @@
+import { accountById, accountOf } from '../data/accounts';
+import {
+  scheduleRows,
+  seedLibrary,
+  type HistoryRow,
+  type LibraryState,
+  type ListRow,
+  type MessageRow,
+} from '../data/library-samples';
+import { libraryVideo } from '../data/library-videos';
+import { fail, ok, type ApiAnswer, type ApiRequest, type RouteModule } from '../router';
+import { signedInUser } from '../signed-in-user';
+
+const MAX_PAGE_SIZE = 100;
+const BAD_REQUEST = 40000;
+const NOT_FOUND = 40400;
+const FAVORITES_UNAVAILABLE = 40320;
+
+const iso = (ms: number): string => new Date(ms).toISOString();
+
+function paging(req: ApiRequest): { page: number; pageSize: number } {
+  const page = Math.max(1, Math.trunc(Number(req.query.get('page') ?? '1')) || 1);
+  const size = Math.trunc(Number(req.query.get('page_size') ?? '20')) || 20;
+  return { page, pageSize: Math.min(MAX_PAGE_SIZE, Math.max(1, size)) };
+}
+
+function paged<T>(req: ApiRequest, rows: readonly T[], toJson: (row: T) => unknown): ApiAnswer {
+  const { page, pageSize } = paging(req);
+  const list = rows.slice((page - 1) * pageSize, page * pageSize).map(toJson);
+  return ok({ list, total: rows.length, page, page_size: pageSize });
+}
+
+/** A non-negative whole number from a JSON body, or undefined. */
+function wholeNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+}
+
+function seconds(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
+}
+
+function historyJson(row: HistoryRow): Record<string, unknown> {
+  const v = libraryVideo(row.videoId);
+  return {
+    id: row.id,
+    video_id: row.videoId,
+    episode_id: row.episodeId,
+    vod_name: v?.name ?? '',
+    vod_pic: v?.pic ?? '',
+    vod_remarks: v?.remarks ?? '',
+    play_position: row.playPosition,
+    duration: row.duration,
+    line_index: row.lineIndex,
+    updated_at: iso(row.updatedAt),
+  };
+}
+
+function listJson(row: ListRow): Record<string, unknown> {
+  const v = libraryVideo(row.videoId);
+  return {
+    id: row.id,
+    video_id: row.videoId,
+    vod_name: v?.name ?? '',
+    vod_pic: v?.pic ?? '',
+    vod_remarks: v?.remarks ?? '',
+    vod_class: v?.className ?? '',
+    vod_score: v?.score ?? 0,
+    created_at: iso(row.createdAt),
+  };
+}
+
+function messageJson(row: MessageRow): Record<string, unknown> {
+  return {
+    id: row.id,
+    title: row.title,
+    content: row.content,
+    msg_type: row.msgType,
+    is_read: row.isRead,
+    link_type: row.linkType,
+    link_value: row.linkValue,
+    created_at: iso(row.createdAt),
+  };
+}
+
+/** Watch history, favourites, follows, messages of the signed-in user; the site-wide release calendar. */
+export const libraryRoutes: RouteModule = (router, shared) => {
+  const states = new Map<number, LibraryState>();
+  let nextId = 1_000_000;
+
+  const stateOf = (userId: number): LibraryState => {
+    let state = states.get(userId);
+    if (!state) {
+      state = seedLibrary(userId);
+      states.set(userId, state);
+    }
+    return state;
+  };
+
+  /** Runs a handler for the signed-in user's lists, or answers the not-signed-in refusal. */
+  const forUser =
+    (handler: (state: LibraryState, req: ApiRequest, userId: number) => ApiAnswer) =>
+    (req: ApiRequest): ApiAnswer => {
+      const user = signedInUser(shared, req);
+      return typeof user === 'number' ? handler(stateOf(user), req, user) : user;
+    };
+
+  const videoIdOf = (req: ApiRequest): number | ApiAnswer => {
+    const id = wholeNumber((req.body as Record<string, unknown> | undefined)?.video_id);
+    if (id === undefined) return fail(BAD_REQUEST, 'video_id 无效');
+    return libraryVideo(id) ? id : fail(NOT_FOUND, '视频不存在');
+  };
+
+  const newestFirst = <T extends { updatedAt?: number; createdAt?: number }>(rows: readonly T[]): T[] =>
+    [...rows].sort((a, b) => (b.updatedAt ?? b.createdAt ?? 0) - (a.updatedAt ?? a.createdAt ?? 0));
+
+  router.on(
+    'GET',
+    '/history',
+    forUser((s, req) => paged(req, newestFirst(s.history), historyJson)),
+  );
+
+  router.on(
+    'POST',
+    '/history',
+    forUser((s, req) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const videoId = videoIdOf(req);
+      if (typeof videoId !== 'number') return videoId;
+      const episodeId = wholeNumber(body.episode_id);
+      const position = seconds(body.play_position);
+      const duration = seconds(body.duration ?? 0);
+      const lineIndex = wholeNumber(body.line_index ?? 0);
+      if (
+        episodeId === undefined ||
+        position === undefined ||
+        duration === undefined ||
+        lineIndex === undefined
+      )
+        return fail(BAD_REQUEST, '参数错误');
+      const existing = s.history.find((h) => h.videoId === videoId);
+      const row: HistoryRow = existing ?? {
+        id: ++nextId,
+        videoId,
+        episodeId,
+        playPosition: position,
+        duration,
+        lineIndex,
+        updatedAt: Date.now(),
+      };
+      Object.assign(row, { episodeId, playPosition: position, duration, lineIndex, updatedAt: Date.now() });
+      if (!existing) s.history.push(row);
+      return ok(historyJson(row));
+    }),
+  );
+
+  router.on(
+    'DELETE',
+    '/history',
+    forUser((s) => {
+      s.history = [];
+      return ok(null);
+    }),
+  );
+
+  router.on(
+    'DELETE',
+    '/history/:id',
+    forUser((s, req) => {
+      const id = Number(req.params.id);
+      const before = s.history.length;
+      s.history = s.history.filter((h) => h.id !== id);
+      return s.history.length < before ? ok(null) : fail(NOT_FOUND, '记录不存在');
+    }),
+  );
+
+  /** GET, POST and DELETE of one per-user list of videos (favourites, follows). */
+  const videoList = (
+    path: string,
+    key: 'favorites' | 'subscriptions',
+    guard?: (userId: number) => ApiAnswer | undefined,
+  ): void => {
+    router.on(
+      'GET',
+      path,
+      forUser((s, req) => paged(req, newestFirst(s[key]), listJson)),
+    );
+    router.on(
+      'POST',
+      path,
+      forUser((s, req, userId) => {
+        const refused = guard?.(userId);
+        if (refused) return refused;
+        const videoId = videoIdOf(req);
+        if (typeof videoId !== 'number') return videoId;
+        if (!s[key].some((r) => r.videoId === videoId))
+          s[key].push({ id: ++nextId, videoId, createdAt: Date.now() });
+        return ok(null);
+      }),
+    );
+    router.on(
+      'DELETE',
+      path,
+      forUser((s, req, userId) => {
+        const refused = guard?.(userId);
+        if (refused) return refused;
+        const videoId = videoIdOf(req);
+        if (typeof videoId !== 'number') return videoId;
+        s[key] = s[key].filter((r) => r.videoId !== videoId);
+        return ok(null);
+      }),
+    );
+  };
+
+  videoList('/favorites', 'favorites', (userId) =>
+    accountById(userId)?.favoritesBlocked
+      ? fail(FAVORITES_UNAVAILABLE, '收藏功能对当前用户不可用')
+      : undefined,
+  );
+  videoList('/subscriptions', 'subscriptions');
+
+  router.on('GET', '/schedule', (req) => {
+    const weekday = Number(req.query.get('weekday'));
+    if (!Number.isInteger(weekday) || weekday < 1 || weekday > 7) return fail(BAD_REQUEST, 'weekday 无效');
+    const list = scheduleRows
+      .filter((r) => r.weekday === weekday)
+      .map((r) => {
+        const v = libraryVideo(r.videoId);
+        return {
+          id: r.id,
+          video_id: r.videoId,
+          title: v?.name ?? '',
+          weekday: r.weekday,
+          update_time: r.updateTime,
+          latest_episode: r.latestEpisode,
+          total_episodes: v?.totalEpisodes ?? 0,
+          vod_pic: v?.pic ?? '',
+          vod_area: v?.area ?? '',
+          vod_class: v?.className ?? '',
+          type_name: v?.typeName ?? '',
+          platform: 'pelmora',
+          status: 1,
+        };
+      });
+    return ok({ list });
+  });
+
+  router.on(
+    'GET',
+    '/messages',
+    forUser((s, req) => paged(req, newestFirst(s.messages), messageJson)),
+  );
+
+  router.on(
+    'GET',
+    '/messages/unread-count',
+    forUser((s) => ok({ count: s.messages.filter((m) => !m.isRead).length })),
+  );
+
+  router.on(
+    'PUT',
+    '/messages/:id/read',
+    forUser((s, req) => {
+      const message = s.messages.find((m) => m.id === Number(req.params.id));
+      if (!message) return fail(NOT_FOUND, '消息不存在');
+      message.isRead = true;
+      return ok(null);
+    }),
+  );
+
+  /** Adds a message to a user's inbox: {user, title?, content?, msg_type?, link_type?, link_value?}. */
+  router.control('addMessage', (body) => {
+    const account = accountOf(body.user);
+    if (!account) throw new Error('unknown user');
+    const text = (v: unknown, fallback: string): string => (typeof v === 'string' ? v : fallback);
+    const row: MessageRow = {
+      id: ++nextId,
+      title: text(body.title, '新消息'),
+      content: text(body.content, ''),
+      msgType: text(body.msg_type, 'system'),
+      isRead: body.is_read === true,
+      linkType: text(body.link_type, ''),
+      linkValue: text(body.link_value, ''),
+      createdAt: Date.now(),
+    };
+    stateOf(account.id).messages.push(row);
+    return messageJson(row);
+  });
+
+  router.onReset(() => {
+    states.clear();
+    nextId = 1_000_000;
+  });
+};

@@ -1,0 +1,52 @@
+import type { Page } from 'playwright';
+import { median, percentile, type BenchSuite, type Figure } from '../context';
+
+const MOVES = 200;
+// A snake through the 7-column grid: across a row, down, back across, down.
+const PATH: readonly string[] = Array.from({ length: MOVES }, (_, i) =>
+  i % 7 === 6 ? 'ArrowDown' : Math.floor(i / 7) % 2 ? 'ArrowLeft' : 'ArrowRight',
+);
+
+/** Key-down to the frame that shows the new focus, for each move of PATH, in ms. */
+async function moveTimes(page: Page): Promise<number[]> {
+  await page.evaluate(() => {
+    const w = window as unknown as { benchTimes: number[] };
+    w.benchTimes = [];
+    // Capture phase: the clock starts before any handler of the client runs.
+    window.addEventListener(
+      'keydown',
+      (event) => {
+        const start = event.timeStamp;
+        requestAnimationFrame(() => setTimeout(() => w.benchTimes.push(performance.now() - start), 0));
+      },
+      true,
+    );
+  });
+  for (let i = 0; i < PATH.length; i++) {
+    await page.keyboard.press(PATH[i]);
+    await page.waitForFunction(
+      (n) => (window as unknown as { benchTimes: number[] }).benchTimes.length > n,
+      i,
+    );
+  }
+  const label = await page.evaluate(() => document.activeElement?.getAttribute('data-focus-label'));
+  if (label !== 'cell200') throw new Error(`[bench] focus ended on ${label}, not cell200`);
+  return page.evaluate(() => (window as unknown as { benchTimes: number[] }).benchTimes);
+}
+
+export const focusSuite: BenchSuite = async ({ backend, newPage }) => {
+  const figures: Figure[] = [];
+  for (const throttle of [1, 4]) {
+    const page = await newPage(throttle);
+    await page.goto(`${backend.url}/?bench=focus`, { waitUntil: 'load' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-focus-label') === 'cell0');
+    const times = await moveTimes(page);
+    await page.close();
+    const suffix = throttle > 1 ? `_cpu${throttle}x` : '';
+    figures.push(
+      { name: `focus_move_median${suffix}`, value: Math.round(median(times) * 10) / 10, unit: 'ms' },
+      { name: `focus_move_p95${suffix}`, value: Math.round(percentile(times, 95) * 10) / 10, unit: 'ms' },
+    );
+  }
+  return figures;
+};

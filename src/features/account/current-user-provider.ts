@@ -1,0 +1,31 @@
+import { queryOptions } from '@tanstack/react-query';
+import { currentUserQueryKey } from '../../core/account-queries';
+import { apiClientProvider } from '../../core/api-client';
+import { ApiException } from '../../core/api-exception';
+import { UserProfile } from '../../core/models';
+import { rootContainer } from '../../core/root-container';
+
+/** Codes with which the profile read says nobody is signed in. */
+const SIGNED_OUT_CODES: ReadonlySet<number> = new Set([40100, 40101, 40107]);
+
+/** The signed-in user, or null when signed out; any other failure is passed on. */
+export async function fetchCurrentUser(): Promise<UserProfile | null> {
+  try {
+    return UserProfile.fromJson(await rootContainer.store.get(apiClientProvider).get('/user/profile'));
+  } catch (err) {
+    if (err instanceof ApiException && SIGNED_OUT_CODES.has(err.code)) return null;
+    throw err;
+  }
+}
+
+/**
+ * Watches nothing: it is read again only when invalidated, and each of those reads reloads every
+ * account-bound list (see `watchAccountQueries`).
+ */
+export const currentUserProvider = queryOptions({
+  queryKey: currentUserQueryKey,
+  queryFn: fetchCurrentUser,
+  staleTime: Infinity,
+  gcTime: Infinity,
+  retry: false,
+});

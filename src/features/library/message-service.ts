@@ -1,0 +1,37 @@
+import { apiClientProvider } from '../../core/api-client';
+import { asObject, readInt, readObjectList } from '../../core/json';
+import { Message } from '../../core/models';
+import type { ProviderReader } from '../../core/root-container';
+
+/** The signed-in user's inbox. */
+export class MessageService {
+  constructor(private readonly ref: ProviderReader) {}
+
+  /** Never fails: logs and gives an empty list. */
+  async list(): Promise<readonly Message[]> {
+    try {
+      const data = await this.ref
+        .get(apiClientProvider)
+        .get('/messages', { query: { page: 1, page_size: 50 } });
+      return readObjectList(asObject(data, 'messages'), 'list', Message.fromJson);
+    } catch (err) {
+      console.log(`[MessageService] list failed: ${String(err)}`);
+      return [];
+    }
+  }
+
+  /** Never fails: logs and gives 0. */
+  async unreadCount(): Promise<number> {
+    try {
+      const data = await this.ref.get(apiClientProvider).get('/messages/unread-count');
+      return readInt(asObject(data, 'unread count'), 'count');
+    } catch (err) {
+      console.log(`[MessageService] unreadCount failed: ${String(err)}`);
+      return 0;
+    }
+  }
+
+  async markRead(messageId: number): Promise<void> {
+    await this.ref.get(apiClientProvider).put(`/messages/${messageId}/read`);
+  }
+}

@@ -1,0 +1,48 @@
+import { apiClientProvider } from '../../core/api-client';
+import { asObject, parseObjectList, readObjectList, readValue } from '../../core/json';
+import type { ProviderReader } from '../../core/root-container';
+import { FollowedSeries } from './followed-series';
+import { ScheduleEntry } from './schedule-entry';
+
+/** Followed series and the site-wide weekly release schedule. */
+export class SubscribeService {
+  constructor(private readonly ref: ProviderReader) {}
+
+  /** Never fails: logs and gives an empty list. */
+  async list(): Promise<readonly FollowedSeries[]> {
+    try {
+      const data = await this.ref
+        .get(apiClientProvider)
+        .get('/subscriptions', { query: { page: 1, page_size: 100 } });
+      return readObjectList(asObject(data, 'subscriptions'), 'list', FollowedSeries.fromJson);
+    } catch (err) {
+      console.log(`[SubscribeService] list failed: ${String(err)}`);
+      return [];
+    }
+  }
+
+  async follow(videoId: number): Promise<void> {
+    await this.ref.get(apiClientProvider).post('/subscriptions', { data: { video_id: videoId } });
+  }
+
+  async unfollow(videoId: number): Promise<void> {
+    await this.ref.get(apiClientProvider).delete('/subscriptions', { data: { video_id: videoId } });
+  }
+
+  /** The series of one weekday, 1 (Monday) to 7 (Sunday); never fails. */
+  async schedule(weekday: number): Promise<readonly ScheduleEntry[]> {
+    try {
+      const data = await this.ref.get(apiClientProvider).get('/schedule', { query: { weekday } });
+      // The list comes bare or wrapped in {list}; any other shape is an empty day.
+      const list = Array.isArray(data)
+        ? data
+        : typeof data === 'object' && data !== null
+          ? readValue(asObject(data), 'list')
+          : undefined;
+      return parseObjectList(list, ScheduleEntry.fromJson);
+    } catch (err) {
+      console.log(`[SubscribeService] schedule(${weekday}) failed: ${String(err)}`);
+      return [];
+    }
+  }
+}

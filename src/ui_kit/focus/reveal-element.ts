@@ -1,0 +1,59 @@
+const BARRIER = 'data-show-on-screen-barrier';
+
+interface Span {
+  start: number;
+  end: number;
+}
+
+/** Scroll offset that brings `target` into `view` with the least movement (0 when already inside). */
+function minimalDelta(target: Span, view: Span): number {
+  if (target.start < view.start) return target.start - view.start;
+  if (target.end > view.end) return Math.min(target.end - view.end, target.start - view.start);
+  return 0;
+}
+
+function canScroll(el: Element): boolean {
+  return el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth;
+}
+
+/**
+ * Scrolls the enclosing scroll containers just enough to show `el`, innermost first. A container
+ * marked as a show-on-screen barrier still scrolls itself, but nothing above it moves.
+ */
+export function revealElement(el: HTMLElement): void {
+  const rootScroller = el.ownerDocument.scrollingElement ?? el.ownerDocument.documentElement;
+  const r = el.getBoundingClientRect();
+  let left = r.left;
+  let top = r.top;
+  const width = r.width;
+  const height = r.height;
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    if (canScroll(node)) {
+      let view: DOMRect;
+      if (node === rootScroller) {
+        view = new DOMRect(0, 0, node.clientWidth, node.clientHeight);
+      } else {
+        const b = node.getBoundingClientRect();
+        view = new DOMRect(
+          b.left + node.clientLeft,
+          b.top + node.clientTop,
+          node.clientWidth,
+          node.clientHeight,
+        );
+      }
+      const dx = minimalDelta({ start: left, end: left + width }, { start: view.left, end: view.right });
+      const dy = minimalDelta({ start: top, end: top + height }, { start: view.top, end: view.bottom });
+      if (dx || dy) {
+        const x0 = node.scrollLeft;
+        const y0 = node.scrollTop;
+        // Writing the offsets is a no-op on elements that do not scroll (overflow: visible), so the
+        // moved distance is read back instead of asking each ancestor for its computed style.
+        if (dx) node.scrollLeft = x0 + dx;
+        if (dy) node.scrollTop = y0 + dy;
+        left -= node.scrollLeft - x0;
+        top -= node.scrollTop - y0;
+      }
+    }
+    if (node.hasAttribute(BARRIER)) return;
+  }
+}

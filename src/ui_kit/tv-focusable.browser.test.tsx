@@ -1,0 +1,232 @@
+import { act, render } from '@testing-library/react';
+import { userEvent } from 'vitest/browser';
+import { AppPalette } from './app-palette';
+import { focusElement } from './focus/focus-element';
+import { requestFocusAfterFrame } from './focus/request-focus-after-frame';
+import { FocusScaleItem } from './focus-scale-item';
+import { ShowOnScreenBarrier } from './show-on-screen-barrier';
+import { TvFocusable } from './tv-focusable';
+
+const stopOf = (label: string): HTMLElement =>
+  document.querySelector<HTMLElement>(`[data-focus-label="${label}"]`)!;
+
+/** Ends running CSS transitions so computed styles show the settled look. */
+function settle(el: Element): CSSStyleDeclaration {
+  for (const a of el.getAnimations({ subtree: true })) a.finish();
+  return getComputedStyle(el);
+}
+
+function look(stop: HTMLElement): { border: string; width: string; shadow: string; transform: string } {
+  const frame = stop.firstElementChild!.firstElementChild!;
+  settle(stop);
+  const f = getComputedStyle(frame);
+  return {
+    border: f.borderTopColor,
+    width: f.borderTopWidth,
+    shadow: f.boxShadow,
+    transform: getComputedStyle(stop.firstElementChild!).transform,
+  };
+}
+
+/** Focuses like the kit does and lets React apply the new flag. */
+const focusNow = (el: HTMLElement): void => void act(() => void focusElement(el));
+
+const contentOf = (stop: HTMLElement): Element =>
+  stop.firstElementChild!.firstElementChild!.firstElementChild!;
+
+const rectOf = (el: Element): string => JSON.stringify(el.getBoundingClientRect());
+
+describe('TvFocusable focus look', () => {
+  it('changes colours, glow and scale on focus but not the layout box', () => {
+    render(
+      <TvFocusable debugLabel="card" showFocusBorder focusScale={1.08} style={{ width: 120, height: 80 }}>
+        <div style={{ height: '100%' }}>x</div>
+      </TvFocusable>,
+    );
+    const stop = stopOf('card');
+    const before = { look: look(stop), box: rectOf(stop), content: contentOf(stop).getBoundingClientRect() };
+    focusNow(stop);
+    const after = look(stop);
+
+    expect(before.look).toEqual({
+      border: 'rgba(0, 0, 0, 0)',
+      width: '3px',
+      shadow: 'none',
+      transform: 'none',
+    });
+    expect(after.border).toBe('rgb(238, 187, 88)');
+    expect(after.width).toBe('3px');
+    expect(after.shadow).toBe('rgba(238, 187, 88, 0.45) 0px 0px 16px 1px');
+    expect(after.transform).toBe('matrix(1.08, 0, 0, 1.08, 0, 0)');
+    expect(rectOf(stop)).toBe(before.box);
+    // The content sits 3 px inside the edge in both states.
+    expect(before.content.left - stop.getBoundingClientRect().left).toBe(3);
+  });
+
+  it('draws no border or glow without showFocusBorder, and the content reaches the edge', () => {
+    render(
+      <TvFocusable debugLabel="plain" focusColor={AppPalette.liveRed} style={{ width: 120, height: 80 }}>
+        <div>x</div>
+      </TvFocusable>,
+    );
+    const stop = stopOf('plain');
+    expect(contentOf(stop).getBoundingClientRect().left).toBe(stop.getBoundingClientRect().left);
+    focusNow(stop);
+    const after = look(stop);
+    expect([after.width, after.shadow]).toEqual(['0px', 'none']);
+  });
+
+  it('uses the given focus colour for border and glow', () => {
+    render(
+      <TvFocusable debugLabel="red" showFocusBorder focusColor={AppPalette.liveRed}>
+        x
+      </TvFocusable>,
+    );
+    focusNow(stopOf('red'));
+    const after = look(stopOf('red'));
+    expect(after.border).toBe('rgb(234, 60, 63)');
+    expect(after.shadow).toContain('rgba(234, 60, 63, 0.45)');
+  });
+});
+
+describe('TvFocusable focus flag', () => {
+  it('tells onFocusChange once per real change, focus inside included', () => {
+    const changes: boolean[] = [];
+    render(
+      <>
+        <TvFocusable debugLabel="field" onFocusChange={(f) => changes.push(f)}>
+          <input aria-label="inner" />
+        </TvFocusable>
+        <TvFocusable debugLabel="other">y</TvFocusable>
+      </>,
+    );
+    const stop = stopOf('field');
+    focusNow(stop);
+    act(() => stop.querySelector('input')!.focus());
+    expect(stop.hasAttribute('data-focused')).toBe(true);
+    focusNow(stop);
+    focusNow(stopOf('other'));
+    expect(changes).toEqual([true, false]);
+    expect(stop.hasAttribute('data-focused')).toBe(false);
+  });
+});
+
+describe('TvFocusable actions', () => {
+  it('without onTap, OK does nothing and is left to the controls around; focus still works', async () => {
+    const seen: boolean[] = [];
+    render(
+      <div onKeyDown={(e) => seen.push(e.defaultPrevented)}>
+        <TvFocusable debugLabel="inert-ok">x</TvFocusable>
+      </div>,
+    );
+    focusNow(stopOf('inert-ok'));
+    await userEvent.keyboard('{Enter}');
+    expect(document.activeElement).toBe(stopOf('inert-ok'));
+    expect(stopOf('inert-ok').hasAttribute('data-focused')).toBe(true);
+    expect(seen).toEqual([false]);
+  });
+
+  it('runs onTap on OK key-down and on a click, not on a held key repeating', async () => {
+    let taps = 0;
+    const seen: boolean[] = [];
+    render(
+      <div onKeyDown={(e) => seen.push(e.defaultPrevented)}>
+        <TvFocusable debugLabel="btn" onTap={() => taps++}>
+          x
+        </TvFocusable>
+      </div>,
+    );
+    const stop = stopOf('btn');
+    focusNow(stop);
+    await userEvent.keyboard('{Enter}');
+    stop.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', repeat: true, bubbles: true }));
+    await userEvent.click(stop);
+    expect(taps).toBe(2);
+    // The handled OK stops at the stop; only the repeat reaches the controls around.
+    expect(seen).toEqual([false]);
+  });
+
+  it('FocusScaleItem builds from its flag and scales by 1.06', () => {
+    let taps = 0;
+    render(
+      <FocusScaleItem
+        debugLabel="item"
+        onTap={() => taps++}
+        builder={(f) => <span>{f ? 'on' : 'off'}</span>}
+      />,
+    );
+    const stop = stopOf('item');
+    expect(stop.textContent).toBe('off');
+    focusNow(stop);
+    expect(stop.textContent).toBe('on');
+    expect(settle(stop.firstElementChild!).transform).toBe('matrix(1.06, 0, 0, 1.06, 0, 0)');
+    act(() => stop.click());
+    expect(taps).toBe(1);
+  });
+});
+
+describe('focus requests', () => {
+  it('autofocus takes focus only when nothing else on the screen holds it', () => {
+    const first = render(<TvFocusable debugLabel="auto1" autofocus />);
+    expect(document.activeElement).toBe(stopOf('auto1'));
+    render(<TvFocusable debugLabel="auto2" autofocus />);
+    expect(document.activeElement).toBe(stopOf('auto1'));
+    first.unmount();
+  });
+
+  it('a request after the frame focuses the node only if it still exists', async () => {
+    const view = render(
+      <>
+        <TvFocusable debugLabel="later">x</TvFocusable>
+        <TvFocusable debugLabel="gone">y</TvFocusable>
+      </>,
+    );
+    const later = stopOf('later');
+    const gone = stopOf('gone');
+    requestFocusAfterFrame(() => later);
+    expect(document.activeElement).not.toBe(later);
+    await act(() => new Promise((r) => requestAnimationFrame(r)));
+    expect(document.activeElement).toBe(later);
+
+    requestFocusAfterFrame(() => gone);
+    view.rerender(<TvFocusable debugLabel="later">x</TvFocusable>);
+    await act(() => new Promise((r) => requestAnimationFrame(r)));
+    expect(document.activeElement).toBe(later);
+  });
+});
+
+describe('ShowOnScreenBarrier', () => {
+  it('keeps a focused poster in its row from scrolling the page, and has no box of its own', () => {
+    render(
+      <div data-testid="page" style={{ height: 300, overflow: 'hidden' }}>
+        <div style={{ height: 400 }} />
+        <ShowOnScreenBarrier>
+          <div data-testid="row" style={{ display: 'flex', width: 300, overflow: 'hidden' }}>
+            {[0, 1, 2, 3, 4].map((i) => (
+              <TvFocusable key={i} debugLabel={`p${i}`} style={{ flex: 'none', width: 100, height: 150 }} />
+            ))}
+          </div>
+        </ShowOnScreenBarrier>
+      </div>,
+    );
+    const barrier = document.querySelector('[data-show-on-screen-barrier]')!;
+    expect(barrier.getBoundingClientRect().height).toBe(0);
+    focusNow(stopOf('p4'));
+    expect(document.querySelector('[data-testid="row"]')!.scrollLeft).toBe(200);
+    expect(document.querySelector('[data-testid="page"]')!.scrollTop).toBe(0);
+  });
+});
+
+describe('AppPalette', () => {
+  const cssName = (name: string): string => `--${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+
+  it('matches the custom properties the styles use', () => {
+    const root = getComputedStyle(document.documentElement);
+    for (const [name, value] of Object.entries(AppPalette)) {
+      expect([name, root.getPropertyValue(cssName(name)).trim().toLowerCase()]).toEqual([
+        name,
+        value.toLowerCase(),
+      ]);
+    }
+  });
+});

@@ -1,0 +1,84 @@
+import type { CSSProperties, HTMLAttributes, ReactNode, Ref } from 'react';
+import { AppPalette, withOpacity } from './app-palette';
+import './base-styles.css';
+import { handleActivateKey } from './focus/handle-activate-key';
+import { useAutofocus } from './focus/use-autofocus';
+import { useFocused } from './focus/use-focused';
+import { useMergedRef } from './focus/use-merged-ref';
+import styles from './tv-focusable.module.css';
+
+type PassedProps = Omit<HTMLAttributes<HTMLDivElement>, 'children' | 'onFocus' | 'onBlur' | 'onClick'>;
+
+export interface TvFocusableProps extends PassedProps {
+  readonly children?: ReactNode;
+  /** Run on OK and on a click; without it OK is left to the controls around. */
+  readonly onTap?: () => void;
+  /** Told each real change of the focus flag, after it is stored. */
+  readonly onFocusChange?: (focused: boolean) => void;
+  readonly autofocus?: boolean;
+  /** A ref the caller owns, set to the focus stop element. */
+  readonly focusNode?: Ref<HTMLDivElement>;
+  readonly radius?: number;
+  readonly focusScale?: number;
+  readonly showFocusBorder?: boolean;
+  /** Border and glow colour; gold unless given. */
+  readonly focusColor?: string;
+  /** Shown as `data-focus-label`, to find the stop in tests and while debugging. */
+  readonly debugLabel?: string;
+}
+
+/** The focusable, pressable wrapper of every card and button. */
+export function TvFocusable({
+  children,
+  onTap,
+  onFocusChange,
+  autofocus = false,
+  focusNode,
+  radius = 10,
+  focusScale = 1.05,
+  showFocusBorder = false,
+  focusColor,
+  debugLabel,
+  className,
+  style,
+  onKeyDown,
+  ...rest
+}: TvFocusableProps): ReactNode {
+  const { focused, onFocus, onBlur } = useFocused(onFocusChange);
+  const [ownRef, setRef] = useMergedRef(focusNode);
+  useAutofocus(ownRef, autofocus);
+  const color = focusColor ?? AppPalette.gold;
+  const vars = {
+    '--tv-radius': `${radius}px`,
+    '--tv-focus-scale': String(focusScale),
+    '--tv-focus-color': color,
+    '--tv-focus-glow': withOpacity(color, 0.45),
+    ...style,
+  } as CSSProperties;
+
+  return (
+    <div
+      {...rest}
+      ref={setRef}
+      tabIndex={0}
+      data-focusable=""
+      data-focused={focused ? '' : undefined}
+      data-focus-label={debugLabel}
+      className={[styles.stop, focused ? styles.focused : '', className ?? ''].filter(Boolean).join(' ')}
+      style={vars}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onClick={onTap ? () => onTap() : undefined}
+      onKeyDown={(event) => {
+        onKeyDown?.(event);
+        if (!event.defaultPrevented) handleActivateKey(event, onTap);
+      }}
+    >
+      <div className={styles.scale}>
+        <div className={[styles.frame, showFocusBorder ? styles.bordered : ''].filter(Boolean).join(' ')}>
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+}
