@@ -2,6 +2,7 @@ import { apiClientProvider } from '../../core/api-client';
 import { ApiException } from '../../core/api-exception';
 import { HistoryRecord, VideoDetail } from '../../core/models';
 import { createRootContainer } from '../../core/root-container';
+import { resolvePlayUrl } from './play-url-parse-provider';
 import { PlaybackSession, type PlaybackHistory, type PlaybackStartRequest } from './playback-session';
 import { fakeMediaFactory } from './testing/fake-playback-media';
 
@@ -53,7 +54,7 @@ function setUp(
     frames.splice(0).forEach((fn) => fn());
     await vi.advanceTimersByTimeAsync(0);
   };
-  return { session, history, reports, post, media, runFrame };
+  return { session, history, reports, post, media, runFrame, container };
 }
 
 const placeOf = (session: PlaybackSession) => ({
@@ -123,6 +124,18 @@ describe('PlaybackSession resolution and reports', () => {
       expect(Object.keys(t.post.mock.calls[0][1]!.data as object)).toEqual(Object.keys(body));
       expect(t.media.created[0].setUpUrls).toEqual(['http://127.0.0.1/media/a1.m3u8']);
     }
+  });
+
+  it('asks the backend afresh on every resolution, so a retry is a new attempt', async () => {
+    const t = setUp({ videoId: 7 });
+    t.post.mockRejectedValueOnce(new ApiException(50010, '线路解析失败'));
+    const container = t.container;
+    await expect(resolvePlayUrl('lineA', 'a0', 7, container)).rejects.toThrow('线路解析失败');
+    await expect(resolvePlayUrl('lineA', 'a0', 7, container)).resolves.toEqual({
+      url: 'http://127.0.0.1/media/a0.m3u8',
+      playerType: 0,
+    });
+    expect(t.post).toHaveBeenCalledTimes(2);
   });
 
   it('reports with the watch delta per episode index, also across a line switch', async () => {
