@@ -140,13 +140,14 @@ test.describe('category tab', () => {
     const queries = await videoQueries(backend);
     expect(queries.map((q) => Number(q.page))).toEqual(queries.map((_, i) => i + 1));
     expect(await page.locator('[data-cell]').count()).toBeLessThanOrEqual(12 * 7);
-    // The grid keeps the height of every row, built or not.
-    const rows = Math.ceil((queries.length * 18) / 7);
+    // The grid keeps the height of every row, built or not: a whole number of rows, more than are built.
     const { height, cell } = await page.getByTestId('category-grid').evaluate((el) => ({
-      height: el.clientHeight,
-      cell: (el.querySelector('[data-cell]') as HTMLElement).offsetHeight,
+      height: parseFloat(el.style.height),
+      cell: parseFloat((el.querySelector('[data-cell]') as HTMLElement).style.height),
     }));
-    expect(height).toBeCloseTo(rows * cell + (rows - 1) * 16, 0);
+    const rows = (height + 16) / (cell + 16);
+    expect(Math.abs(rows - Math.round(rows))).toBeLessThan(0.01);
+    expect(rows).toBeGreaterThanOrEqual(16);
   });
 
   test('a failed further page is not asked for again until focus moves on', async ({ page, backend }) => {

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { DesignHeightScaler } from '../core/design-height-scaler';
 import { rootContainer } from '../core/root-container';
 import { HomePage } from '../features/browse/home-page';
 import { installRootKeyHandler } from '../ui_kit/focus/root-key-handler';
@@ -10,9 +11,9 @@ export function showHomeBench(rootElement: HTMLElement): void {
   installRootKeyHandler();
   createRoot(rootElement).render(
     <RootProviders container={rootContainer}>
-      <div style={{ width: '100vw', height: '100vh' }}>
+      <DesignHeightScaler>
         <Navigator initial={<HomePage />} />
-      </div>
+      </DesignHeightScaler>
     </RootProviders>,
   );
 }
