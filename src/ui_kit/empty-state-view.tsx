@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './app-palette.css';
 import styles from './empty-state-view.module.css';
 import { Icon, type IconSvg } from './icon';
 

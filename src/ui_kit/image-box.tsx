@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Icon, type IconSvg } from './icon';
+import './app-palette.css';
 import styles from './image-box.module.css';
 
 export interface ImageBoxProps {

@@ -25,5 +25,4 @@ describe('imageHeadersFor', () => {
   ])('%j', (url, expected) => {
     expect(imageHeadersFor(url)).toEqual(expected);
   });
-
 });
