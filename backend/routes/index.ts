@@ -2,6 +2,12 @@ import type { RouteModule } from '../router';
 import { accountRoutes } from './accounts';
 import { catalogRoutes } from './catalog';
 import { libraryRoutes } from './library';
+import { mediaRoutes } from './media';
 
 /** Every route module of the stand-in backend; each adds its endpoints and sample data. */
-export const routeModules: readonly RouteModule[] = [catalogRoutes, accountRoutes, libraryRoutes];
+export const routeModules: readonly RouteModule[] = [
+  catalogRoutes,
+  accountRoutes,
+  libraryRoutes,
+  mediaRoutes,
+];

@@ -1,8 +1,10 @@
 import type { BenchSuite } from '../context';
 import { focusSuite } from './focus';
+import { mediaSuite } from './media';
 import { startupSuite } from './startup';
 
 export const suites: readonly (readonly [string, BenchSuite])[] = [
   ['startup', startupSuite],
   ['focus', focusSuite],
+  ['media', mediaSuite],
 ];
