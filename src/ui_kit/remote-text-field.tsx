@@ -108,6 +108,8 @@ export function RemoteTextField({
       // A keyboard still on screen keeps the field editing.
       if (metrics.bottomInset() !== 0) return;
       afterFrame(() => {
+        // Left meanwhile by a key or a blur: focus may already be elsewhere, and stays there.
+        if (!editingRef.current) return;
         setEditing(false);
         inner.current?.blur();
         focusOuter();
