@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { memo, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import BrokenImageIcon from '@material-symbols/svg-400/outlined/broken_image-fill.svg?raw';
 import ImageIcon from '@material-symbols/svg-400/outlined/image-fill.svg?raw';
 import StarIcon from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
@@ -31,6 +31,28 @@ export interface PosterCardProps {
 function showsScore(scoreText: string): boolean {
   return scoreText !== '' && scoreText !== '0.0';
 }
+
+// Memoised: a focus change re-renders the card, and the picture must not follow it.
+const PosterPicture = memo(function PosterPicture({ url, width }: { url: string; width: number }): ReactNode {
+  return (
+    <div className={styles.picture}>
+      {url === '' ? (
+        <ImageBox fill="var(--surface)" icon={ImageIcon} iconSize={32} />
+      ) : (
+        <NetworkImage
+          className={styles.fill}
+          url={url}
+          headers={imageHeadersFor(url)}
+          decodeWidth={Math.round(2 * width)}
+          fit="cover"
+          fadeInMs={150}
+          placeholder={buildImagePlaceholderBox()}
+          error={<ImageBox fill="var(--surface)" icon={BrokenImageIcon} iconSize={28} />}
+        />
+      )}
+    </div>
+  );
+});
 
 /** A video's poster with its VIP, score and remark badges, and a one-line title that turns gold on focus. */
 export function PosterCard({
@@ -73,22 +95,7 @@ export function PosterCard({
         style={vars}
       >
         <div className={styles.poster}>
-          <div className={styles.picture}>
-            {url === '' ? (
-              <ImageBox fill="var(--surface)" icon={ImageIcon} iconSize={32} />
-            ) : (
-              <NetworkImage
-                className={styles.fill}
-                url={url}
-                headers={imageHeadersFor(url)}
-                decodeWidth={Math.round(2 * width)}
-                fit="cover"
-                fadeInMs={150}
-                placeholder={buildImagePlaceholderBox()}
-                error={<ImageBox fill="var(--surface)" icon={BrokenImageIcon} iconSize={28} />}
-              />
-            )}
-          </div>
+          <PosterPicture url={url} width={width} />
           {video.isVip === 1 ? <span className={styles.vip}>VIP</span> : null}
           {showsScore(video.scoreText) ? (
             <div className={styles.score} data-testid="poster-score">
