@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { posterCacheManager } from '../core/poster-cache-manager';
 import { rootContainer } from '../core/root-container';
+import { whenIdle } from '../platform/idle';
 import { installRootKeyHandler } from '../ui_kit/focus/root-key-handler';
 import { RootProviders } from './root-providers';
 import { RootView } from './root-view';
@@ -15,4 +17,6 @@ export async function main(rootElement: HTMLElement): Promise<void> {
       </RootProviders>
     </StrictMode>,
   );
+  // The disk cache opens while the splash shows, not when the first posters ask for it.
+  whenIdle(() => void posterCacheManager().warmUp());
 }
