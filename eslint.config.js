@@ -11,6 +11,7 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'backend/media',
+      '.vite-cache',
       'eslint.config.js',
     ],
   },

@@ -7,9 +7,12 @@ export default defineConfig({
   plugins: [react()],
   // Relative asset paths: TV shells load the client from file:// or a sub-path.
   base: './',
+  // Worktrees may share one node_modules; a cache of their own keeps pre-bundled chunks stable.
+  cacheDir: '.vite-cache',
   build: { target: 'es2020', sourcemap: false },
   worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  // The streaming libraries load lazily; pre-bundling them keeps the dev server from reloading mid-test.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'], include: ['hls.js', 'dashjs'] },
   test: {
     projects: [
       {
@@ -28,10 +31,16 @@ export default defineConfig({
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
           globals: true,
+          globalSetup: ['scripts/browser-test-backend.ts'],
           browser: {
             enabled: true,
             headless: true,
-            provider: playwright({ launchOptions: { executablePath: chromiumPath() } }),
+            provider: playwright({
+              launchOptions: {
+                executablePath: chromiumPath(),
+                args: ['--autoplay-policy=no-user-gesture-required'],
+              },
+            }),
             instances: [{ browser: 'chromium', viewport: { width: 1280, height: 720 } }],
           },
         },

@@ -2,6 +2,14 @@ import type { RouteModule } from '../router';
 import { accountRoutes } from './accounts';
 import { catalogRoutes } from './catalog';
 import { libraryRoutes } from './library';
+import { mediaRoutes } from './media';
+import { testImagesRoutes } from './test-images';
 
 /** Every route module of the stand-in backend; each adds its endpoints and sample data. */
-export const routeModules: readonly RouteModule[] = [catalogRoutes, accountRoutes, libraryRoutes];
+export const routeModules: readonly RouteModule[] = [
+  catalogRoutes,
+  accountRoutes,
+  libraryRoutes,
+  mediaRoutes,
+  testImagesRoutes,
+];

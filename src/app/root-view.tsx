@@ -1,9 +1,20 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import axios from 'axios';
 import { servingOrigin } from '../platform/location';
+import { Navigator } from '../ui_kit/navigator';
+import { ToastHost } from '../ui_kit/toast';
+
+export function RootView(): ReactNode {
+  return (
+    <>
+      <Navigator initial={<PlaceholderPage />} />
+      <ToastHost />
+    </>
+  );
+}
 
 /** Temporary first screen: shows that the backend answers and that keys arrive. */
-export function RootView(): ReactNode {
+function PlaceholderPage(): ReactNode {
   const [health, setHealth] = useState('checking');
   const [lastKey, setLastKey] = useState('');
   useEffect(() => {

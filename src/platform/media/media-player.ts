@@ -1,0 +1,238 @@
+import { startDash } from './dash-engine';
+import { startHls } from './hls-engine';
+import { ListenableValue } from './listenable-value';
+import type { MediaEngine, MediaEngineInput } from './media-engine';
+import { mediaElementErrorText, playerErrorText, sourceErrorText } from './media-error-text';
+import type { MediaPlayerConfig } from './media-player-config';
+import { engineFormatOf } from './video-format';
+
+/** What the player reports; times in milliseconds. */
+export interface MediaPlayerValue {
+  /** Undefined until the media's length is known, and for live streams. */
+  readonly duration: number | undefined;
+  readonly position: number;
+  readonly playing: boolean;
+  readonly buffering: boolean;
+  /** The first fatal failure's text; set once and kept. */
+  readonly error: string | undefined;
+}
+
+const INITIAL_VALUE: MediaPlayerValue = {
+  duration: undefined,
+  position: 0,
+  playing: false,
+  buffering: false,
+  error: undefined,
+};
+
+const ELEMENT_EVENTS = [
+  'loadedmetadata',
+  'loadeddata',
+  'durationchange',
+  'timeupdate',
+  'play',
+  'pause',
+  'playing',
+  'waiting',
+  'seeking',
+  'seeked',
+  'ended',
+  'canplay',
+  'canplaythrough',
+  'progress',
+  'emptied',
+] as const;
+
+const HLS_MIME = 'application/vnd.apple.mpegurl';
+
+function hasMediaSource(): boolean {
+  return typeof window.MediaSource === 'function' || 'ManagedMediaSource' in window;
+}
+
+function messageOf(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
+
+/**
+ * One network stream in one `<video>` element: hls.js for HLS wherever Media Source Extensions
+ * exist, dash.js for DASH, the element itself for anything else. The player owns the element;
+ * a view shows it with `attach`.
+ */
+export class MediaPlayer {
+  readonly element: HTMLVideoElement;
+  readonly value = new ListenableValue<MediaPlayerValue>(INITIAL_VALUE);
+  private engine: MediaEngine | undefined;
+  private error: string | undefined;
+  private disposed = false;
+  private sourceSet = false;
+  private pendingSetUp: { resolve(): void; reject(err: Error): void } | undefined;
+  private readonly onElementEvent = (): void => this.publish();
+  private readonly onMetadata = (): void => this.settleSetUp();
+  private readonly onElementError = (): void => this.fail(mediaElementErrorText(this.element.error));
+
+  constructor(readonly config: MediaPlayerConfig) {
+    const video = document.createElement('video');
+    video.playsInline = true;
+    video.preload = 'auto';
+    video.autoplay = config.autoPlay;
+    video.controls = false;
+    Object.assign(video.style, {
+      display: 'block',
+      width: '100%',
+      height: '100%',
+      objectFit: config.fit,
+      background: '#000',
+    });
+    for (const type of ELEMENT_EVENTS) video.addEventListener(type, this.onElementEvent);
+    video.addEventListener('loadedmetadata', this.onMetadata);
+    video.addEventListener('error', this.onElementError);
+    this.element = video;
+  }
+
+  /** Shows the video inside `container` (the player keeps owning the element). */
+  attach(container: HTMLElement): void {
+    if (!this.disposed) container.appendChild(this.element);
+  }
+
+  detach(): void {
+    this.element.remove();
+  }
+
+  /** Loads `url`; settles once the media's metadata is known, or fails with the first fatal error. */
+  setUp(url: string): Promise<void> {
+    if (this.disposed) return Promise.reject(new Error('MediaPlayer disposed'));
+    if (this.sourceSet) return Promise.reject(new Error('MediaPlayer source already set up'));
+    this.sourceSet = true;
+    const ready = new Promise<void>((resolve, reject) => (this.pendingSetUp = { resolve, reject }));
+    this.startEngine(url).catch((err: unknown) => this.fail(playerErrorText(messageOf(err))));
+    this.publish();
+    return ready;
+  }
+
+  /** Starts playback; does not wait for the first frame, which may never come on a broken stream. */
+  async play(): Promise<void> {
+    if (this.disposed || this.error !== undefined) return;
+    this.element.play().catch((err: unknown) => {
+      // A pause or a new source interrupts a pending play; that is not a failure.
+      if (err instanceof DOMException && err.name === 'AbortError') return;
+      if (!this.disposed && this.error === undefined) {
+        console.warn(`[MediaPlayer] play refused: ${err instanceof Error ? err.name : 'unknown'}`);
+      }
+      this.publish();
+    });
+    this.publish();
+  }
+
+  pause(): void {
+    if (this.disposed) return;
+    this.element.pause();
+    this.publish();
+  }
+
+  /** Moves to `positionMs`; the position reads the target at once, the picture follows. */
+  async seek(positionMs: number): Promise<void> {
+    if (this.disposed || !Number.isFinite(positionMs)) return;
+    const duration = this.element.duration;
+    let target = Math.max(0, positionMs / 1000);
+    if (Number.isFinite(duration) && duration > 0) target = Math.min(target, duration);
+    this.element.currentTime = target;
+    this.publish();
+  }
+
+  async setSpeed(rate: number): Promise<void> {
+    if (!Number.isFinite(rate) || rate <= 0) throw new RangeError(`unsupported speed ${rate}`);
+    if (this.disposed) return;
+    this.element.defaultPlaybackRate = rate;
+    this.element.playbackRate = rate;
+  }
+
+  /** 0 (silent) to 1 (full). */
+  setVolume(volume: number): void {
+    if (this.disposed || Number.isNaN(volume)) return;
+    this.element.volume = Math.min(1, Math.max(0, volume));
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    const video = this.element;
+    for (const type of ELEMENT_EVENTS) video.removeEventListener(type, this.onElementEvent);
+    video.removeEventListener('loadedmetadata', this.onMetadata);
+    video.removeEventListener('error', this.onElementError);
+    this.value.clear();
+    this.pendingSetUp?.reject(new Error('MediaPlayer disposed'));
+    this.pendingSetUp = undefined;
+    try {
+      this.engine?.destroy();
+    } catch (err) {
+      console.warn(`[MediaPlayer] engine teardown failed: ${messageOf(err)}`);
+    }
+    this.engine = undefined;
+    video.pause();
+    video.removeAttribute('src');
+    video.load();
+    video.remove();
+  }
+
+  private async startEngine(url: string): Promise<void> {
+    const input: MediaEngineInput = {
+      video: this.element,
+      url,
+      buffer: this.config.buffer,
+      autoPlay: this.config.autoPlay,
+      events: { onFatal: (text) => this.fail(text) },
+    };
+    const format = engineFormatOf(this.config.format, url);
+    // Chromium also answers "maybe" for native HLS, but hls.js is the one that works there.
+    if (format === 'hls' && hasMediaSource()) {
+      const engine = await startHls(input);
+      if (engine) return this.adopt(engine);
+    }
+    if (format === 'hls' && !this.element.canPlayType(HLS_MIME)) {
+      return this.fail(sourceErrorText('HLS is not supported on this device'));
+    }
+    if (format === 'dash') {
+      if (!hasMediaSource()) return this.fail(sourceErrorText('DASH needs Media Source Extensions'));
+      return this.adopt(await startDash(input));
+    }
+    this.element.src = url;
+  }
+
+  private adopt(engine: MediaEngine): void {
+    // The library chunk may arrive after the player was already disposed.
+    if (this.disposed) engine.destroy();
+    else this.engine = engine;
+  }
+
+  private settleSetUp(): void {
+    this.pendingSetUp?.resolve();
+    this.pendingSetUp = undefined;
+  }
+
+  private fail(text: string): void {
+    if (this.disposed || this.error !== undefined) return;
+    this.error = text;
+    console.warn(`[MediaPlayer] ${text}`);
+    this.pendingSetUp?.reject(new Error(text));
+    this.pendingSetUp = undefined;
+    this.publish();
+  }
+
+  private publish(): void {
+    if (this.disposed) return;
+    const video = this.element;
+    const duration = video.duration;
+    const ended = video.ended;
+    this.value.set({
+      duration: Number.isFinite(duration) && duration > 0 ? Math.round(duration * 1000) : undefined,
+      position: Math.max(0, Math.round(video.currentTime * 1000)),
+      playing: !video.paused && !ended,
+      buffering:
+        this.sourceSet &&
+        this.error === undefined &&
+        !ended &&
+        (video.seeking || video.readyState < HTMLMediaElement.HAVE_FUTURE_DATA),
+      error: this.error,
+    });
+  }
+}

@@ -1,0 +1,1 @@
+export { showAppDialog, type AppDialogOptions } from './show-app-dialog';

@@ -1,0 +1,110 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { listenWindowKeyDown } from '../../platform/window-keys';
+import { consumeKey, remoteKeyEventOf } from '../../platform/remote-keys';
+import type { RouteLayer } from './navigator-stack';
+import { pageRoute } from './route';
+import { rootNavigator } from './root-navigator';
+import { RouteContext, type RouteInfo } from './route-hooks';
+import styles from './navigator.module.css';
+
+/** The root route stack; `initial` is the base route's content. Mount it once. */
+export function Navigator({ initial }: { initial: ReactNode }): ReactNode {
+  const nav = rootNavigator;
+  const state = useSyncExternalStore(nav.subscribe, nav.getState);
+
+  // The base route is taken once, as a home screen is; later changes of `initial` are ignored.
+  useLayoutEffect(() => {
+    nav.reset(pageRoute(initial, { transition: 'none' }));
+    return () => nav.dispose();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [nav]);
+
+  useLayoutEffect(() => {
+    const target = state.restoreFocus;
+    if (target?.isConnected) target.focus({ preventScroll: true });
+  }, [state]);
+
+  useEffect(
+    () =>
+      listenWindowKeyDown((event) => {
+        if (event.defaultPrevented) return;
+        const key = remoteKeyEventOf(event);
+        if (key?.key === 'back' && key.phase === 'down' && nav.maybePop()) consumeKey(event);
+      }),
+    [nav],
+  );
+
+  return (
+    <div className={styles.stack}>
+      {state.layers.map((layer) => (
+        <RouteView
+          key={layer.id}
+          layer={layer}
+          isTop={layer.id === state.topId && layer.status === 'active'}
+        />
+      ))}
+    </div>
+  );
+}
+
+const TRANSITION_CLASS = { slide: styles.slide, fade: styles.fade, none: '' } as const;
+
+function RouteView({ layer, isTop }: { layer: RouteLayer; isTop: boolean }): ReactNode {
+  const { id, route, status, entered } = layer;
+  const pop = useCallback((value?: unknown) => void rootNavigator.close(id, value), [id]);
+  const info = useMemo<RouteInfo>(
+    () => ({ id, kind: route.kind, isTop, pop, entered }),
+    [id, route.kind, isTop, pop, entered],
+  );
+  const content = useMemo(
+    () => (typeof route.content === 'function' ? route.content(pop) : route.content),
+    [route, pop],
+  );
+
+  const className = [
+    styles.layer,
+    route.kind === 'dialog' ? '' : styles.page,
+    TRANSITION_CLASS[route.transition],
+    status === 'exiting' ? styles.leaving : '',
+    status === 'replaced' ? styles.replaced : '',
+  ].join(' ');
+  const style = {
+    '--route-duration': `${route.durationMs}ms`,
+    '--route-easing': route.easing,
+    ...(route.barrierColor ? { '--barrier-color': route.barrierColor } : {}),
+  } as CSSProperties;
+
+  return (
+    <div
+      className={className}
+      style={style}
+      data-focus-scope=""
+      data-route-id={id}
+      data-route-kind={route.kind}
+      inert={!isTop}
+    >
+      <RouteContext.Provider value={info}>
+        {route.kind === 'dialog' ? (
+          <>
+            <div
+              className={styles.barrier}
+              data-testid="dialog-barrier"
+              onClick={route.dismissible ? () => pop(undefined) : undefined}
+            />
+            <div className={styles.dialogBody}>{content}</div>
+          </>
+        ) : (
+          content
+        )}
+      </RouteContext.Provider>
+    </div>
+  );
+}

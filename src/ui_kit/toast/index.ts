@@ -1,0 +1,2 @@
+export { showToast, toastCenter, ToastCenter, type Toast } from './show-toast';
+export { ToastHost } from './toast-host';
