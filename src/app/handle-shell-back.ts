@@ -19,7 +19,7 @@ export async function handleShellBack(didPop: boolean, context: ShellBackContext
   }
   if (exitDialogOpen.current) return;
   exitDialogOpen.current = true;
-  let leave = false;
+  let leave: boolean;
   try {
     leave = await context.confirmExit();
   } finally {

@@ -91,7 +91,12 @@ export function TvDial({ focusNode, onFocusContent }: TvDialProps): ReactNode {
   };
 
   const side = faceSide(open);
-  const faceStyle: CSSProperties = { width: side, height: side, left: `calc(50% - ${side / 2}px)`, bottom: -side / 2 };
+  const faceStyle: CSSProperties = {
+    width: side,
+    height: side,
+    left: `calc(50% - ${side / 2}px)`,
+    bottom: -side / 2,
+  };
   const labelTab = navTabs[Math.min(Math.max(focusedIndex, 0), count - 1)];
 
   return (

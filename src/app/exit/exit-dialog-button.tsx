@@ -12,7 +12,11 @@ export interface ExitDialogButtonProps {
 /** One of the exit question's two large pill buttons. */
 export function ExitDialogButton({ label, primary, onTap, autofocus }: ExitDialogButtonProps): ReactNode {
   const [focused, setFocused] = useState(false);
-  const classes = [styles.button, primary ? styles.primary : styles.secondary, focused ? styles.buttonFocused : ''];
+  const classes = [
+    styles.button,
+    primary ? styles.primary : styles.secondary,
+    focused ? styles.buttonFocused : '',
+  ];
   return (
     <TvFocusable
       onTap={onTap}

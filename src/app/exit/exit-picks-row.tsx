@@ -51,7 +51,12 @@ export function ExitPicksRow({
   return (
     <div className={styles.picks} style={{ height }} data-testid="exit-picks">
       {videos.map((video, i) => (
-        <PickCard key={`${i}:${video.id}`} video={video} posterHeight={posterHeight} onOpen={() => onOpen(video)} />
+        <PickCard
+          key={`${i}:${video.id}`}
+          video={video}
+          posterHeight={posterHeight}
+          onOpen={() => onOpen(video)}
+        />
       ))}
     </div>
   );
