@@ -108,6 +108,8 @@ describe('shell and dial focus', () => {
     expect(focusedLabel()).toBe('tvDialFirst');
     expect(document.querySelector('[data-dial-open]')).not.toBeNull();
     expect(shownTab()).toBe(key);
+    // Items still coming up from below the edge must not scroll the screen.
+    expect(document.querySelector('[data-navigation-shell]')?.getBoundingClientRect().top).toBe(8);
     await press('ArrowUp');
     expect(focusedLabel()).toBe(`${key}:bottom`);
     expect(document.querySelector('[data-dial-open]')).toBeNull();

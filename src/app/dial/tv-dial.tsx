@@ -103,6 +103,8 @@ export function TvDial({ focusNode, onFocusContent }: TvDialProps): ReactNode {
     <div
       className={[styles.dial, open ? styles.open : ''].filter(Boolean).join(' ')}
       data-dial-open={open ? '' : undefined}
+      // Items still gliding out from below the edge must not scroll the screen to reveal them.
+      data-show-on-screen-barrier=""
       onFocus={onFocus}
       onBlur={onBlur}
       onKeyDown={onKeyDown}
