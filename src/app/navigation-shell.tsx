@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { rootContainer } from '../core/root-container';
-import { scheduleStartupNotices } from '../features/system/schedule-startup-notices';
+import { scheduleStartupNotices } from '../features/system';
 import { exitApp } from '../platform/exit-app';
 import { focusElement, requestFocusAfterFrame, setDirectionalInterceptor } from '../ui_kit/focus';
 import { usePopGuard, useRoute } from '../ui_kit/navigator';

@@ -3,7 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { ApiException } from '../../core/api-exception';
 import { apiClientProvider } from '../../core/api-client';
 import { rootContainer } from '../../core/root-container';
-import { AUTO_START_KEY } from '../../features/system/auto-start';
+import { autoStartPreferenceKey as AUTO_START_KEY } from '../../features/system';
 import { installRootKeyHandler } from '../../ui_kit/focus';
 import { Navigator, rootNavigator } from '../../ui_kit/navigator';
 import { RootProviders } from '../root-providers';

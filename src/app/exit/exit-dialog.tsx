@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { useDesignSize } from '../../core/design-height-scaler';
 import type { VideoSummary } from '../../core/models';
-import { loadAutoStartFlag, toggleAutoStart } from '../../features/system/auto-start';
+import { useAutoStartFlag } from '../../features/system';
 import { onWindowResize, windowSize } from '../../platform/window-size';
 import { AutoStartRow } from './auto-start-row';
 import { ExitDialogButton } from './exit-dialog-button';
@@ -21,28 +22,12 @@ function openPick(video: VideoSummary): void {
 
 /** The exit question: a few popular videos, the start-on-boot switch, leave or stay. Closes with true to leave. */
 export function ExitDialog({ close }: { readonly close: (leave: boolean) => void }): ReactNode {
-  const [autoStart, setAutoStart] = useState(false);
+  const autoStart = useAutoStartFlag();
   const picks = useQuery(exitPicksProvider);
-  const screen = useSyncExternalStore(onWindowResize, windowSize);
+  const windowBox = useSyncExternalStore(onWindowResize, windowSize);
+  // Under the root view's scaler the dialog is laid out in logical pixels, not the window's.
+  const screen = useDesignSize() ?? windowBox;
   const picksHeight = exitPicksHeight(screen.height);
-
-  useEffect(() => {
-    let alive = true;
-    loadAutoStartFlag()
-      .then((stored) => {
-        if (alive) setAutoStart(stored);
-      })
-      .catch((err: unknown) => console.warn(`[ExitDialog] start-on-boot flag unreadable: ${String(err)}`));
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const onToggle = (): void => {
-    toggleAutoStart(autoStart, setAutoStart).catch((err: unknown) =>
-      console.warn(`[ExitDialog] start-on-boot flag not stored: ${String(err)}`),
-    );
-  };
 
   let picksArea: ReactNode = null;
   if (picks.isPending) {
@@ -67,10 +52,13 @@ export function ExitDialog({ close }: { readonly close: (leave: boolean) => void
 
   return (
     <div className={styles.frame} role="dialog" data-testid="exit-dialog">
-      <div className={styles.box} style={{ maxHeight: screen.height - 80 }}>
+      <div
+        className={styles.box}
+        style={{ maxHeight: screen.height - 80, width: Math.min(900, screen.width - 80) }}
+      >
         <div className={styles.title}>这些还没看,确定要走吗?</div>
         {picksArea}
-        <AutoStartRow value={autoStart} onToggle={onToggle} />
+        <AutoStartRow value={autoStart.enabled} onToggle={autoStart.toggle} />
         <div className={styles.buttons}>
           <ExitDialogButton label="退出不看了" primary={false} onTap={() => close(true)} autofocus={false} />
           <ExitDialogButton label="再看一会儿" primary onTap={() => close(false)} autofocus />

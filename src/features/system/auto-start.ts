@@ -1,20 +1,61 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { preferences } from '../../platform/preferences';
 
-/** Whether the platform side should start the app when the device boots; absent means off. */
-export const AUTO_START_KEY = 'tv_auto_start_enabled';
+/** Whether the platform side starts the app when the device boots; absent means off. */
+export const autoStartPreferenceKey = 'tv_auto_start_enabled';
 
-/** The stored start-on-boot flag (false when never set). */
-export async function loadAutoStartFlag(): Promise<boolean> {
-  return (await preferences.getBool(AUTO_START_KEY)) ?? false;
+/** The exit dialog's hold on the switch it draws. */
+export interface AutoStartView {
+  /** False once the dialog has gone. */
+  readonly isMounted: () => boolean;
+  readonly show: (enabled: boolean) => void;
 }
 
-/**
- * Flips the shown flag: `show` gets the new value at once (the switch slides without waiting), then
- * it is stored. Resolves with the new value once written; a failed write rejects.
- */
-export async function toggleAutoStart(shown: boolean, show: (value: boolean) => void): Promise<boolean> {
+/** Reads the stored flag (absent: off) into the view, when the view is still there. */
+export async function loadAutoStartFlag(view: AutoStartView): Promise<void> {
+  const stored = (await preferences.getBool(autoStartPreferenceKey)) ?? false;
+  if (view.isMounted()) view.show(stored);
+}
+
+/** Flips the shown value: the view shows the new one at once, then it is stored. */
+export async function toggleAutoStart(shown: boolean, view: AutoStartView): Promise<void> {
   const next = !shown;
-  show(next);
-  await preferences.setBool(AUTO_START_KEY, next);
-  return next;
+  view.show(next);
+  await preferences.setBool(autoStartPreferenceKey, next);
+}
+
+export interface AutoStartSwitch {
+  readonly enabled: boolean;
+  readonly toggle: () => void;
+}
+
+/** The start-on-boot flag for a component that draws its switch (the exit dialog). */
+export function useAutoStartFlag(): AutoStartSwitch {
+  const [enabled, setEnabled] = useState(false);
+  const shown = useRef(false);
+  const mounted = useRef(false);
+  const view = useRef<AutoStartView>({
+    isMounted: () => mounted.current,
+    show: (value) => {
+      shown.current = value;
+      setEnabled(value);
+    },
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    loadAutoStartFlag(view.current).catch((e: unknown) =>
+      console.warn('[AutoStart] read failed:', String(e)),
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const toggle = useCallback(() => {
+    toggleAutoStart(shown.current, view.current).catch((e: unknown) =>
+      console.warn('[AutoStart] write failed:', String(e)),
+    );
+  }, []);
+  return { enabled, toggle };
 }
