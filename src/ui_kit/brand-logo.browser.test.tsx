@@ -18,8 +18,8 @@ describe('BrandLogo', () => {
     expect(fallback.tagName).toBe('DIV');
     expect(getComputedStyle(fallback).backgroundImage).toContain('linear-gradient');
     expect(getComputedStyle(fallback).borderRadius).toBe('20px');
-    const mark = fallback.querySelector('svg')!;
+    const mark = fallback.querySelector('span')!;
     expect(mark.getBoundingClientRect().width).toBe(52);
-    expect(getComputedStyle(mark).fill).toBe('rgb(0, 0, 0)');
+    expect(getComputedStyle(mark).backgroundColor).toBe('rgb(0, 0, 0)');
   });
 });

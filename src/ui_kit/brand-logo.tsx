@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 // The symbol set ships no movie_filter; movie is the nearest mark.
-import MovieFilterIcon from '@material-symbols/svg-400/outlined/movie-fill.svg?raw';
+import MovieFilterIcon from '@material-symbols/svg-400/outlined/movie-fill.svg';
 import logoUrl from '../assets/brand/logo.png';
 import './app-palette.css';
 import styles from './brand-logo.module.css';
-import { Icon } from './icon';
+import { SymbolIcon } from './symbol-icon';
 
 export interface BrandLogoProps {
   /** Edge length in logical px. */
@@ -19,7 +19,7 @@ export function BrandLogo({ size, radius }: BrandLogoProps): ReactNode {
   if (failed) {
     return (
       <div className={`${styles.logo} ${styles.fallback}`} style={box} data-testid="brand-logo">
-        <Icon svg={MovieFilterIcon} size={0.52 * size} color="#000" />
+        <SymbolIcon src={MovieFilterIcon} size={0.52 * size} color="#000" />
       </div>
     );
   }

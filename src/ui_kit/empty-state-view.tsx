@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import './app-palette.css';
 import styles from './empty-state-view.module.css';
-import { Icon, type IconSvg } from './icon';
+import { SymbolIcon } from './symbol-icon';
 
 export interface EmptyStateViewProps {
-  readonly icon: IconSvg;
+  readonly icon: string;
   readonly message: string;
 }
 
@@ -12,7 +12,7 @@ export interface EmptyStateViewProps {
 export function EmptyStateView({ icon, message }: EmptyStateViewProps): ReactNode {
   return (
     <div className={styles.view}>
-      <Icon svg={icon} size={48} />
+      <SymbolIcon src={icon} size={48} />
       <div className={styles.message}>{message}</div>
     </div>
   );

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Icon, type IconSvg } from './icon';
+import { SymbolIcon } from './symbol-icon';
 import './app-palette.css';
 import styles from './image-box.module.css';
 
 export interface ImageBoxProps {
   /** A palette custom property, e.g. "var(--surface)". */
   readonly fill: string;
-  readonly icon?: IconSvg;
+  readonly icon?: string;
   readonly iconSize?: number;
 }
 
@@ -14,7 +14,7 @@ export interface ImageBoxProps {
 export function ImageBox({ fill, icon, iconSize }: ImageBoxProps): ReactNode {
   return (
     <div className={styles.box} style={{ background: fill }}>
-      {icon ? <Icon svg={icon} size={iconSize} color="var(--text-muted)" /> : null}
+      {icon ? <SymbolIcon src={icon} size={iconSize} color="var(--text-muted)" /> : null}
     </div>
   );
 }

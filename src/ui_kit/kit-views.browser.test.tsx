@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import InboxIcon from '@material-symbols/svg-400/outlined/inbox.svg?raw';
+import InboxIcon from '@material-symbols/svg-400/outlined/inbox.svg';
 import { EmptyStateView } from './empty-state-view';
 import { ToggleSwitch } from './toggle-switch';
 
@@ -43,10 +43,10 @@ describe('EmptyStateView', () => {
   it('shows a 48 px muted icon, a 12 px gap and the muted message', () => {
     const { container } = render(<EmptyStateView icon={InboxIcon} message="暂无消息" />);
     const message = container.firstElementChild!.lastElementChild!;
-    const icon = container.querySelector('svg')!;
+    const icon = container.querySelector('span')!;
     const iconBox = icon.getBoundingClientRect();
     expect([iconBox.width, iconBox.height]).toEqual([48, 48]);
-    expect(getComputedStyle(icon).fill).toBe('rgb(121, 124, 131)');
+    expect(getComputedStyle(icon).backgroundColor).toBe('rgb(121, 124, 131)');
     expect(getComputedStyle(message).color).toBe('rgb(121, 124, 131)');
     expect(getComputedStyle(message).fontSize).toBe('14px');
     expect(message.textContent).toBe('暂无消息');

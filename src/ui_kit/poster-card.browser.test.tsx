@@ -128,12 +128,15 @@ describe('PosterCard focus and pictures', () => {
     const onTap = vi.fn();
     const empty = renderCard(video({ pic: '' }), onTap);
     expect(empty.querySelector('img')).toBeNull();
-    expect(empty.querySelector('svg')).not.toBeNull();
+    expect(empty.querySelector('span[aria-hidden]')).not.toBeNull();
 
     const broken = renderCard(video({ pic: '/no-such-poster.png' }), onTap);
-    await vi.waitFor(() => expect(broken.querySelector('[data-phase="failed"] svg')).not.toBeNull(), {
-      timeout: 5000,
-    });
+    await vi.waitFor(
+      () => expect(broken.querySelector('[data-phase="failed"] span[aria-hidden]')).not.toBeNull(),
+      {
+        timeout: 5000,
+      },
+    );
     act(() => void focusElement(broken));
     await userEvent.keyboard('{Enter}');
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -1,10 +1,10 @@
 import { memo, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import BrokenImageIcon from '@material-symbols/svg-400/outlined/broken_image-fill.svg?raw';
-import ImageIcon from '@material-symbols/svg-400/outlined/image-fill.svg?raw';
-import StarIcon from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
+import BrokenImageIcon from '@material-symbols/svg-400/outlined/broken_image-fill.svg';
+import ImageIcon from '@material-symbols/svg-400/outlined/image-fill.svg';
+import StarIcon from '@material-symbols/svg-400/outlined/star-fill.svg';
 import type { VideoSummary } from '../core/models/video-summary';
 import { buildImagePlaceholderBox } from './build-image-placeholder-box';
-import { Icon } from './icon';
+import { SymbolIcon } from './symbol-icon';
 import { ImageBox } from './image-box';
 import { imageHeadersFor } from './image-headers-for';
 import { NetworkImage } from './network-image';
@@ -99,7 +99,7 @@ export function PosterCard({
           {video.isVip === 1 ? <span className={styles.vip}>VIP</span> : null}
           {showsScore(video.scoreText) ? (
             <div className={styles.score} data-testid="poster-score">
-              <Icon svg={StarIcon} size={compact ? 9 : 14} />
+              <SymbolIcon src={StarIcon} size={compact ? 9 : 14} />
               <span>{video.scoreText}</span>
             </div>
           ) : null}

@@ -9,7 +9,12 @@ export interface ToggleSwitchProps {
 /** An on/off display without focus or action: the row holding it takes focus and flips the value. */
 export function ToggleSwitch({ value }: ToggleSwitchProps): ReactNode {
   return (
-    <div className={value ? `${styles.track} ${styles.on}` : styles.track} role="switch" aria-checked={value}>
+    <div
+      className={value ? `${styles.track} ${styles.on}` : styles.track}
+      role="switch"
+      aria-checked={value}
+      data-on={value ? '' : undefined}
+    >
       <div className={styles.knob} />
     </div>
   );
