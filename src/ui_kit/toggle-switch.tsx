@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import './app-palette.css';
+import styles from './toggle-switch.module.css';
+
+export interface ToggleSwitchProps {
+  readonly value: boolean;
+}
+
+/** An on/off display without focus or action: the row holding it takes focus and flips the value. */
+export function ToggleSwitch({ value }: ToggleSwitchProps): ReactNode {
+  return (
+    <div
+      className={value ? `${styles.track} ${styles.on}` : styles.track}
+      role="switch"
+      aria-checked={value}
+      data-on={value ? '' : undefined}
+    >
+      <div className={styles.knob} />
+    </div>
+  );
+}
