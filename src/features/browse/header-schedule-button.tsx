@@ -1,6 +1,6 @@
-import CalendarIcon from '@material-symbols/svg-400/outlined/calendar_month.svg?raw';
+import CalendarIcon from '@material-symbols/svg-400/outlined/calendar_month.svg';
 import { useState, type ReactNode } from 'react';
-import { Icon } from '../../ui_kit/icon';
+import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import styles from './home-header.module.css';
 
@@ -10,7 +10,7 @@ export function HeaderScheduleButton({ onTap }: { readonly onTap: () => void }):
   return (
     <TvFocusable onTap={onTap} onFocusChange={setFocused} radius={15} debugLabel="headerSchedule">
       <div className={[styles.pill, styles.schedulePill, focused ? styles.scheduleFocused : ''].join(' ')}>
-        <Icon svg={CalendarIcon} size={18} />
+        <SymbolIcon src={CalendarIcon} size={18} />
         <span>追剧日历</span>
       </div>
     </TvFocusable>

@@ -1,6 +1,6 @@
-import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?raw';
+import SearchIcon from '@material-symbols/svg-400/outlined/search.svg';
 import { useState, type ReactNode } from 'react';
-import { Icon } from '../../ui_kit/icon';
+import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import styles from './home-header.module.css';
 
@@ -16,7 +16,7 @@ export function HeaderSearchButton({ onTap }: { readonly onTap: () => void }): R
       debugLabel="headerSearch"
     >
       <div className={[styles.pill, styles.searchPill, focused ? styles.searchFocused : ''].join(' ')}>
-        <Icon svg={SearchIcon} size={18} />
+        <SymbolIcon src={SearchIcon} size={18} />
         <span className={styles.searchText}>搜索电影、演员、角色</span>
       </div>
     </TvFocusable>

@@ -1,8 +1,8 @@
-import BellIcon from '@material-symbols/svg-400/outlined/notifications.svg?raw';
+import BellIcon from '@material-symbols/svg-400/outlined/notifications.svg';
 import { useQuery } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
 import type { ReactNode } from 'react';
-import { Icon } from '../../ui_kit/icon';
+import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import { CategoryTabChip } from './category-tab-chip';
 import { categoriesProvider, selectedCategoryTabProvider } from './category-providers';
@@ -44,7 +44,7 @@ function HeaderBellButton({ onTap }: { readonly onTap: () => void }): ReactNode 
   return (
     <TvFocusable onTap={onTap} radius={17} showFocusBorder debugLabel="headerBell">
       <div className={styles.bell}>
-        <Icon svg={BellIcon} size={20} />
+        <SymbolIcon src={BellIcon} size={20} />
       </div>
     </TvFocusable>
   );
