@@ -113,7 +113,7 @@ test.describe('offline page', () => {
     expect(await page.evaluate(() => localStorage.getItem('endpoint_current_host'))).toBe(second.url);
   });
 
-  test('the website chip opens the QR dialog and 关闭 returns to it', async ({ page, backend }) => {
+  test('the website chip opens the QR dialog and 关闭 returns to it', async ({ page, backend }, info) => {
     await backend.control({ action: 'down', value: true });
     await openPastSplash(page, backend.url);
     await expect.poll(() => focusedLabel(page)).toBe('重试');
@@ -125,6 +125,7 @@ test.describe('offline page', () => {
     await expect(dialog.getByTestId('qr-code')).toBeVisible();
     await expect(dialog.getByText('请用手机扫码打开')).toBeVisible();
     await expect.poll(() => focusedLabel(page)).toBe('关闭');
+    await page.screenshot({ path: info.outputPath('qr-dialog.png'), animations: 'disabled' });
     await page.keyboard.press('Enter');
     // The dialog's exit fade runs on the frozen clock.
     await page.clock.runFor(300);
