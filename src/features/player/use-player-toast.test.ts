@@ -8,12 +8,18 @@ describe('usePlayerToast', () => {
   it('shows a text for 2 s; a second one within them replaces it and runs its own 2 s', () => {
     const { result } = renderHook(() => usePlayerToast());
     act(() => result.current.showPlayerToast('一'));
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
     act(() => result.current.showPlayerToast('二'));
     expect(result.current.toastText).toBe('二');
-    act(() => vi.advanceTimersByTime(1900));
+    act(() => {
+      vi.advanceTimersByTime(1900);
+    });
     expect(result.current.toastText).toBe('二');
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(result.current.toastText).toBeUndefined();
   });
 
