@@ -1,9 +1,12 @@
 import { main } from './app/main';
-import { launchParameter } from './platform/location';
+import { benchName } from './platform/location';
 
 const root = document.getElementById('root');
 if (root) {
-  if (launchParameter('bench') === 'focus')
-    void import('./app/focus-bench').then((m) => m.showFocusBench(root));
+  // Benchmark pages are separate chunks, never part of the product's first load.
+  const bench = benchName();
+  if (bench === 'focus') void import('./app/focus-bench').then((m) => m.showFocusBench(root));
+  else if (bench === 'posters')
+    void import('./app/posters-bench-page').then((m) => m.mountPostersBench(root));
   else void main(root);
 }

@@ -3,6 +3,7 @@ import { accountRoutes } from './accounts';
 import { catalogRoutes } from './catalog';
 import { libraryRoutes } from './library';
 import { mediaRoutes } from './media';
+import { testImagesRoutes } from './test-images';
 
 /** Every route module of the stand-in backend; each adds its endpoints and sample data. */
 export const routeModules: readonly RouteModule[] = [
@@ -10,4 +11,5 @@ export const routeModules: readonly RouteModule[] = [
   accountRoutes,
   libraryRoutes,
   mediaRoutes,
+  testImagesRoutes,
 ];

@@ -1,0 +1,180 @@
+import { openPosterCacheChannel } from '../platform/poster-cache/poster-cache-channel';
+import { posterCacheConfig } from './poster-cache-config';
+import { PosterCacheManager, type PosterFile } from './poster-cache-manager';
+import posterUrl from './test-fixtures/poster.png?url';
+
+const DAY = 24 * 60 * 60 * 1000;
+const KEY = 'posterCacheManagerTest';
+const T0 = Date.UTC(2025, 0, 1);
+
+let clock = T0;
+let managers: PosterCacheManager[] = [];
+
+function manager(maxFiles = 100): PosterCacheManager {
+  const made = new PosterCacheManager({ config: { key: KEY, maxFiles }, now: () => clock });
+  managers.push(made);
+  return made;
+}
+
+function poster(name: string): string {
+  return new URL(`${posterUrl}?case=${name}`, location.href).href;
+}
+
+/** Gets and releases at once, answering where the file came from. */
+async function sourceOf(cache: PosterCacheManager, url: string, width = 120): Promise<string> {
+  const file = await cache.getFile(url, { width });
+  file.release();
+  return file.source;
+}
+
+async function decodedSize(file: PosterFile): Promise<[number, number]> {
+  const bitmap = await createImageBitmap(await (await fetch(file.url)).blob());
+  return [bitmap.width, bitmap.height];
+}
+
+beforeEach(async () => {
+  clock = T0;
+  await manager().emptyCache();
+});
+
+afterEach(async () => {
+  for (const m of managers) await m.dispose();
+  managers = [];
+});
+
+describe('poster cache', () => {
+  it('keeps the real limits: key, 30 days, 2000 files', () => {
+    expect(posterCacheConfig).toEqual({ key: 'pelmoraPosterCache', staleAfterMs: 30 * DAY, maxFiles: 2000 });
+  });
+
+  it('stores a poster at the requested width and serves it from disk next time', async () => {
+    const cache = managers[0];
+    const first = await cache.getFile(poster('width'), { width: 120 });
+    expect(first.source).toBe('network');
+    expect(first.url).toMatch(/^blob:/);
+    expect(await decodedSize(first)).toEqual([120, 160]);
+    first.release();
+    const again = await cache.getFile(poster('width'), { width: 120 });
+    expect(again.source).toBe('disk');
+    expect(await decodedSize(again)).toEqual([120, 160]);
+    again.release();
+  });
+
+  it('keeps a poster narrower than the requested width at its own size', async () => {
+    const file = await managers[0].getFile(poster('narrow'), { width: 480 });
+    expect(await decodedSize(file)).toEqual([240, 320]);
+    file.release();
+  });
+
+  it.each([
+    { age: 29, source: 'disk' },
+    { age: 31, source: 'network' },
+  ])('a file cached $age days ago comes from the $source', async ({ age, source }) => {
+    const cache = managers[0];
+    expect(await sourceOf(cache, poster(`age${age}`))).toBe('network');
+    clock = T0 + age * DAY;
+    expect(await sourceOf(cache, poster(`age${age}`))).toBe(source);
+  });
+
+  it('a refetched file is fresh for another 30 days', async () => {
+    const cache = managers[0];
+    await sourceOf(cache, poster('refetch'));
+    clock = T0 + 31 * DAY;
+    expect(await sourceOf(cache, poster('refetch'))).toBe('network');
+    clock = T0 + 60 * DAY;
+    expect(await sourceOf(cache, poster('refetch'))).toBe('disk');
+  });
+
+  it('the file beyond the limit evicts the least recently used one', async () => {
+    await managers[0].dispose();
+    const cache = manager(3);
+    for (const [i, name] of ['a', 'b', 'c'].entries()) {
+      clock = T0 + i;
+      await sourceOf(cache, poster(name));
+    }
+    clock = T0 + 10;
+    expect(await sourceOf(cache, poster('a'))).toBe('disk');
+    clock = T0 + 11;
+    await sourceOf(cache, poster('d'));
+    expect(await cache.stats()).toMatchObject({ entries: 3, files: 3 });
+    clock = T0 + 12;
+    expect(await sourceOf(cache, poster('a'))).toBe('disk');
+    expect(await sourceOf(cache, poster('d'))).toBe('disk');
+    expect(await sourceOf(cache, poster('b'))).toBe('network');
+  });
+
+  it('entries survive a reload', async () => {
+    await sourceOf(managers[0], poster('reload'));
+    await managers[0].dispose();
+    expect(await sourceOf(manager(), poster('reload'))).toBe('disk');
+  });
+
+  it('emptying the cache removes the files and the index', async () => {
+    const cache = managers[0];
+    await sourceOf(cache, poster('e1'));
+    await sourceOf(cache, poster('e2'));
+    expect(await cache.stats()).toMatchObject({ entries: 2, files: 2 });
+    await cache.emptyCache();
+    expect(await cache.stats()).toEqual({ entries: 0, files: 0, bytes: 0 });
+    const folder = await (
+      await (await navigator.storage.getDirectory()).getDirectoryHandle(KEY)
+    ).getDirectoryHandle('files');
+    const left: string[] = [];
+    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) left.push(name);
+    expect(left).toEqual([]);
+    expect(await sourceOf(cache, poster('e1'))).toBe('network');
+  });
+
+  it('shares one blob URL between holders and revokes it after the last release', async () => {
+    const cache = managers[0];
+    const [one, two] = await Promise.all([
+      cache.getFile(poster('shared'), { width: 120 }),
+      cache.getFile(poster('shared'), { width: 120 }),
+    ]);
+    expect(two.url).toBe(one.url);
+    one.release();
+    await expect(fetch(two.url)).resolves.toBeTruthy();
+    two.release();
+    await expect(fetch(two.url)).rejects.toThrow();
+  });
+
+  it.each([
+    { name: 'a missing file', url: () => new URL('/no-such-poster.png', location.href).href },
+    {
+      name: 'a text that is no image',
+      url: () => new URL('/src/core/poster-cache-config.ts', location.href).href,
+    },
+  ])('$name loads directly and is not cached', async ({ url }) => {
+    const cache = managers[0];
+    const file = await cache.getFile(url(), { width: 120 });
+    expect(file).toMatchObject({ source: 'direct', url: url() });
+    expect((await cache.stats()).entries).toBe(0);
+  });
+});
+
+describe('poster cache fallback', () => {
+  it.each([
+    { name: 'no worker support', open: () => undefined },
+    {
+      name: 'a worker that fails at start (no OPFS or SQLite)',
+      open: openBroken,
+    },
+  ])('with $name images load directly from the network', async ({ open }) => {
+    const cache = new PosterCacheManager({ config: { key: KEY }, openChannel: open });
+    managers.push(cache);
+    const url = poster('fallback');
+    const file = await cache.getFile(url, { width: 120 });
+    expect(file).toMatchObject({ source: 'direct', url });
+    await expect(cache.emptyCache()).resolves.toBeUndefined();
+  });
+});
+
+function openBroken(): ReturnType<typeof openPosterCacheChannel> {
+  const script = URL.createObjectURL(
+    new Blob(['throw new Error("no storage here")'], { type: 'text/javascript' }),
+  );
+  return openPosterCacheChannel(
+    { key: KEY, staleAfterMs: DAY, maxFiles: 1 },
+    () => new Worker(script, { type: 'module' }),
+  );
+}

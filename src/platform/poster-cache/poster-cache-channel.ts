@@ -1,0 +1,103 @@
+import { imageRequestOf } from '../image-request';
+import {
+  PosterCacheError,
+  type PosterCacheReply,
+  type PosterCacheRequest,
+  type PosterCacheSettings,
+  type PosterCacheStats,
+  type PosterSource,
+} from './poster-cache-protocol';
+
+export interface ChannelPoster {
+  readonly blob: Blob;
+  readonly source: PosterSource;
+}
+
+/** The page's end of the poster cache worker. */
+export interface PosterCacheChannel {
+  /** Settles once the index and the folder are open; rejects when this browser cannot host them. */
+  readonly ready: Promise<void>;
+  get(
+    url: string,
+    width: number,
+    headers: Readonly<Record<string, string>> | null,
+    now: number,
+  ): Promise<ChannelPoster>;
+  empty(): Promise<void>;
+  stats(): Promise<PosterCacheStats>;
+  close(): Promise<void>;
+}
+
+type Body<T> = T extends unknown ? Omit<T, 'id'> : never;
+type RequestBody = Body<PosterCacheRequest>;
+type OkReply = Extract<PosterCacheReply, { ok: true }>;
+
+export type WorkerFactory = () => Worker;
+
+export const createPosterCacheWorker: WorkerFactory = () =>
+  new Worker(new URL('./poster-cache-worker.ts', import.meta.url), { type: 'module', name: 'poster-cache' });
+
+/** Opens the worker, or answers undefined on browsers without module workers. */
+export function openPosterCacheChannel(
+  settings: PosterCacheSettings,
+  createWorker: WorkerFactory = createPosterCacheWorker,
+): PosterCacheChannel | undefined {
+  if (typeof Worker === 'undefined') return undefined;
+  let worker: Worker;
+  try {
+    worker = createWorker();
+  } catch {
+    return undefined;
+  }
+  let nextId = 1;
+  const pending = new Map<number, { resolve: (r: OkReply) => void; reject: (e: Error) => void }>();
+  const failAll = (message: string): void => {
+    for (const p of pending.values()) p.reject(new PosterCacheError('storage', message));
+    pending.clear();
+  };
+  worker.onmessage = (event: MessageEvent<PosterCacheReply>) => {
+    const message = event.data;
+    const waiter = pending.get(message.id);
+    if (!waiter) return;
+    pending.delete(message.id);
+    if (message.ok) waiter.resolve(message);
+    else waiter.reject(new PosterCacheError(message.failure, message.error));
+  };
+  // A worker script that fails to load or throws at start reports here, not through a reply.
+  worker.onerror = (event) => {
+    event.preventDefault();
+    failAll('worker failed');
+  };
+
+  const send = (body: RequestBody): Promise<OkReply> =>
+    new Promise((resolve, reject) => {
+      const id = nextId++;
+      pending.set(id, { resolve, reject });
+      worker.postMessage({ ...body, id });
+    });
+
+  const ready = send({ type: 'init', settings }).then(() => undefined);
+  ready.catch(() => worker.terminate());
+
+  return {
+    ready,
+    get: async (url, width, headers, now) => {
+      const reply = await send({ type: 'get', url, width, init: imageRequestOf(headers), now });
+      if (!reply.blob || !reply.source) throw new PosterCacheError('storage', 'empty reply');
+      return { blob: reply.blob, source: reply.source };
+    },
+    empty: async () => {
+      await send({ type: 'empty' });
+    },
+    stats: async () => {
+      const reply = await send({ type: 'stats' });
+      return reply.stats ?? { entries: 0, files: 0, bytes: 0 };
+    },
+    close: async () => {
+      // Closing first releases the OPFS handles so the next worker over the same folder can take them.
+      await send({ type: 'close' }).catch(() => undefined);
+      worker.terminate();
+      failAll('closed');
+    },
+  };
+}

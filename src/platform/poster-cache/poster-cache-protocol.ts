@@ -1,0 +1,56 @@
+/** How the disk cache is set up; the page side owns the values. */
+export interface PosterCacheSettings {
+  /** Names the index database and the folder of files. */
+  readonly key: string;
+  readonly staleAfterMs: number;
+  readonly maxFiles: number;
+}
+
+export interface PosterFetchInit {
+  readonly headers: Readonly<Record<string, string>>;
+  readonly referrerPolicy: ReferrerPolicy;
+}
+
+export interface PosterCacheStats {
+  readonly entries: number;
+  readonly files: number;
+  readonly bytes: number;
+}
+
+export type PosterSource = 'disk' | 'network';
+
+/** Why a lookup failed: "fetch" is a refused or unreachable request (no CORS headers look the same). */
+export type PosterFailure = 'fetch' | 'status' | 'decode' | 'storage';
+
+export type PosterCacheRequest =
+  | { readonly id: number; readonly type: 'init'; readonly settings: PosterCacheSettings }
+  | {
+      readonly id: number;
+      readonly type: 'get';
+      readonly url: string;
+      readonly width: number;
+      readonly init: PosterFetchInit;
+      readonly now: number;
+    }
+  | { readonly id: number; readonly type: 'empty' }
+  | { readonly id: number; readonly type: 'stats' }
+  | { readonly id: number; readonly type: 'close' };
+
+export type PosterCacheReply =
+  | {
+      readonly id: number;
+      readonly ok: true;
+      readonly blob?: Blob;
+      readonly source?: PosterSource;
+      readonly stats?: PosterCacheStats;
+    }
+  | { readonly id: number; readonly ok: false; readonly failure: PosterFailure; readonly error: string };
+
+export class PosterCacheError extends Error {
+  constructor(
+    readonly failure: PosterFailure,
+    message: string,
+  ) {
+    super(message);
+  }
+}

@@ -1,0 +1,53 @@
+import { PosterCacheError } from './poster-cache-protocol';
+
+export interface ResizedPoster {
+  readonly blob: Blob;
+  readonly extension: string;
+}
+
+const EXTENSIONS: Record<string, string> = {
+  'image/webp': 'webp',
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/avif': 'avif',
+};
+
+/**
+ * Decodes the image and, when it is wider than `width`, re-encodes it at that width so the disk
+ * and the decoder hold the small picture. Narrower images keep their own bytes.
+ */
+export async function resizePoster(source: Blob, width: number): Promise<ResizedPoster> {
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(source);
+  } catch {
+    throw new PosterCacheError('decode', 'not a decodable image');
+  }
+  try {
+    if (width <= 0 || bitmap.width <= width) {
+      return { blob: source, extension: EXTENSIONS[source.type] ?? 'img' };
+    }
+    const height = Math.max(1, Math.round((bitmap.height * width) / bitmap.width));
+    const small = await createImageBitmap(bitmap, {
+      resizeWidth: width,
+      resizeHeight: height,
+      resizeQuality: 'high',
+    });
+    try {
+      const canvas = new OffscreenCanvas(width, height);
+      const context = canvas.getContext('2d');
+      if (!context) throw new PosterCacheError('decode', 'no 2d context');
+      context.drawImage(small, 0, 0);
+      // Browsers that cannot encode webp answer PNG, which is far larger than a poster needs.
+      let blob = await canvas.convertToBlob({ type: 'image/webp', quality: 0.85 });
+      if (blob.type !== 'image/webp')
+        blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
+      return { blob, extension: EXTENSIONS[blob.type] ?? 'img' };
+    } finally {
+      small.close();
+    }
+  } finally {
+    bitmap.close();
+  }
+}

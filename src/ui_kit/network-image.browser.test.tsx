@@ -1,0 +1,125 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { PosterCacheManager } from '../core/poster-cache-manager';
+import posterUrl from '../core/test-fixtures/poster.png?url';
+import { NetworkImage } from './network-image';
+
+const KEY = 'networkImageTest';
+let managers: PosterCacheManager[] = [];
+
+function cache(noWorker = false): PosterCacheManager {
+  const made = new PosterCacheManager({
+    config: { key: KEY },
+    ...(noWorker ? { openChannel: () => undefined } : {}),
+  });
+  managers.push(made);
+  return made;
+}
+
+function poster(name: string): string {
+  return new URL(`${posterUrl}?image=${name}`, location.href).href;
+}
+
+const views = {
+  placeholder: <div data-testid="placeholder" />,
+  error: <div data-testid="broken" />,
+};
+
+function image(): HTMLImageElement {
+  const img = screen.getByTestId('poster').querySelector('img');
+  if (!img) throw new Error('no img');
+  return img;
+}
+
+afterEach(async () => {
+  for (const m of managers) {
+    await m.emptyCache();
+    await m.dispose();
+  }
+  managers = [];
+});
+
+describe('NetworkImage', () => {
+  it('shows the placeholder, then the cached picture faded in at the decode width', async () => {
+    const onLoad = vi.fn();
+    render(
+      <div style={{ width: 120, height: 160 }}>
+        <NetworkImage
+          testId="poster"
+          url={poster('cached')}
+          decodeWidth={120}
+          fadeInMs={150}
+          cacheManager={cache()}
+          onLoad={onLoad}
+          {...views}
+        />
+      </div>,
+    );
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'));
+    const img = image();
+    expect(img.src).toMatch(/^blob:/);
+    expect(img.naturalWidth).toBe(120);
+    expect(img.style.transitionDuration).toBe('150ms');
+    expect(img.loading).toBe('lazy');
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('without the disk cache the picture still shows, straight from the network', async () => {
+    render(
+      <NetworkImage testId="poster" url={poster('direct')} decodeWidth={120} cacheManager={cache(true)} />,
+    );
+    await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'));
+    expect(image().src).toBe(poster('direct'));
+    expect(image().naturalWidth).toBe(240);
+  });
+
+  it.each([
+    { name: 'a missing image', url: () => new URL('/missing-poster.png', location.href).href },
+    { name: 'an empty address', url: () => '' },
+  ])('shows the error view for $name', async ({ url }) => {
+    const onError = vi.fn();
+    render(<NetworkImage testId="poster" url={url()} cacheManager={cache()} onError={onError} {...views} />);
+    await waitFor(() => expect(screen.getByTestId('broken')).toBeTruthy());
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(screen.getByTestId('poster').querySelector('img')).toBeNull();
+  });
+
+  it('asks the cache only when the image comes near the screen', async () => {
+    const manager = cache();
+    const getFile = vi.spyOn(manager, 'getFile');
+    render(
+      <div data-testid="scroller" style={{ height: 300, overflowY: 'auto' }}>
+        <div style={{ height: 4000 }} />
+        <NetworkImage testId="poster" url={poster('lazy')} cacheManager={manager} style={{ height: 100 }} />
+      </div>,
+    );
+    await new Promise((r) => setTimeout(r, 200));
+    expect(getFile).not.toHaveBeenCalled();
+    expect(screen.getByTestId('poster').dataset.phase).toBe('waiting');
+    screen.getByTestId('scroller').scrollTop = 3700;
+    await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'));
+    expect(getFile).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends no Referer for hosts that want one of their own', async () => {
+    render(
+      <NetworkImage
+        testId="poster"
+        url={poster('referer')}
+        headers={{ Referer: 'https://movie.example/', 'User-Agent': 'Mozilla/5.0' }}
+        cacheManager={cache(true)}
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'));
+    expect(image().referrerPolicy).toBe('no-referrer');
+  });
+
+  it('releases its file on unmount', async () => {
+    const view = render(<NetworkImage testId="poster" url={poster('release')} cacheManager={cache()} />);
+    await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'));
+    const src = image().src;
+    view.unmount();
+    await expect(fetch(src)).rejects.toThrow();
+  });
+});
