@@ -12,7 +12,7 @@ export default defineConfig({
   build: { target: 'es2020', sourcemap: false },
   worker: { format: 'es' },
   // The streaming libraries load lazily; pre-bundling them keeps the dev server from reloading mid-test.
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'], include: ['hls.js', 'dashjs'] },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'], include: ['hls.js', 'dashjs', 'qrcode.react'] },
   test: {
     projects: [
       {

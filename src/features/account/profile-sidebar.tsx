@@ -1,10 +1,12 @@
 import LogoutIcon from '@material-symbols/svg-400/outlined/logout.svg?raw';
 import PersonIcon from '@material-symbols/svg-400/outlined/person.svg?raw';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { UserProfile } from '../../core/models';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { GradientButton } from '../../ui_kit/gradient-button';
 import { Icon } from '../../ui_kit/icon';
+import { imageHeadersFor } from '../../ui_kit/image-headers-for';
+import { NetworkImage } from '../../ui_kit/network-image';
 import { resolveImageUrl } from '../../ui_kit/resolve-image-url';
 import { displayNameOf, formatUserId } from './format-user-id';
 import { MembershipCard } from './membership-card';
@@ -73,22 +75,19 @@ export function ProfileSidebar({
 }
 
 function UserAvatar({ avatar }: { readonly avatar: string }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  const url = avatar === '' ? '' : resolveImageUrl(avatar);
+  const fallback = <Icon svg={PersonIcon} size={30} color={AppPalette.textMuted} />;
+  if (avatar === '') return <div className={styles.avatar}>{fallback}</div>;
+  const url = resolveImageUrl(avatar);
   return (
     <div className={styles.avatar}>
-      {url === '' || failed ? (
-        <Icon svg={PersonIcon} size={30} color={AppPalette.textMuted} />
-      ) : (
-        // Outside hosts that want a Referer get the page's own: browsers do not let pages set one.
-        <img
-          className={styles.avatarImage}
-          src={url}
-          alt=""
-          referrerPolicy="no-referrer-when-downgrade"
-          onError={() => setFailed(true)}
-        />
-      )}
+      <NetworkImage
+        url={url}
+        headers={imageHeadersFor(url)}
+        decodeWidth={112}
+        className={styles.avatarImage}
+        placeholder={fallback}
+        error={fallback}
+      />
     </div>
   );
 }

@@ -23,7 +23,9 @@ function setup(overrides: Partial<QrLoginFlowDeps> = {}) {
   return { deps, flow, renders };
 }
 
-const tick = (): Promise<void> => vi.advanceTimersByTimeAsync(QR_POLL_INTERVAL_MS);
+const tick = async (): Promise<void> => {
+  await vi.advanceTimersByTimeAsync(QR_POLL_INTERVAL_MS);
+};
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
