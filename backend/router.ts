@@ -31,6 +31,8 @@ export const fail = (code: number, message: string, data: unknown = null): ApiAn
 });
 
 export type ApiHandler = (req: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
+/** Runs before every API handler; an answer stops the request there (expired or logged-out tokens). */
+export type ApiGuard = (req: ApiRequest) => ApiAnswer | undefined;
 export type ControlHandler = (body: Record<string, unknown>) => unknown;
 /** A handler for paths outside "/api" (media, posters); returns false when it does not serve the path. */
 export type RawHandler = (req: IncomingMessage, res: ServerResponse, url: URL) => boolean | Promise<boolean>;
@@ -48,6 +50,7 @@ export class Router {
   readonly controls = new Map<string, ControlHandler>();
   readonly resets: (() => void)[] = [];
   readonly raws: RawHandler[] = [];
+  readonly guards: ApiGuard[] = [];
 
   /** `path` is below "/api"; ":name" segments become params. */
   on(method: Method, path: string, handler: ApiHandler): void {
@@ -70,6 +73,10 @@ export class Router {
 
   raw(handler: RawHandler): void {
     this.raws.push(handler);
+  }
+
+  guard(fn: ApiGuard): void {
+    this.guards.push(fn);
   }
 
   match(

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 import { join, resolve } from 'node:path';
 import { FaultTable, type Fault } from './faults';
-import { Router, type ApiRequest, type Method, type SharedState } from './router';
+import { Router, type ApiAnswer, type ApiRequest, type Method, type SharedState } from './router';
 import { routeModules } from './routes';
 import { SessionStore } from './sessions';
 import { serveStatic } from './static';
@@ -168,7 +168,9 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
       body,
       token,
     };
-    const answer = await found.handler(apiReq);
+    let guarded: ApiAnswer | undefined;
+    for (const guard of router.guards) guarded ??= guard(apiReq);
+    const answer = guarded ?? (await found.handler(apiReq));
     switch (answer.kind) {
       case 'ok':
         send(res, 200, JSON.stringify({ code: 0, message: answer.message ?? 'success', data: answer.data }));

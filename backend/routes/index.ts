@@ -1,5 +1,6 @@
 import type { RouteModule } from '../router';
 import { accountRoutes } from './accounts';
+import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
 import { libraryRoutes } from './library';
 import { mediaRoutes } from './media';
@@ -8,6 +9,7 @@ import { testImagesRoutes } from './test-images';
 /** Every route module of the stand-in backend; each adds its endpoints and sample data. */
 export const routeModules: readonly RouteModule[] = [
   catalogRoutes,
+  authRoutes,
   accountRoutes,
   libraryRoutes,
   mediaRoutes,

@@ -1,40 +1,42 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import axios from 'axios';
-import { servingOrigin } from '../platform/location';
+import { useState, type ReactNode } from 'react';
+import { DesignHeightScaler } from '../core/design-height-scaler';
+import { OfflinePage } from '../features/system/offline-page';
 import { Navigator } from '../ui_kit/navigator';
 import { ToastHost } from '../ui_kit/toast';
+import { FadeTransition } from './fade-transition';
+import { NavigationShell } from './navigation-shell';
+import { SplashPage } from './splash-page';
 
+type RootScreen = 'splash' | 'shell' | 'offline';
+
+/** The root view: the route stack over the start-up screens, and the one toast host. */
 export function RootView(): ReactNode {
   return (
-    <>
-      <Navigator initial={<PlaceholderPage />} />
+    // One scaler for every route, dialog and toast: all are laid out at the logical height of 800.
+    <DesignHeightScaler>
+      <Navigator initial={<StartScreens />} />
       <ToastHost />
-    </>
+    </DesignHeightScaler>
   );
 }
 
-/** Temporary first screen: shows that the backend answers and that keys arrive. */
-function PlaceholderPage(): ReactNode {
-  const [health, setHealth] = useState('checking');
-  const [lastKey, setLastKey] = useState('');
-  useEffect(() => {
-    let alive = true;
-    axios
-      .get(`${servingOrigin()}/health`, { timeout: 4000 })
-      .then(() => alive && setHealth('ok'))
-      .catch(() => alive && setHealth('down'));
-    const onKey = (e: KeyboardEvent): void => setLastKey(e.key);
-    window.addEventListener('keydown', onKey);
-    return () => {
-      alive = false;
-      window.removeEventListener('keydown', onKey);
-    };
-  }, []);
-  return (
-    <div style={{ padding: 40, fontSize: 28 }}>
-      <div>Pelmora TV</div>
-      <div data-testid="health">{health}</div>
-      <div data-testid="last-key">{lastKey}</div>
-    </div>
-  );
+/** The splash, replaced once by the main screen or the offline page. */
+function StartScreens(): ReactNode {
+  const [screen, setScreen] = useState<RootScreen>('splash');
+  switch (screen) {
+    case 'splash':
+      return <SplashPage onDecided={(online) => setScreen(online ? 'shell' : 'offline')} />;
+    case 'shell':
+      return (
+        <FadeTransition key="shell">
+          <NavigationShell />
+        </FadeTransition>
+      );
+    case 'offline':
+      return (
+        <FadeTransition key="offline">
+          <OfflinePage onOnline={() => setScreen('shell')} />
+        </FadeTransition>
+      );
+  }
 }

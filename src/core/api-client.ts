@@ -1,7 +1,34 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { atom } from 'jotai';
-import { servingOrigin } from '../platform/location';
+import { AdLog } from './ad-log';
 import { ApiException } from './api-exception';
+import { AuthEvents } from './auth-events';
+import { deviceHeaders } from './device-headers';
+import { EndpointProber } from './endpoint-prober';
+import { EndpointRegistry } from './endpoint-registry';
+import { timedAdapter, type HttpTimeouts } from './http-timeouts';
+import { clearTokens, readAccessToken, readRefreshToken, saveTokens } from './token-store';
+import {
+  countsAsNetworkFailure,
+  failureKindOf,
+  toApiException,
+  wrapTransportError,
+} from './transport-failure';
+
+declare module 'axios' {
+  interface InternalAxiosRequestConfig {
+    /** Re-sent once after a token refresh. */
+    _retried?: boolean;
+    /** Re-sent once after a host switch. */
+    _switched?: boolean;
+  }
+}
 
 export interface QueryOptions {
   readonly query?: Readonly<Record<string, string | number | boolean | undefined>>;
@@ -10,53 +37,242 @@ export interface BodyOptions {
   readonly data?: unknown;
 }
 
+export interface ApiClientOptions {
+  readonly registry?: EndpointRegistry;
+  readonly authEvents?: AuthEvents;
+  readonly adLog?: AdLog;
+  readonly timeouts?: HttpTimeouts;
+  /** The time-out of the candidates' health probe before a switch. */
+  readonly probeTimeoutMs?: number;
+}
+
+const EXPIRED_TOKEN = 80204;
+const FORCED_LOGOUT = 80214;
+const TOO_MANY_REQUESTS = 42900;
+
+type JsonObject = Record<string, unknown>;
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function envelopeOf(body: JsonObject): { code: number; message: string } {
+  const code = typeof body.code === 'number' ? body.code : -1;
+  const message = typeof body.message === 'string' ? body.message : '';
+  return { code, message };
+}
+
+function typeNameOf(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  return Object.getPrototypeOf(value)?.constructor?.name ?? typeof value;
+}
+
 /**
  * The single client of the backend API. The verbs take a path below "<host>/api" and resolve with the
  * envelope's `data` (unknown: callers parse it with the typed readers), or reject with `ApiException`.
  */
 export class ApiClient {
   private readonly http: AxiosInstance;
+  private readonly refreshHttp: AxiosInstance;
+  private readonly registry: EndpointRegistry;
+  private readonly authEvents: AuthEvents;
+  private readonly adLog: AdLog;
+  private readonly probeTimeoutMs: number;
+  private inFlightRefresh: Promise<boolean> | undefined;
+  private inFlightFailover: Promise<boolean> | undefined;
+  private failures = 0;
 
-  constructor() {
-    this.http = axios.create({ headers: { 'Content-Type': 'application/json' } });
+  constructor(options: ApiClientOptions = {}) {
+    this.registry = options.registry ?? EndpointRegistry.instance;
+    this.authEvents = options.authEvents ?? AuthEvents.instance;
+    this.adLog = options.adLog ?? AdLog.instance;
+    this.probeTimeoutMs = options.probeTimeoutMs ?? 3000;
+    const defaults: CreateAxiosDefaults = {
+      baseURL: this.registry.apiBaseUrl,
+      adapter: timedAdapter(options.timeouts ?? { connectMs: 10_000, receiveMs: 20_000 }),
+      headers: { 'Content-Type': 'application/json' },
+      responseType: 'json',
+      validateStatus: (status) => status >= 200 && status < 300,
+    };
+    this.http = axios.create(defaults);
+    this.refreshHttp = axios.create(defaults);
+    this.http.interceptors.request.use((config) => this.handleApiRequest(config));
+    this.http.interceptors.response.use(
+      (response) => this.handleApiResponse(response),
+      (error: unknown) => this.handleApiError(error),
+    );
+  }
+
+  /** Consecutive network failures seen so far (shared by all requests). */
+  get failureCount(): number {
+    return this.failures;
   }
 
   get(path: string, options: QueryOptions = {}): Promise<unknown> {
-    return this.send('GET', path, options.query, undefined);
+    return this.send({ method: 'GET', url: path, params: options.query });
   }
 
   post(path: string, options: BodyOptions = {}): Promise<unknown> {
-    return this.send('POST', path, undefined, options.data);
+    return this.send({ method: 'POST', url: path, data: options.data });
   }
 
   put(path: string, options: BodyOptions = {}): Promise<unknown> {
-    return this.send('PUT', path, undefined, options.data);
+    return this.send({ method: 'PUT', url: path, data: options.data });
   }
 
   delete(path: string, options: BodyOptions = {}): Promise<unknown> {
-    return this.send('DELETE', path, undefined, options.data);
+    return this.send({ method: 'DELETE', url: path, data: options.data });
   }
 
-  // Minimal pipeline: envelope only. Tokens, device headers, refresh and failover come with the full client.
-  private async send(method: string, path: string, params: unknown, data: unknown): Promise<unknown> {
+  private async send(request: {
+    method: string;
+    url: string;
+    params?: unknown;
+    data?: unknown;
+  }): Promise<unknown> {
+    let response: AxiosResponse<unknown>;
     try {
-      const res = await this.http.request({
-        method,
-        url: path,
-        baseURL: `${servingOrigin()}/api`,
-        params,
-        data,
-      });
-      const body = res.data as { code?: unknown; message?: unknown; data?: unknown };
-      if (typeof body !== 'object' || body === null)
-        throw new TypeError('response body is not a JSON object');
-      const code = typeof body.code === 'number' ? body.code : -1;
-      if (code !== 0) throw new ApiException(code, typeof body.message === 'string' ? body.message : '');
-      return body.data ?? null;
+      response = await this.http.request<unknown>(request);
     } catch (err) {
-      if (err instanceof ApiException || err instanceof TypeError) throw err;
-      throw new ApiException(-1, '网络异常');
+      throw toApiException(err);
     }
+    const body = response.data;
+    if (!isJsonObject(body)) throw new TypeError('the answer is not a JSON object');
+    return body.data ?? null;
+  }
+
+  private async handleApiRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // Set on every send, so a re-sent request goes to the host that is current now.
+    config.baseURL = this.registry.apiBaseUrl;
+    const token = await readAccessToken();
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    for (const [name, value] of Object.entries(await deviceHeaders())) config.headers.set(name, value);
+    return config;
+  }
+
+  private async handleApiResponse(response: AxiosResponse<unknown>): Promise<AxiosResponse<unknown>> {
+    this.failures = 0;
+    const body = response.data;
+    if (!isJsonObject(body)) return response;
+    const { code, message } = envelopeOf(body);
+    if (code === 0) return response;
+    const config = response.config;
+    console.debug(`[ApiClient] ${config.url} code=${code} msg=${message}`);
+    if (code === EXPIRED_TOKEN && !config._retried) {
+      if (await this.sharedRefresh()) {
+        config._retried = true;
+        config.headers.delete('Authorization');
+        return this.http.request<unknown>(config);
+      }
+      await clearTokens();
+      this.authEvents.notifySessionExpired();
+    } else if (code === FORCED_LOGOUT) {
+      await clearTokens();
+      this.authEvents.notifyForcedLogout();
+    }
+    throw new ApiException(code, message);
+  }
+
+  private async handleApiError(error: unknown): Promise<AxiosResponse<unknown>> {
+    const axiosError = error instanceof AxiosError ? error : undefined;
+    const config = axiosError?.config;
+    const kind = failureKindOf(error);
+    const status = axiosError?.response?.status;
+    this.adLog.add(
+      `[API] ${config?.method?.toUpperCase() ?? 'null'} ${config?.url ?? 'null'} FAIL type=${kind}` +
+        ` msg=${error instanceof Error ? error.message : 'null'}` +
+        ` inner=${typeNameOf(axiosError ? axiosError.cause : error)} resp=${status ?? 'null'}`,
+    );
+    if (axiosError?.apiException) throw axiosError;
+    if (kind === 'bad response' && status === 429) {
+      this.failures = 0;
+      const body = axiosError?.response?.data;
+      const bodyMessage = isJsonObject(body) && typeof body.message === 'string' ? body.message : '';
+      throw wrapTransportError(
+        error,
+        new ApiException(TOO_MANY_REQUESTS, bodyMessage || '操作太频繁，请稍后再试'),
+      );
+    }
+    if (config && countsAsNetworkFailure(kind, status) && !config._switched) {
+      this.failures += 1;
+      console.debug(`[ApiClient] net failure #${this.failures}: ${kind}`);
+      if (this.failures >= 2 && (await this.sharedProbeAndSwitch())) {
+        this.failures = 0;
+        config._switched = true;
+        return this.http.request<unknown>(config);
+      }
+    }
+    throw wrapTransportError(error);
+  }
+
+  private sharedRefresh(): Promise<boolean> {
+    if (!this.inFlightRefresh) {
+      this.inFlightRefresh = this.refreshTokens().finally(() => {
+        this.inFlightRefresh = undefined;
+      });
+    }
+    return this.inFlightRefresh;
+  }
+
+  private sharedProbeAndSwitch(): Promise<boolean> {
+    if (!this.inFlightFailover) {
+      this.inFlightFailover = this.probeAndSwitch().finally(() => {
+        this.inFlightFailover = undefined;
+      });
+    }
+    return this.inFlightFailover;
+  }
+
+  /** True when a new token pair is stored; never throws. */
+  private async refreshTokens(): Promise<boolean> {
+    try {
+      const refreshToken = await readRefreshToken();
+      if (!refreshToken) {
+        console.debug('[ApiClient] no refresh_token, skip refresh');
+        return false;
+      }
+      const response = await this.refreshHttp.post<unknown>(
+        '/auth/refresh',
+        { refresh_token: refreshToken },
+        { baseURL: this.registry.apiBaseUrl },
+      );
+      const body = response.data;
+      if (!isJsonObject(body)) return false;
+      const { code, message } = envelopeOf(body);
+      if (code !== 0) {
+        console.debug(`[ApiClient] refresh rejected: code=${code} msg=${message}`);
+        if (code === FORCED_LOGOUT) this.authEvents.notifyForcedLogout();
+        return false;
+      }
+      const data = body.data;
+      if (!isJsonObject(data)) return false;
+      const access = typeof data.access_token === 'string' ? data.access_token : '';
+      const refresh = typeof data.refresh_token === 'string' ? data.refresh_token : '';
+      if (access === '') return false;
+      await saveTokens(access, refresh);
+      console.debug('[ApiClient] token refreshed');
+      return true;
+    } catch (err) {
+      console.debug(`[ApiClient] refresh failed: ${err instanceof Error ? err.message : String(err)}`);
+      return false;
+    }
+  }
+
+  /** True when the current host changed. */
+  private async probeAndSwitch(): Promise<boolean> {
+    const others = this.registry.otherCandidates;
+    if (others.length === 0) {
+      console.debug('[ApiClient] switch skipped: no other candidates');
+      return false;
+    }
+    console.debug(`[ApiClient] probing ${others.length} candidates...`);
+    const winner = await EndpointProber.probe(others, { timeoutMs: this.probeTimeoutMs });
+    if (winner === undefined) {
+      console.debug('[ApiClient] no candidate survived probe');
+      return false;
+    }
+    await this.registry.switchTo(winner);
+    return true;
   }
 }
 

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const mainScreen = (page: Page) => page.getByRole('heading', { name: '首页' });
+const offlinePage = (page: Page) => page.getByText('暂时无法连接服务器');
+
+/** Stops page time so that only `runFor` moves the splash and time-out timers. */
+async function freezeClock(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2025-01-01T00:00:00Z') });
+  await page.clock.pauseAt(new Date('2025-01-01T00:00:01Z'));
+}
+
+async function rememberHosts(page: Page, current: string, candidates: string[]): Promise<void> {
+  await page.addInitScript(
+    ([c, list]) => {
+      localStorage.setItem('endpoint_current_host', c);
+      localStorage.setItem('endpoint_candidates', JSON.stringify(list));
+    },
+    [current, candidates] as const,
+  );
+}
+
+test('shows the splash for 3 s, then the main screen', async ({ page, backend }) => {
+  await freezeClock(page);
+  await page.goto(backend.url);
+  await expect(page.getByText('Pelmora')).toBeVisible();
+  // Both checks answer at once; only the minimum splash time is left.
+  await expect.poll(() => backend.requests.some((r) => r.path === '/home/sections')).toBe(true);
+  await page.clock.runFor(2900);
+  await expect(mainScreen(page)).toHaveCount(0);
+  await page.clock.runFor(200);
+  await expect(mainScreen(page)).toBeVisible();
+  await expect(page.getByText('Pelmora')).toHaveCount(0);
+});
+
+test('opens the offline page when no host answers, and retry stays there', async ({ page, backend }) => {
+  await backend.control({ action: 'down', value: true });
+  await page.goto(backend.url);
+  await expect(offlinePage(page)).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('仍无法连接服务器,请检查网络后重试')).toBeVisible();
+  await expect(mainScreen(page)).toHaveCount(0);
+});
+
+test('the offline page retry opens the main screen once a host answers', async ({ page, backend }) => {
+  await backend.control({ action: 'down', value: true });
+  await page.goto(backend.url);
+  await expect(offlinePage(page)).toBeVisible();
+  await backend.control({ action: 'down', value: false });
+  await page.keyboard.press('Enter');
+  await expect(mainScreen(page)).toBeVisible();
+});
+
+test('switches to a live second candidate when the first host is down', async ({
+  page,
+  backend,
+  startBackend,
+}) => {
+  const second = await startBackend();
+  await backend.control({ action: 'down', value: true });
+  await rememberHosts(page, backend.url, [backend.url, second.url]);
+  await page.goto(backend.url);
+  await expect(mainScreen(page)).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('endpoint_current_host'))).toBe(second.url);
+});
+
+test('a host that never answers fails the request after the 10 s connect time-out', async ({
+  page,
+  backend,
+}) => {
+  await backend.control({ action: 'fault', path: '/home/banners', hang: true });
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await freezeClock(page);
+  await page.goto(backend.url);
+  await expect.poll(() => backend.requests.some((r) => r.path === '/home/banners')).toBe(true);
+  await page.clock.runFor(9_900);
+  expect(lines.some((l) => l.includes('FAIL type=connection time-out'))).toBe(false);
+  await page.clock.runFor(200);
+  await expect
+    .poll(() => lines.find((l) => l.startsWith('[AdLog] [API] GET /home/banners FAIL')))
+    .toContain('type=connection time-out');
+});

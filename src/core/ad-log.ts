@@ -1,0 +1,21 @@
+import { ObservableValue } from './observable-value';
+
+const MAX_ENTRIES = 30;
+
+function clockText(now: Date): string {
+  const two = (n: number): string => String(n).padStart(2, '0');
+  return `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+}
+
+/** The in-app list of the latest transport failures of the API client, oldest first. */
+export class AdLog {
+  static readonly instance = new AdLog();
+
+  readonly entries = new ObservableValue<readonly string[]>([]);
+
+  add(text: string): void {
+    const next = [...this.entries.value, `${clockText(new Date())} ${text}`];
+    this.entries.value = next.length > MAX_ENTRIES ? next.slice(next.length - MAX_ENTRIES) : next;
+    console.debug(`[AdLog] ${text}`);
+  }
+}

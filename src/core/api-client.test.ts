@@ -1,0 +1,249 @@
+import { createBackend, type Backend, type LoggedRequest } from '../../backend/server';
+import { AdLog } from './ad-log';
+import { ApiClient } from './api-client';
+import { ApiException } from './api-exception';
+import { AuthEvents } from './auth-events';
+import { buildConfig } from './build-config';
+import { EndpointRegistry } from './endpoint-registry';
+import { clearTokens, readAccessToken, readRefreshToken, saveTokens } from './token-store';
+
+const backends: Backend[] = [];
+
+async function startBackend(): Promise<Backend> {
+  const backend = await createBackend();
+  backends.push(backend);
+  return backend;
+}
+
+interface Setup {
+  backend: Backend;
+  client: ApiClient;
+  registry: EndpointRegistry;
+  events: AuthEvents;
+  adLog: AdLog;
+}
+
+async function setup(hosts?: string[]): Promise<Setup> {
+  const backend = await startBackend();
+  const registry = new EndpointRegistry(hosts ?? [backend.url]);
+  const events = new AuthEvents();
+  const adLog = new AdLog();
+  const client = new ApiClient({
+    registry,
+    authEvents: events,
+    adLog,
+    timeouts: { connectMs: 300, receiveMs: 600 },
+    probeTimeoutMs: 300,
+  });
+  return { backend, client, registry, events, adLog };
+}
+
+async function signIn(backend: Backend): Promise<{ access_token: string; refresh_token: string }> {
+  const pair = (await backend.control({ action: 'issueTokens', userId: 7 })) as {
+    access_token: string;
+    refresh_token: string;
+  };
+  await saveTokens(pair.access_token, pair.refresh_token);
+  return pair;
+}
+
+function calls(backend: Backend, method: string, path: string): LoggedRequest[] {
+  return backend.requests.filter((r) => r.method === method && r.path === path);
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<ApiException> {
+  const err: unknown = await promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  if (!(err instanceof ApiException)) throw new Error(`expected an ApiException, got ${String(err)}`);
+  return err;
+}
+
+let debug: { mock: { calls: unknown[][] }; mockRestore(): void };
+const debugLines = (): string[] => debug.mock.calls.map((c) => String(c[0]));
+
+beforeEach(() => {
+  debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  debug.mockRestore();
+  await clearTokens();
+  localStorage.clear();
+  await Promise.all(backends.splice(0).map((b) => b.close()));
+});
+
+describe('envelope and headers', () => {
+  it('returns the envelope data and sends the device headers without a token', async () => {
+    const { backend, client } = await setup();
+    const data = await client.get('/home/banners');
+    expect(Array.isArray(data)).toBe(true);
+    const [sent] = calls(backend, 'GET', '/home/banners');
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(sent.headers).toMatchObject({
+      'x-device-type': 'android',
+      'x-platform': 'tv',
+      'x-platform-sig': buildConfig.platformSig,
+    });
+    expect(sent.headers['x-device-id']).toMatch(/^mobile_[0-9a-z]+_[0-9a-z]+$/);
+  });
+
+  it('adds the bearer token when one is stored', async () => {
+    const { backend, client } = await setup();
+    const { access_token } = await signIn(backend);
+    await client.get('/home/sections');
+    expect(calls(backend, 'GET', '/home/sections')[0].headers.authorization).toBe(`Bearer ${access_token}`);
+  });
+
+  it('fails with the refusal code, resets the failure count and logs nothing for a refusal', async () => {
+    const { backend, client, adLog } = await setup();
+    await backend.control({ action: 'fault', path: '/home/banners', status: 503, remaining: 1 });
+    await failureOf(client.get('/home/banners'));
+    expect(client.failureCount).toBe(1);
+    const logged = adLog.entries.value.length;
+    await backend.control({ action: 'fault', path: '/home/banners', code: 1001, message: '不可用' });
+    const err = await failureOf(client.get('/home/banners'));
+    expect([err.code, err.message]).toEqual([1001, '不可用']);
+    expect(client.failureCount).toBe(0);
+    expect(adLog.entries.value.length).toBe(logged);
+  });
+});
+
+describe('token refresh', () => {
+  it('refreshes once for concurrent expired answers and re-sends each request once', async () => {
+    const { backend, client, events } = await setup();
+    const old = await signIn(backend);
+    await backend.control({ action: 'expireAccess', token: old.access_token });
+    // Keeps the refresh in flight while both expired answers arrive.
+    await backend.control({ action: 'fault', path: '/auth/refresh', delayMs: 150 });
+    const results = await Promise.all([client.get('/home/banners'), client.get('/home/sections')]);
+    expect(results.every(Array.isArray)).toBe(true);
+    expect(calls(backend, 'POST', '/auth/refresh')).toHaveLength(1);
+    const fresh = await readAccessToken();
+    expect(fresh).not.toBe(old.access_token);
+    for (const path of ['/home/banners', '/home/sections']) {
+      expect(calls(backend, 'GET', path).map((r) => r.headers.authorization)).toEqual([
+        `Bearer ${old.access_token}`,
+        `Bearer ${fresh}`,
+      ]);
+    }
+    expect(events.sessionExpired.value).toBe(0);
+  });
+
+  it('fails a re-sent request that expires again, without a second refresh, keeping the tokens', async () => {
+    const { backend, client, events } = await setup();
+    await signIn(backend);
+    await backend.control({ action: 'fault', path: '/home/banners', code: 80204, message: 'expired' });
+    const err = await failureOf(client.get('/home/banners'));
+    expect([err.code, err.message]).toEqual([80204, 'expired']);
+    expect(calls(backend, 'POST', '/auth/refresh')).toHaveLength(1);
+    expect(calls(backend, 'GET', '/home/banners')).toHaveLength(2);
+    expect(await readAccessToken()).toBeTruthy();
+    expect(events.sessionExpired.value).toBe(0);
+  });
+
+  it('ends the session when the refresh answers a forced logout: both counters, tokens cleared', async () => {
+    const { backend, client, events } = await setup();
+    const pair = await signIn(backend);
+    await backend.control({ action: 'expireAccess', token: pair.access_token });
+    await backend.control({ action: 'refreshForcesLogout' });
+    const err = await failureOf(client.get('/home/banners'));
+    expect(err.code).toBe(80204);
+    expect([events.sessionExpired.value, events.forcedLogout.value]).toEqual([1, 1]);
+    expect([await readAccessToken(), await readRefreshToken()]).toEqual([undefined, undefined]);
+  });
+
+  it('ends the session without a refresh token', async () => {
+    const { backend, client, events } = await setup();
+    await backend.control({ action: 'fault', path: '/home/banners', code: 80204, message: 'expired' });
+    expect((await failureOf(client.get('/home/banners'))).code).toBe(80204);
+    expect(calls(backend, 'POST', '/auth/refresh')).toHaveLength(0);
+    expect(events.sessionExpired.value).toBe(1);
+  });
+
+  it('clears the tokens on a forced logout', async () => {
+    const { backend, client, events } = await setup();
+    const pair = await signIn(backend);
+    await backend.control({ action: 'forceLogout', token: pair.access_token });
+    const err = await failureOf(client.get('/home/sections'));
+    expect(err.code).toBe(80214);
+    expect(events.forcedLogout.value).toBe(1);
+    expect(await readAccessToken()).toBeUndefined();
+  });
+});
+
+describe('transport failures', () => {
+  it.each([
+    { status: 500, message: 'x', code: -1, text: '服务器异常 (500)', counted: 0 },
+    { status: 503, message: 'x', code: -1, text: '服务器异常 (503)', counted: 1 },
+    { status: 404, message: 'x', code: -1, text: '服务器异常 (404)', counted: 0 },
+    { status: 429, message: '', code: 42900, text: '操作太频繁，请稍后再试', counted: 0 },
+    { status: 429, message: '慢一点', code: 42900, text: '慢一点', counted: 0 },
+  ])('maps HTTP $status to {$code, $text}', async ({ status, message, code, text, counted }) => {
+    const { backend, client } = await setup();
+    await backend.control({ action: 'fault', path: '/home/banners', status, message });
+    const err = await failureOf(client.get('/home/banners'));
+    expect([err.code, err.message]).toEqual([code, text]);
+    expect(client.failureCount).toBe(counted);
+  });
+
+  it('logs each transport failure with its kind and status', async () => {
+    const { backend, client, adLog } = await setup();
+    await backend.control({ action: 'fault', path: '/home/banners', status: 500 });
+    await failureOf(client.get('/home/banners'));
+    expect(adLog.entries.value).toHaveLength(1);
+    expect(adLog.entries.value[0]).toMatch(
+      /^\d\d:\d\d:\d\d \[API\] GET \/home\/banners FAIL type=bad response msg=.+ inner=\S+ resp=500$/,
+    );
+  });
+
+  it('counts consecutive time-outs across requests and probes from the second on', async () => {
+    const { backend, client } = await setup();
+    await backend.control({ action: 'fault', path: '/home/*', hang: true });
+    const first = await failureOf(client.get('/home/banners'));
+    expect([first.code, first.message]).toEqual([-1, '网络连接超时，请重试']);
+    expect(debugLines()).toContain('[ApiClient] net failure #1: connection time-out');
+    expect(debugLines()).not.toContain('[ApiClient] switch skipped: no other candidates');
+
+    expect((await failureOf(client.get('/home/sections'))).message).toBe('网络连接超时，请重试');
+    expect(client.failureCount).toBe(2);
+    expect(debugLines().filter((l) => l.includes('switch skipped'))).toHaveLength(1);
+
+    await failureOf(client.get('/home/banners'));
+    expect(client.failureCount).toBe(3);
+    expect(debugLines().filter((l) => l.includes('switch skipped'))).toHaveLength(2);
+  });
+
+  it('switches to a live candidate on the second network failure and re-sends there', async () => {
+    const a = await startBackend();
+    const { backend: b, client, registry } = await setup();
+    await registry.replaceCandidates([a.url, b.url]);
+    await registry.switchTo(a.url);
+    await a.control({ action: 'down', value: true });
+
+    const first = await failureOf(client.get('/home/banners'));
+    expect([first.code, first.message]).toEqual([-1, '网络连接失败']);
+    expect(registry.currentHost).toBe(a.url);
+
+    expect(Array.isArray(await client.get('/home/sections'))).toBe(true);
+    expect(registry.currentHost).toBe(b.url);
+    expect(client.failureCount).toBe(0);
+    expect(calls(b, 'GET', '/home/sections')).toHaveLength(1);
+    expect(localStorage.getItem('endpoint_current_host')).toBe(b.url);
+  });
+
+  it('turns a cancelled request into "请求已取消" without counting it', async () => {
+    const { backend, client } = await setup();
+    await backend.control({ action: 'fault', path: '/home/banners', hang: true });
+    // The verbs take no signal; an aborted caller signal is what a cancelled request looks like.
+    const controller = new AbortController();
+    controller.abort();
+    const http = (client as unknown as { http: import('axios').AxiosInstance }).http;
+    const err: unknown = await http
+      .get('/home/banners', { signal: controller.signal })
+      .catch((e: unknown) => e);
+    expect((err as { apiException?: ApiException }).apiException?.message).toBe('请求已取消');
+    expect(client.failureCount).toBe(0);
+  });
+});

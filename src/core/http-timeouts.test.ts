@@ -1,0 +1,52 @@
+import axios from 'axios';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { timedAdapter } from './http-timeouts';
+import { failureKindOf } from './transport-failure';
+
+let server: Server;
+let url: string;
+const sockets = new Set<Socket>();
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (req.url === '/silent') return; // accepts, never answers
+    res.writeHead(200, { 'Content-Type': 'text/plain' });
+    if (req.url === '/stall')
+      res.write('partial'); // the answer starts, then stops
+    else res.end('done');
+  });
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  for (const s of sockets) s.destroy();
+  await new Promise<void>((r) => server.close(() => r()));
+});
+
+const http = axios.create({
+  adapter: timedAdapter({ connectMs: 200, receiveMs: 500 }),
+  responseType: 'text',
+});
+
+describe('connect and receive time-outs', () => {
+  it.each([
+    ['/silent', 'connection time-out'],
+    ['/stall', 'receive time-out'],
+  ])('%s fails with %s', async (path, kind) => {
+    const err: unknown = await http.get(`${url}${path}`).catch((e: unknown) => e);
+    expect(failureKindOf(err)).toBe(kind);
+  });
+
+  it('lets a prompt answer through and leaves the config as it was', async () => {
+    const res = await http.get<string>(`${url}/ok`);
+    expect(res.data).toBe('done');
+    expect(res.config.signal).toBeUndefined();
+  });
+});
