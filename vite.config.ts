@@ -12,7 +12,7 @@ export default defineConfig({
   build: { target: 'es2020', sourcemap: false },
   worker: { format: 'es' },
   // The streaming libraries load lazily; pre-bundling them keeps the dev server from reloading mid-test.
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'], include: ['hls.js', 'dashjs', 'qrcode.react'] },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'], include: ['hls.js', 'dashjs'] },
   test: {
     projects: [
       {
@@ -35,6 +35,7 @@ export default defineConfig({
             'react-dom/client',
             'react/jsx-dev-runtime',
             '@testing-library/react',
+            'qrcode.react',
           ],
         },
         test: {

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { DesignHeightScaler } from '../core/design-height-scaler';
+import { useAuthEventListener } from '../features/account/use-auth-event-listener';
 import { OfflinePage } from '../features/system/offline-page';
 import { Navigator } from '../ui_kit/navigator';
 import { ToastHost } from '../ui_kit/toast';
@@ -11,6 +12,7 @@ type RootScreen = 'splash' | 'shell' | 'offline';
 
 /** The root view: the route stack over the start-up screens, and the one toast host. */
 export function RootView(): ReactNode {
+  useAuthEventListener();
   return (
     // One scaler for every route, dialog and toast: all are laid out at the logical height of 800.
     <DesignHeightScaler>
