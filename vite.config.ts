@@ -11,8 +11,25 @@ export default defineConfig({
   cacheDir: '.vite-cache',
   build: { target: 'es2020', sourcemap: false },
   worker: { format: 'es' },
-  // The streaming libraries load lazily; pre-bundling them keeps the dev server from reloading mid-test.
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'], include: ['hls.js', 'dashjs'] },
+  // Every dependency the browser tests load is pre-bundled up front: one discovered mid-run makes the dev
+  // server re-bundle and reload the test page, which fails whatever file was running.
+  optimizeDeps: {
+    exclude: ['@sqlite.org/sqlite-wasm'],
+    include: [
+      'react',
+      'react-dom',
+      'react-dom/client',
+      'react/jsx-runtime',
+      'react/jsx-dev-runtime',
+      '@tanstack/react-query',
+      'jotai',
+      'axios',
+      'hls.js',
+      'dashjs',
+      'qrcode.react',
+      '@testing-library/react',
+    ],
+  },
   test: {
     projects: [
       {
@@ -27,17 +44,6 @@ export default defineConfig({
       },
       {
         extends: true,
-        // Pre-bundled up front: discovering them mid-run reloads the test page and fails the file.
-        optimizeDeps: {
-          include: [
-            'react',
-            'react-dom',
-            'react-dom/client',
-            'react/jsx-dev-runtime',
-            '@testing-library/react',
-            'qrcode.react',
-          ],
-        },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
 import { libraryRoutes } from './library';
 import { mediaRoutes } from './media';
+import { playbackRoutes } from './playback';
 import { testImagesRoutes } from './test-images';
 
 /** Every route module of the stand-in backend; each adds its endpoints and sample data. */
@@ -12,6 +13,7 @@ export const routeModules: readonly RouteModule[] = [
   authRoutes,
   accountRoutes,
   libraryRoutes,
+  playbackRoutes,
   mediaRoutes,
   testImagesRoutes,
 ];

@@ -1,0 +1,220 @@
+import personIcon from '@material-symbols/svg-400/rounded/person.svg';
+import { act, cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { userEvent } from 'vitest/browser';
+import { consumeKey, remoteKeyOf } from '../platform/remote-keys';
+import { SimulatedViewportMetrics, setViewportMetrics } from '../platform/visual-viewport';
+import { installRootKeyHandler } from './focus/root-key-handler';
+import { RemoteTextField } from './remote-text-field';
+import { TextEditingController } from './text-editing-controller';
+import { TvFocusable } from './tv-focusable';
+
+const stop = (label: string): HTMLElement =>
+  document.querySelector<HTMLElement>(`[data-focus-label="${label}"]`)!;
+const field = (): HTMLElement => stop('remoteTextField');
+const input = (): HTMLInputElement => stop('remoteTextFieldInner') as HTMLInputElement;
+const focusedLabel = (): string | undefined =>
+  (document.activeElement as HTMLElement | null)?.dataset.focusLabel;
+const isEditing = (): boolean => field().hasAttribute('data-editing');
+const frames = async (n = 2): Promise<void> => {
+  for (let i = 0; i < n; i++) await act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+};
+
+/** Remote keys through the real input pipeline; React's updates settle inside act. */
+const press = (keys: string): Promise<void> => act(() => userEvent.keyboard(keys));
+
+const box = (label: string, left: number, top: number): ReactNode => (
+  <TvFocusable debugLabel={label} style={{ position: 'absolute', left, top, width: 120, height: 50 }} />
+);
+
+let pageBacks = 0;
+let controller: TextEditingController;
+let uninstallKeys: () => void = () => {};
+
+/** A page with the field in the middle of four stops, and a page-level Back that counts. */
+function mountPage(props: { obscure?: boolean; autofocus?: boolean } = {}): void {
+  const onPageKey = (event: React.KeyboardEvent): void => {
+    if (remoteKeyOf(event.nativeEvent) !== 'back') return;
+    consumeKey(event);
+    pageBacks++;
+  };
+  render(
+    <div onKeyDown={onPageKey} style={{ position: 'fixed', inset: 0 }}>
+      {box('above', 300, 20)}
+      {box('left', 20, 150)}
+      <div style={{ position: 'absolute', left: 200, top: 140, width: 320 }}>
+        <RemoteTextField controller={controller} hint="手机号 / 账号" prefixIcon={personIcon} {...props} />
+      </div>
+      {box('right', 620, 150)}
+      {box('below', 300, 300)}
+    </div>,
+  );
+}
+
+async function enterEditing(): Promise<void> {
+  act(() => field().focus());
+  await press('{Enter}');
+  expect(document.activeElement).toBe(input());
+  expect(isEditing()).toBe(true);
+}
+
+beforeEach(() => {
+  pageBacks = 0;
+  controller = new TextEditingController();
+  uninstallKeys = installRootKeyHandler();
+});
+
+afterEach(() => {
+  cleanup();
+  uninstallKeys();
+  setViewportMetrics(undefined);
+});
+
+describe('RemoteTextField editing', () => {
+  it('enters editing on OK and types into the page controller', async () => {
+    mountPage();
+    await enterEditing();
+    await press('abc');
+    expect(controller.text).toBe('abc');
+  });
+
+  it('enters editing on a tap', async () => {
+    mountPage();
+    await act(() => userEvent.click(input()));
+    expect(document.activeElement).toBe(input());
+    expect(isEditing()).toBe(true);
+  });
+
+  it.each([
+    ['Escape', () => press('{Escape}')],
+    // webOS remotes send Back as key code 461 without a key name.
+    [
+      'the remote Back key',
+      async () =>
+        act(() => {
+          document.activeElement!.dispatchEvent(
+            new KeyboardEvent('keydown', {
+              key: 'Unidentified',
+              keyCode: 461,
+              bubbles: true,
+              cancelable: true,
+            }),
+          );
+        }),
+    ],
+  ])('leaves editing on %s, keeps the field focused, and a second Back reaches the page', async (_, back) => {
+    mountPage();
+    await enterEditing();
+    await back();
+    expect(isEditing()).toBe(false);
+    expect(focusedLabel()).toBe('remoteTextField');
+    expect(pageBacks).toBe(0);
+    await back();
+    expect(pageBacks).toBe(1);
+  });
+
+  it.each([
+    ['{ArrowUp}', 'above'],
+    ['{ArrowDown}', 'below'],
+    ['{ArrowLeft}', 'left'],
+    ['{ArrowRight}', 'right'],
+  ])(
+    'leaves the field on %s while typing and focuses the neighbour in the same press',
+    async (key, expected) => {
+      mountPage();
+      await enterEditing();
+      await press('ab');
+      await press(key);
+      expect(focusedLabel()).toBe(expected);
+      expect(isEditing()).toBe(false);
+      expect(controller.text).toBe('ab');
+    },
+  );
+
+  it('leaves editing on Enter ("done") and focuses the field after the next frame', async () => {
+    mountPage();
+    await enterEditing();
+    await press('{Enter}');
+    expect(isEditing()).toBe(false);
+    expect(document.activeElement).not.toBe(input());
+    await frames();
+    expect(focusedLabel()).toBe('remoteTextField');
+    expect(isEditing()).toBe(false);
+  });
+
+  it('leaves focus with a control that took it while editing', async () => {
+    mountPage();
+    await enterEditing();
+    act(() => stop('right').focus());
+    expect(isEditing()).toBe(false);
+    expect(focusedLabel()).toBe('right');
+  });
+});
+
+describe('RemoteTextField and the on-screen keyboard', () => {
+  it('leaves editing when the keyboard closes, after which the arrows move focus again', async () => {
+    const viewport = new SimulatedViewportMetrics();
+    setViewportMetrics(viewport);
+    mountPage();
+    await enterEditing();
+    act(() => viewport.setBottomInset(320));
+    await frames();
+    expect(isEditing()).toBe(true);
+    expect(document.activeElement).toBe(input());
+
+    act(() => viewport.setBottomInset(0));
+    await frames();
+    expect(isEditing()).toBe(false);
+    expect(focusedLabel()).toBe('remoteTextField');
+    await press('{ArrowDown}');
+    expect(focusedLabel()).toBe('below');
+  });
+
+  it('ignores metrics changes while not editing and stops listening when it goes', async () => {
+    const viewport = new SimulatedViewportMetrics();
+    setViewportMetrics(viewport);
+    mountPage();
+    act(() => stop('below').focus());
+    act(() => viewport.setBottomInset(0));
+    await frames();
+    expect(focusedLabel()).toBe('below');
+    expect(viewport.listenerCount).toBe(1);
+    cleanup();
+    expect(viewport.listenerCount).toBe(0);
+  });
+});
+
+describe('RemoteTextField look', () => {
+  it('is focused after its first frame with autofocus, without editing', async () => {
+    mountPage({ autofocus: true });
+    await frames();
+    expect(focusedLabel()).toBe('remoteTextField');
+    expect(isEditing()).toBe(false);
+  });
+
+  it.each([
+    [true, 'password', 'disc'],
+    [false, 'text', 'none'],
+  ])('with obscure %s shows the text as typed or as "•"', async (obscure, type, security) => {
+    mountPage({ obscure });
+    await enterEditing();
+    await press('pw1');
+    expect(input().type).toBe(type);
+    expect(getComputedStyle(input()).getPropertyValue('-webkit-text-security')).toBe(security);
+    expect(controller.text).toBe('pw1');
+  });
+
+  it('draws the gold border only while focused, at a constant width', async () => {
+    mountPage();
+    const frame = input().parentElement!;
+    const before = getComputedStyle(frame);
+    const width = before.borderTopWidth;
+    const unfocused = before.borderTopColor;
+    act(() => field().focus());
+    for (const a of frame.getAnimations()) a.finish();
+    const after = getComputedStyle(frame);
+    expect(after.borderTopWidth).toBe(width);
+    expect(unfocused).toBe('rgba(0, 0, 0, 0)');
+    expect(after.borderTopColor).toBe('rgb(238, 187, 88)');
+  });
+});

@@ -1,0 +1,187 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type FocusEvent,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { onNextFrame } from '../platform/animation-frame';
+import { consumeKey, remoteKeyEventOf } from '../platform/remote-keys';
+import { viewportMetrics } from '../platform/visual-viewport';
+import { focusElement } from './focus/focus-element';
+import { moveFocus } from './focus/move-focus';
+import { requestFocusAfterFrame } from './focus/request-focus-after-frame';
+import { AppPalette } from './app-palette';
+import styles from './remote-text-field.module.css';
+import { SymbolIcon } from './symbol-icon';
+import type { TextEditingController } from './text-editing-controller';
+import { TvFocusable } from './tv-focusable';
+
+export interface RemoteTextFieldProps {
+  readonly controller: TextEditingController;
+  /** Shown while the field is empty. */
+  readonly hint: string;
+  /** The SVG address of the icon before the text. */
+  readonly prefixIcon: string;
+  /** Hides the text behind "•" (passwords). */
+  readonly obscure?: boolean;
+  /** Focuses the field (not editing) after its first frame. */
+  readonly autofocus?: boolean;
+}
+
+/**
+ * A text field the remote can reach, enter with OK and leave again. The outer stop takes the
+ * arrows; only while editing does the input hold focus, which brings up the on-screen keyboard.
+ */
+export function RemoteTextField({
+  controller,
+  hint,
+  prefixIcon,
+  obscure = false,
+  autofocus = false,
+}: RemoteTextFieldProps): ReactNode {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLInputElement>(null);
+  const [focused, setFocused] = useState(false);
+  const [editing, setEditingState] = useState(false);
+  const editingRef = useRef(false);
+  const mounted = useRef(false);
+  const pending = useRef(new Set<() => void>());
+  const text = useSyncExternalStore(controller.subscribe, controller.getText);
+
+  const setEditing = useCallback((next: boolean) => {
+    if (editingRef.current === next) return;
+    editingRef.current = next;
+    setEditingState(next);
+  }, []);
+
+  const focusOuter = useCallback(() => {
+    if (outer.current) focusElement(outer.current);
+  }, []);
+
+  // Steps that wait a frame are cancelled with the field, and re-check it still exists.
+  const afterFrame = useCallback((step: () => void) => {
+    const cancel = onNextFrame(() => {
+      pending.current.delete(cancel);
+      if (mounted.current) step();
+    });
+    pending.current.add(cancel);
+  }, []);
+
+  const enterEditing = useCallback(() => {
+    setEditing(true);
+    inner.current?.focus({ preventScroll: true });
+  }, [setEditing]);
+
+  const leaveEditing = useCallback(() => {
+    setEditing(false);
+    inner.current?.blur();
+    focusOuter();
+  }, [setEditing, focusOuter]);
+
+  const submit = useCallback(() => {
+    setEditing(false);
+    inner.current?.blur();
+    afterFrame(focusOuter);
+  }, [setEditing, afterFrame, focusOuter]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const waiting = pending.current;
+    if (autofocus) waiting.add(requestFocusAfterFrame(() => outer.current));
+    return () => {
+      mounted.current = false;
+      for (const cancel of waiting) cancel();
+      waiting.clear();
+    };
+    // First build only, like the field's own state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const metrics = viewportMetrics();
+    return metrics.subscribe(() => {
+      if (!editingRef.current || !mounted.current) return;
+      // A keyboard still on screen keeps the field editing.
+      if (metrics.bottomInset() !== 0) return;
+      afterFrame(() => {
+        // Left meanwhile by a key or a blur: focus may already be elsewhere, and stays there.
+        if (!editingRef.current) return;
+        setEditing(false);
+        inner.current?.blur();
+        focusOuter();
+      });
+    });
+  }, [afterFrame, setEditing, focusOuter]);
+
+  const onInputBlur = (event: FocusEvent<HTMLInputElement>): void => {
+    if (!editingRef.current) return;
+    setEditing(false);
+    // Focus taken by another control stays there; focus lost to nothing comes back to the stop.
+    if (!event.relatedTarget) focusOuter();
+  };
+
+  const onInputKeyDown = (event: KeyboardEvent<HTMLInputElement>): void => {
+    // Keys that pick an input method's candidate belong to the input method.
+    if (event.nativeEvent.isComposing) return;
+    const remote = remoteKeyEventOf(event.nativeEvent);
+    if (!remote || remote.phase === 'up') return;
+    switch (remote.key) {
+      case 'back':
+        consumeKey(event);
+        leaveEditing();
+        return;
+      case 'up':
+      case 'down':
+      case 'left':
+      case 'right':
+        consumeKey(event);
+        leaveEditing();
+        moveFocus(remote.key);
+        return;
+      case 'ok':
+        // The keyboard's "done"; consumed so that the stop around does not enter editing again.
+        consumeKey(event);
+        submit();
+        return;
+      default:
+        return;
+    }
+  };
+
+  return (
+    <TvFocusable
+      focusNode={outer}
+      radius={12}
+      focusScale={1.0}
+      showFocusBorder={false}
+      autofocus={false}
+      debugLabel="remoteTextField"
+      data-editing={editing ? '' : undefined}
+      onTap={enterEditing}
+      onFocusChange={setFocused}
+    >
+      <div className={[styles.box, focused ? styles.focused : ''].filter(Boolean).join(' ')}>
+        <SymbolIcon src={prefixIcon} size={20} color={AppPalette.textMuted} className={styles.icon} />
+        <input
+          ref={inner}
+          className={[styles.input, obscure ? styles.obscured : ''].filter(Boolean).join(' ')}
+          data-focus-label="remoteTextFieldInner"
+          type={obscure ? 'password' : 'text'}
+          tabIndex={-1}
+          value={text}
+          placeholder={hint}
+          enterKeyHint="done"
+          autoComplete="off"
+          spellCheck={false}
+          onChange={(event) => controller.setText(event.target.value)}
+          onKeyDown={onInputKeyDown}
+          onBlur={onInputBlur}
+        />
+      </div>
+    </TvFocusable>
+  );
+}
