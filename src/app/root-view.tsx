@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { DesignHeightScaler } from '../core/design-height-scaler';
-import { useAuthEventListener } from '../features/account/use-auth-event-listener';
+import { useAuthEventListener } from '../features/account';
 import { OfflinePage } from '../features/system/offline-page';
 import { Navigator } from '../ui_kit/navigator';
 import { ToastHost } from '../ui_kit/toast';

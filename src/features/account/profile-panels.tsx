@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { UserProfile } from '../../core/models';
-import { SettingsPane } from '../system/settings-pane';
+import { SettingsPane } from '../system';
 import { SETTINGS_ENTRY } from './profile-menu';
 
 /** Builds the panel of one hub entry. */
