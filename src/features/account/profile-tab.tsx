@@ -9,11 +9,12 @@ import styles from './profile.module.css';
 
 /** The main screen's profile tab: the guest view, or the hub of the signed-in user. */
 export function ProfileTab(): ReactNode {
-  const { data: user, isPending } = useQuery(currentUserProvider);
-  // While the user is read again the last answer stays shown, so the hub is not rebuilt for nothing.
+  const { data: user, status } = useQuery(currentUserProvider);
+  // While the user is read again the last answer stays shown, so the hub is not rebuilt for nothing;
+  // a failed read shows the guest view even though the cache still holds the earlier user.
   let content: ReactNode;
-  if (isPending) content = buildLoadingSpinner();
-  else if (user) content = <ProfilePage key={user.id} user={user} />;
+  if (status === 'pending') content = buildLoadingSpinner();
+  else if (status === 'success' && user) content = <ProfilePage key={user.id} user={user} />;
   else content = <ProfileGuestView onLogin={() => void loginThenRefreshUser()} />;
   return <div className={styles.tab}>{content}</div>;
 }
