@@ -7,6 +7,7 @@ import { EndpointRegistry } from '../../core/endpoint-registry';
 import { rootContainer } from '../../core/root-container';
 import { readAccessToken, saveTokens } from '../../core/token-store';
 import { Navigator } from '../../ui_kit/navigator';
+import { currentUserProvider } from './current-user-provider';
 import { ProfileTab } from './profile-tab';
 import { useAuthEventListener } from './use-auth-event-listener';
 
@@ -65,5 +66,18 @@ describe('ProfileTab against the stand-in backend', () => {
     await expect.poll(() => screen.queryByText('立即登录')).toBeTruthy();
     await expect.poll(focusedLabel).toBe('profileLogin');
     expect(await readAccessToken()).toBeUndefined();
+  });
+
+  it('a failed re-read of the user (not a sign-out code) shows the guest view too', async () => {
+    render(
+      <QueryClientProvider client={rootContainer.queryClient}>
+        <Root />
+      </QueryClientProvider>,
+    );
+    await expect.poll(() => screen.queryByTestId('profile-name')?.textContent).toBe('追剧达人');
+    await control({ action: 'fault', path: '/user/profile', code: 50000, message: '服务繁忙', remaining: 1 });
+    await act(() => rootContainer.queryClient.invalidateQueries({ queryKey: currentUserProvider.queryKey }));
+    await expect.poll(() => screen.queryByText('立即登录')).toBeTruthy();
+    expect(await readAccessToken()).toBeDefined();
   });
 });
