@@ -18,6 +18,7 @@ test('posters are cached on disk and shown from there after a reload', async ({ 
   expect((await sources(page)).every((src) => src.startsWith('blob:'))).toBe(true);
   const hits = (await backend.control({ action: 'testImageHits' })) as Record<string, number>;
   expect(Object.values(hits)).toEqual([1, 1, 1, 1, 1, 1]);
+  await expect(page.getByTestId('posters-bench')).toHaveAttribute('data-stored', 'true');
 
   await page.reload();
   await allSettled(page, 6);

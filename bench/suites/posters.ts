@@ -4,8 +4,14 @@ import { median, type BenchSuite, type Figure } from '../context';
 const COUNT = 40;
 const RUNS = 3;
 
-/** Milliseconds from navigation start until every poster of the screen has loaded. */
-async function screenTime(page: Page): Promise<number> {
+interface ScreenTimes {
+  /** From the screen's first render (the cache already open) until every poster has loaded. */
+  readonly screen: number;
+  /** From navigation start until the screen rendered: page load plus opening the cache. */
+  readonly start: number;
+}
+
+async function screenTimes(page: Page): Promise<ScreenTimes> {
   const bench = page.getByTestId('posters-bench');
   await page.waitForFunction(
     (count) =>
@@ -13,7 +19,17 @@ async function screenTime(page: Page): Promise<number> {
     COUNT,
     { timeout: 60_000 },
   );
-  return Number(await bench.getAttribute('data-done-at'));
+  const shownAt = Number(await bench.getAttribute('data-shown-at'));
+  return { screen: Number(await bench.getAttribute('data-done-at')) - shownAt, start: shownAt };
+}
+
+/** Waits until the cache has written the resized copies of the screen. */
+async function stored(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="posters-bench"]')?.getAttribute('data-stored') === 'true',
+    undefined,
+    { timeout: 60_000 },
+  );
 }
 
 /** Decoded bytes (RGBA) of the first poster as shown, and of the same poster at full size. */
@@ -33,31 +49,53 @@ async function decodedKiB(page: Page): Promise<[number, number]> {
 }
 
 export const postersSuite: BenchSuite = async ({ backend, newPage }) => {
-  const network: number[] = [];
-  const cached: number[] = [];
-  const plain: number[] = [];
+  const network: ScreenTimes[] = [];
+  const cached: ScreenTimes[] = [];
+  const plain: ScreenTimes[] = [];
   let sizes: [number, number] = [0, 0];
   for (let run = 0; run < RUNS; run++) {
     // A fresh page is a fresh browser context: an empty Origin Private File System.
     const page = await newPage();
     await page.goto(`${backend.url}/?bench=posters&n=${COUNT}`);
-    network.push(await screenTime(page));
+    network.push(await screenTimes(page));
+    await stored(page);
     await page.reload();
-    cached.push(await screenTime(page));
+    cached.push(await screenTimes(page));
     sizes = await decodedKiB(page);
     await page.close();
 
     const direct = await newPage();
     await direct.goto(`${backend.url}/?bench=posters&n=${COUNT}&cache=0`);
-    plain.push(await screenTime(direct));
+    plain.push(await screenTimes(direct));
     await direct.close();
   }
-  const figures: Figure[] = [
-    { name: 'posters40_from_network', value: Math.round(median(network)), unit: 'ms' },
-    { name: 'posters40_from_cache', value: Math.round(median(cached)), unit: 'ms' },
-    { name: 'posters40_plain_uncached', value: Math.round(median(plain)), unit: 'ms' },
+  const ms = (name: string, values: number[]): Figure => ({
+    name,
+    value: Math.round(median(values)),
+    unit: 'ms',
+  });
+  return [
+    ms(
+      'posters40_from_network',
+      network.map((t) => t.screen),
+    ),
+    ms(
+      'posters40_from_cache',
+      cached.map((t) => t.screen),
+    ),
+    ms(
+      'posters40_plain_uncached',
+      plain.map((t) => t.screen),
+    ),
+    ms(
+      'posters_page_start_with_cache',
+      cached.map((t) => t.start),
+    ),
+    ms(
+      'posters_page_start_plain',
+      plain.map((t) => t.start),
+    ),
     { name: 'poster_decoded_at_width', value: sizes[0], unit: 'KiB' },
     { name: 'poster_decoded_full_size', value: sizes[1], unit: 'KiB' },
   ];
-  return figures;
 };

@@ -2,7 +2,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bootstrapEndpoints } from '../core/bootstrap-endpoints';
 import { EndpointRegistry } from '../core/endpoint-registry';
+import { posterCacheManager } from '../core/poster-cache-manager';
 import { rootContainer } from '../core/root-container';
+import { whenIdle } from '../platform/idle';
 import { enterImmersiveMode, lockLandscape } from '../platform/orientation';
 import { installRootKeyHandler } from '../ui_kit/focus/root-key-handler';
 import { RootProviders } from './root-providers';
@@ -28,4 +30,6 @@ export async function main(rootElement: HTMLElement): Promise<void> {
       </RootProviders>
     </StrictMode>,
   );
+  // The disk cache opens while the splash shows, not when the first posters ask for it.
+  whenIdle(() => void posterCacheManager().warmUp());
 }

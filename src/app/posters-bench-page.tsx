@@ -1,6 +1,6 @@
-import { StrictMode, useState, type ReactNode } from 'react';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { PosterCacheManager } from '../core/poster-cache-manager';
+import { PosterCacheManager, posterCacheManager } from '../core/poster-cache-manager';
 import { queryParam, servingOrigin } from '../platform/location';
 import { NetworkImage } from '../ui_kit/network-image';
 
@@ -39,9 +39,21 @@ function settings(): BenchSettings {
 }
 
 /** A screen of posters that reports when every one has loaded (or failed), for the benchmark and journeys. */
-function PostersBenchPage({ count, origin, cors, manager }: BenchSettings): ReactNode {
+function PostersBenchPage({
+  count,
+  origin,
+  cors,
+  manager,
+  shownAt,
+}: BenchSettings & { readonly shownAt: number }): ReactNode {
   const [settled, setSettled] = useState(0);
   const [doneAt, setDoneAt] = useState<number | undefined>(undefined);
+  const [stored, setStored] = useState(false);
+  // Resized copies are written after the screen shows; a reload before that would find no files.
+  useEffect(() => {
+    if (doneAt === undefined) return;
+    void (manager ?? posterCacheManager()).stats().then(() => setStored(true));
+  }, [doneAt, manager]);
   const settle = (): void =>
     setSettled((n) => {
       if (n + 1 === count) setDoneAt(Math.round(performance.now()));
@@ -51,7 +63,9 @@ function PostersBenchPage({ count, origin, cors, manager }: BenchSettings): Reac
     <div
       data-testid="posters-bench"
       data-settled={settled}
+      data-shown-at={shownAt}
       data-done-at={doneAt}
+      data-stored={stored}
       style={{ display: 'flex', flexWrap: 'wrap', gap: 8, background: '#111' }}
     >
       {Array.from({ length: count }, (_, i) => (
@@ -75,9 +89,13 @@ function PostersBenchPage({ count, origin, cors, manager }: BenchSettings): Reac
 }
 
 export function mountPostersBench(rootElement: HTMLElement): void {
-  createRoot(rootElement).render(
-    <StrictMode>
-      <PostersBenchPage {...settings()} />
-    </StrictMode>,
-  );
+  const chosen = settings();
+  // The product opens the cache during its splash; the screen of posters comes after that.
+  void (chosen.manager ?? posterCacheManager()).warmUp().then(() => {
+    createRoot(rootElement).render(
+      <StrictMode>
+        <PostersBenchPage {...chosen} shownAt={Math.round(performance.now())} />
+      </StrictMode>,
+    );
+  });
 }

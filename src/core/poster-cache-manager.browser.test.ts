@@ -47,16 +47,26 @@ describe('poster cache', () => {
     expect(posterCacheConfig).toEqual({ key: 'pelmoraPosterCache', staleAfterMs: 30 * DAY, maxFiles: 2000 });
   });
 
-  it('stores a poster at the requested width and serves it from disk next time', async () => {
+  it('shows the original at once, stores it at the requested width and serves that next time', async () => {
     const cache = managers[0];
     const first = await cache.getFile(poster('width'), { width: 120 });
     expect(first.source).toBe('network');
     expect(first.url).toMatch(/^blob:/);
-    expect(await decodedSize(first)).toEqual([120, 160]);
+    expect(await decodedSize(first)).toEqual([240, 320]);
     first.release();
     const again = await cache.getFile(poster('width'), { width: 120 });
     expect(again.source).toBe('disk');
     expect(await decodedSize(again)).toEqual([120, 160]);
+    again.release();
+  });
+
+  it('keeps an SVG poster as it came', async () => {
+    const cache = managers[0];
+    const url = new URL('/src/core/test-fixtures/poster.svg', location.href).href;
+    expect(await sourceOf(cache, url)).toBe('network');
+    const again = await cache.getFile(url, { width: 120 });
+    expect(again.source).toBe('disk');
+    expect((await (await fetch(again.url)).blob()).type).toBe('image/svg+xml');
     again.release();
   });
 

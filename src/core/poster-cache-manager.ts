@@ -103,6 +103,11 @@ export class PosterCacheManager {
     };
   }
 
+  /** Starts the worker and opens the index now, so the first images do not wait for them. */
+  async warmUp(): Promise<void> {
+    await this.openedChannel();
+  }
+
   /** Removes every cached file and the whole index. */
   async emptyCache(): Promise<void> {
     const channel = await this.openedChannel();

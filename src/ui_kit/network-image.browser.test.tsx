@@ -39,30 +39,39 @@ afterEach(async () => {
 });
 
 describe('NetworkImage', () => {
-  it('shows the placeholder, then the cached picture faded in at the decode width', async () => {
+  it('shows the placeholder, then the picture faded in; next time the cached copy at the decode width', async () => {
     const onLoad = vi.fn();
-    render(
+    const manager = cache();
+    const view = (
       <div style={{ width: 120, height: 160 }}>
         <NetworkImage
           testId="poster"
           url={poster('cached')}
           decodeWidth={120}
           fadeInMs={150}
-          cacheManager={cache()}
+          cacheManager={manager}
           onLoad={onLoad}
           {...views}
         />
-      </div>,
+      </div>
     );
+    const first = render(view);
     expect(screen.getByTestId('placeholder')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'));
     const img = image();
     expect(img.src).toMatch(/^blob:/);
-    expect(img.naturalWidth).toBe(120);
+    expect(img.naturalWidth).toBe(240);
     expect(img.style.transitionDuration).toBe('150ms');
     expect(img.loading).toBe('lazy');
     expect(screen.queryByTestId('placeholder')).toBeNull();
     expect(onLoad).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    await manager.stats();
+    render(view);
+    await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'));
+    expect(image().src).toMatch(/^blob:/);
+    expect(image().naturalWidth).toBe(120);
   });
 
   it('without the disk cache the picture still shows, straight from the network', async () => {

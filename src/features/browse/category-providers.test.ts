@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { apiClientProvider } from '../../core/api-client';
 import { rootContainer } from '../../core/root-container';
 import { createBackend, type Backend } from '../../../backend/server';

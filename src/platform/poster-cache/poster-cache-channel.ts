@@ -5,6 +5,7 @@ import {
   type PosterCacheRequest,
   type PosterCacheSettings,
   type PosterCacheStats,
+  type PosterLookup,
   type PosterSource,
 } from './poster-cache-protocol';
 
@@ -29,7 +30,7 @@ export interface PosterCacheChannel {
 }
 
 type Body<T> = T extends unknown ? Omit<T, 'id'> : never;
-type RequestBody = Body<PosterCacheRequest>;
+type RequestBody = Body<Exclude<PosterCacheRequest, { type: 'lookup' }>>;
 type OkReply = Extract<PosterCacheReply, { ok: true }>;
 
 export type WorkerFactory = () => Worker;
@@ -76,13 +77,28 @@ export function openPosterCacheChannel(
       worker.postMessage({ ...body, id });
     });
 
+  // The images of one render ask together: one message, and one index query in the worker.
+  let lookups: PosterLookup[] = [];
+  const sendLookups = (): void => {
+    const items = lookups;
+    lookups = [];
+    worker.postMessage({ type: 'lookup', items } satisfies PosterCacheRequest);
+  };
+  const lookUp = (item: Omit<PosterLookup, 'id'>): Promise<OkReply> =>
+    new Promise((resolve, reject) => {
+      const id = nextId++;
+      pending.set(id, { resolve, reject });
+      lookups.push({ ...item, id });
+      if (lookups.length === 1) queueMicrotask(sendLookups);
+    });
+
   const ready = send({ type: 'init', settings }).then(() => undefined);
   ready.catch(() => worker.terminate());
 
   return {
     ready,
     get: async (url, width, headers, now) => {
-      const reply = await send({ type: 'get', url, width, init: imageRequestOf(headers), now });
+      const reply = await lookUp({ url, width, init: imageRequestOf(headers), now });
       if (!reply.blob || !reply.source) throw new PosterCacheError('storage', 'empty reply');
       return { blob: reply.blob, source: reply.source };
     },

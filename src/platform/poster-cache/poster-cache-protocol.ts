@@ -22,16 +22,19 @@ export type PosterSource = 'disk' | 'network';
 /** Why a lookup failed: "fetch" is a refused or unreachable request (no CORS headers look the same). */
 export type PosterFailure = 'fetch' | 'status' | 'decode' | 'storage';
 
+/** One poster asked for; its reply carries this id. */
+export interface PosterLookup {
+  readonly id: number;
+  readonly url: string;
+  readonly width: number;
+  readonly init: PosterFetchInit;
+  readonly now: number;
+}
+
 export type PosterCacheRequest =
   | { readonly id: number; readonly type: 'init'; readonly settings: PosterCacheSettings }
-  | {
-      readonly id: number;
-      readonly type: 'get';
-      readonly url: string;
-      readonly width: number;
-      readonly init: PosterFetchInit;
-      readonly now: number;
-    }
+  /** The lookups of one frame in one message; each is answered on its own as soon as it can be. */
+  | { readonly type: 'lookup'; readonly items: readonly PosterLookup[] }
   | { readonly id: number; readonly type: 'empty' }
   | { readonly id: number; readonly type: 'stats' }
   | { readonly id: number; readonly type: 'close' };

@@ -1,6 +1,11 @@
 /// <reference lib="webworker" />
-import { PosterCacheError, type PosterCacheReply, type PosterCacheRequest } from './poster-cache-protocol';
-import { PosterStore } from './poster-store';
+import {
+  PosterCacheError,
+  type PosterCacheReply,
+  type PosterCacheRequest,
+  type PosterLookup,
+} from './poster-cache-protocol';
+import { PosterStore, type StoredPoster } from './poster-store';
 
 let store: Promise<PosterStore> | undefined;
 
@@ -8,27 +13,52 @@ function reply(message: PosterCacheReply): void {
   postMessage(message);
 }
 
-async function handle(request: PosterCacheRequest): Promise<PosterCacheReply> {
+function failure(id: number, err: unknown): PosterCacheReply {
+  return {
+    id,
+    ok: false,
+    failure: err instanceof PosterCacheError ? err.failure : 'storage',
+    error: err instanceof Error ? err.message : String(err),
+  };
+}
+
+function opened(): Promise<PosterStore> {
+  return store ?? Promise.reject(new PosterCacheError('storage', 'not initialised'));
+}
+
+async function lookup(items: readonly PosterLookup[]): Promise<void> {
+  let found: Promise<StoredPoster>[];
+  try {
+    found = (await opened()).getMany(items);
+  } catch (err) {
+    for (const item of items) reply(failure(item.id, err));
+    return;
+  }
+  found.forEach((result, i) => {
+    const { id } = items[i];
+    result.then(
+      ({ blob, source }) => reply({ id, ok: true, blob, source }),
+      (err: unknown) => reply(failure(id, err)),
+    );
+  });
+}
+
+async function handle(request: Exclude<PosterCacheRequest, { type: 'lookup' }>): Promise<PosterCacheReply> {
   if (request.type === 'init') {
     store ??= PosterStore.open(request.settings);
     await store;
     return { id: request.id, ok: true };
   }
-  if (!store) throw new PosterCacheError('storage', 'not initialised');
-  const opened = await store;
+  const current = await opened();
   switch (request.type) {
-    case 'get': {
-      const { blob, source } = await opened.get(request.url, request.width, request.init, request.now);
-      return { id: request.id, ok: true, blob, source };
-    }
     case 'empty':
-      await opened.empty();
+      await current.empty();
       return { id: request.id, ok: true };
     case 'stats':
-      return { id: request.id, ok: true, stats: await opened.stats() };
+      return { id: request.id, ok: true, stats: await current.stats() };
     case 'close':
-      opened.close();
       store = undefined;
+      await current.close();
       return { id: request.id, ok: true };
   }
 }
@@ -36,12 +66,9 @@ async function handle(request: PosterCacheRequest): Promise<PosterCacheReply> {
 // Requests run concurrently: downloads overlap, and SQLite calls are synchronous between awaits.
 self.onmessage = (event: MessageEvent<PosterCacheRequest>) => {
   const request = event.data;
-  handle(request).then(reply, (err: unknown) =>
-    reply({
-      id: request.id,
-      ok: false,
-      failure: err instanceof PosterCacheError ? err.failure : 'storage',
-      error: err instanceof Error ? err.message : String(err),
-    }),
-  );
+  if (request.type === 'lookup') {
+    void lookup(request.items);
+    return;
+  }
+  handle(request).then(reply, (err: unknown) => reply(failure(request.id, err)));
 };

@@ -11,6 +11,8 @@ export interface PosterRow {
 }
 
 const USE_FLUSH_MS = 1000;
+// Well below SQLite's limit of bound parameters per statement.
+const KEYS_PER_QUERY = 500;
 
 type InitWithOptions = (options: { locateFile: () => string }) => Promise<Sqlite3Static>;
 
@@ -64,13 +66,51 @@ export class PosterIndex {
     return row ? rowOf(row) : undefined;
   }
 
-  put(row: PosterRow): void {
-    this.db.exec({
-      sql: `INSERT INTO posters (key, url, path, valid_till, last_use) VALUES (?, ?, ?, ?, ?)
-            ON CONFLICT (key) DO UPDATE SET url = excluded.url, path = excluded.path,
-              valid_till = excluded.valid_till, last_use = excluded.last_use`,
-      bind: [row.key, row.url, row.path, row.validTill, row.lastUse],
+  /** The rows of many keys in few queries: a screenful of posters is one lookup. */
+  findMany(keys: readonly string[]): Map<string, PosterRow> {
+    const found = new Map<string, PosterRow>();
+    for (let start = 0; start < keys.length; start += KEYS_PER_QUERY) {
+      const chunk = keys.slice(start, start + KEYS_PER_QUERY);
+      if (chunk.length === 0) continue;
+      const rows = this.db.selectObjects(
+        `SELECT key, url, path, valid_till, last_use FROM posters WHERE key IN (${chunk.map(() => '?').join(', ')})`,
+        chunk,
+      );
+      for (const row of rows.map(rowOf)) found.set(row.key, row);
+    }
+    return found;
+  }
+
+  /**
+   * Writes the stored rows and the pending last uses in one transaction, and drops the least
+   * recently used rows beyond `max` (never one just written); answers the dropped rows.
+   */
+  commit(rows: readonly PosterRow[], max: number): PosterRow[] {
+    const written = new Set(rows.map((row) => row.key));
+    let dropped: PosterRow[] = [];
+    this.db.transaction((db) => {
+      for (const row of rows) {
+        db.exec({
+          sql: `INSERT INTO posters (key, url, path, valid_till, last_use) VALUES (?, ?, ?, ?, ?)
+                ON CONFLICT (key) DO UPDATE SET url = excluded.url, path = excluded.path,
+                  valid_till = excluded.valid_till, last_use = excluded.last_use`,
+          bind: [row.key, row.url, row.path, row.validTill, row.lastUse],
+        });
+      }
+      this.writeUses(db);
+      const excess = this.count() - max;
+      if (excess <= 0) return;
+      dropped = db
+        .selectObjects(
+          'SELECT key, url, path, valid_till, last_use FROM posters ORDER BY last_use ASC, rowid ASC LIMIT ?',
+          [excess + written.size],
+        )
+        .map(rowOf)
+        .filter((row) => !written.has(row.key))
+        .slice(0, excess);
+      for (const row of dropped) db.exec({ sql: 'DELETE FROM posters WHERE key = ?', bind: [row.key] });
     });
+    return dropped;
   }
 
   touch(key: string, now: number): void {
@@ -84,34 +124,12 @@ export class PosterIndex {
   }
 
   flushUses(): void {
-    clearTimeout(this.flushTimer);
-    this.flushTimer = undefined;
     if (this.uses.size === 0) return;
-    const uses = [...this.uses];
-    this.uses.clear();
-    this.db.transaction((db) => {
-      for (const [key, lastUse] of uses) {
-        db.exec({ sql: 'UPDATE posters SET last_use = ? WHERE key = ?', bind: [lastUse, key] });
-      }
-    });
+    this.db.transaction((db) => this.writeUses(db));
   }
 
   count(): number {
     return Number(this.db.selectValue('SELECT count(*) FROM posters') ?? 0);
-  }
-
-  /** Rows beyond `max`, least recently used first, never `keep` (the file just stored). */
-  overflow(max: number, keep: string): PosterRow[] {
-    const excess = this.count() - max;
-    if (excess <= 0) return [];
-    this.flushUses();
-    return this.db
-      .selectObjects(
-        `SELECT key, url, path, valid_till, last_use FROM posters WHERE key != ?
-         ORDER BY last_use ASC, rowid ASC LIMIT ?`,
-        [keep, excess],
-      )
-      .map(rowOf);
   }
 
   clear(): void {
@@ -122,6 +140,15 @@ export class PosterIndex {
   close(): void {
     this.flushUses();
     this.release();
+  }
+
+  private writeUses(db: Database): void {
+    clearTimeout(this.flushTimer);
+    this.flushTimer = undefined;
+    for (const [key, lastUse] of this.uses) {
+      db.exec({ sql: 'UPDATE posters SET last_use = ? WHERE key = ?', bind: [lastUse, key] });
+    }
+    this.uses.clear();
   }
 }
 

@@ -18,6 +18,8 @@ const EXTENSIONS: Record<string, string> = {
  * and the decoder hold the small picture. Narrower images keep their own bytes.
  */
 export async function resizePoster(source: Blob, width: number): Promise<ResizedPoster> {
+  // A worker cannot decode SVG, and a vector needs no smaller copy: it is kept as it came.
+  if (source.type === 'image/svg+xml') return { blob: source, extension: 'svg' };
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(source);

@@ -3,10 +3,11 @@ import {
   type PosterCacheSettings,
   type PosterCacheStats,
   type PosterFetchInit,
+  type PosterLookup,
   type PosterSource,
 } from './poster-cache-protocol';
 import { PosterFiles } from './poster-files';
-import { PosterIndex } from './poster-index';
+import { PosterIndex, type PosterRow } from './poster-index';
 import { resizePoster } from './poster-resize';
 
 export interface StoredPoster {
@@ -14,8 +15,29 @@ export interface StoredPoster {
   readonly source: PosterSource;
 }
 
+/** A downloaded original waiting to be resized and written. */
+interface StoreJob {
+  readonly key: string;
+  readonly url: string;
+  readonly width: number;
+  readonly original: Blob;
+  readonly previous: PosterRow | undefined;
+  readonly now: number;
+}
+
+// Resizing and writing wait until the lookups have been quiet this long (a screen has had its
+// pictures), but no longer than the cap while posters keep coming.
+const STORE_QUIET_MS = 200;
+const STORE_WAIT_CAP_MS = 2000;
+
 /** The disk cache inside the worker: SQLite index, OPFS files, fetch and resize. */
 export class PosterStore {
+  private queue: StoreJob[] = [];
+  private lastQueued = 0;
+  private writing: Promise<void> | undefined;
+  /** Keys whose resized copy is still being written; a lookup of one waits for it. */
+  private readonly storing = new Map<string, Promise<void>>();
+
   private constructor(
     private readonly settings: PosterCacheSettings,
     private readonly index: PosterIndex,
@@ -26,13 +48,49 @@ export class PosterStore {
     if (typeof navigator.storage?.getDirectory !== 'function') {
       throw new PosterCacheError('storage', 'no origin private file system');
     }
-    const files = await PosterFiles.open(settings.key);
-    return new PosterStore(settings, await PosterIndex.open(settings.key), files);
+    const [files, index] = await Promise.all([
+      PosterFiles.open(settings.key),
+      PosterIndex.open(settings.key),
+    ]);
+    return new PosterStore(settings, index, files);
   }
 
-  async get(url: string, width: number, init: PosterFetchInit, now: number): Promise<StoredPoster> {
-    const key = await keyOf(url, width);
-    const row = this.index.find(key);
+  /** Answers each lookup on its own; the index is read once for all of them. */
+  getMany(items: readonly PosterLookup[]): Promise<StoredPoster>[] {
+    const keys = Promise.all(items.map((item) => keyOf(item.url, item.width)));
+    const rows = keys.then((all) => this.index.findMany(all.filter((key) => !this.storing.has(key))));
+    return items.map(async (item, i) => {
+      const key = (await keys)[i];
+      const pending = this.storing.get(key);
+      const row = pending ? await pending.then(() => this.index.find(key)) : (await rows).get(key);
+      return this.serve(key, row, item.url, item.width, item.init, item.now);
+    });
+  }
+
+  async empty(): Promise<void> {
+    await this.writing;
+    this.index.clear();
+    await this.files.clear();
+  }
+
+  async stats(): Promise<PosterCacheStats> {
+    await this.writing;
+    return { entries: this.index.count(), ...(await this.files.totals()) };
+  }
+
+  async close(): Promise<void> {
+    await this.writing;
+    this.index.close();
+  }
+
+  private async serve(
+    key: string,
+    row: PosterRow | undefined,
+    url: string,
+    width: number,
+    init: PosterFetchInit,
+    now: number,
+  ): Promise<StoredPoster> {
     if (row && now < row.validTill) {
       const file = await this.files.read(row.path);
       if (file) {
@@ -41,13 +99,10 @@ export class PosterStore {
       }
     }
     try {
-      const { blob, extension } = await resizePoster(await download(url, init), width);
-      const path = `${key}.${extension}`;
-      await this.files.write(path, blob);
-      if (row && row.path !== path) await this.files.remove(row.path);
-      this.index.put({ key, url, path, validTill: now + this.settings.staleAfterMs, lastUse: now });
-      await this.evict(key);
-      return { blob, source: 'network' };
+      const original = await download(url, init);
+      // The page shows the original at once; the copy at `width` is stored afterwards.
+      this.schedule({ key, url, width, original, previous: row, now });
+      return { blob: original, source: 'network' };
     } catch (err) {
       // A stale picture is better than none when the refetch fails.
       const stale = row && (await this.files.read(row.path));
@@ -57,23 +112,50 @@ export class PosterStore {
     }
   }
 
-  async empty(): Promise<void> {
-    this.index.clear();
-    await this.files.clear();
+  private schedule(job: StoreJob): void {
+    this.queue.push(job);
+    this.lastQueued = performance.now();
+    if (!this.writing) {
+      const writing = this.writeQueued().finally(() => {
+        this.writing = undefined;
+        for (const [key, pending] of this.storing) if (pending === writing) this.storing.delete(key);
+      });
+      this.writing = writing;
+    }
+    this.storing.set(job.key, this.writing);
   }
 
-  async stats(): Promise<PosterCacheStats> {
-    return { entries: this.index.count(), ...(await this.files.totals()) };
-  }
-
-  close(): void {
-    this.index.close();
-  }
-
-  private async evict(keep: string): Promise<void> {
-    for (const row of this.index.overflow(this.settings.maxFiles, keep)) {
-      this.index.remove(row.key);
-      await this.files.remove(row.path);
+  /** Resizes and writes the queued files, then indexes each batch in one transaction. */
+  private async writeQueued(): Promise<void> {
+    const started = performance.now();
+    for (;;) {
+      const now = performance.now();
+      const wait = Math.min(this.lastQueued + STORE_QUIET_MS, started + STORE_WAIT_CAP_MS) - now;
+      if (wait <= 0) break;
+      await new Promise((resolve) => setTimeout(resolve, wait));
+    }
+    while (this.queue.length > 0) {
+      const jobs = this.queue.splice(0);
+      const rows: PosterRow[] = [];
+      const replaced: string[] = [];
+      for (const job of jobs) {
+        try {
+          const { blob, extension } = await resizePoster(job.original, job.width);
+          const path = `${job.key}.${extension}`;
+          await this.files.write(path, blob);
+          if (job.previous && job.previous.path !== path) replaced.push(job.previous.path);
+          const validTill = job.now + this.settings.staleAfterMs;
+          rows.push({ key: job.key, url: job.url, path, validTill, lastUse: job.now });
+        } catch {
+          // Not decodable or not writable: the picture was shown, it just is not kept.
+        }
+      }
+      try {
+        const evicted = this.index.commit(rows, this.settings.maxFiles);
+        for (const path of [...replaced, ...evicted.map((row) => row.path)]) await this.files.remove(path);
+      } catch (err) {
+        console.warn('[PosterCache] could not index stored posters', err);
+      }
     }
   }
 }
@@ -91,7 +173,14 @@ async function download(url: string, init: PosterFetchInit): Promise<Blob> {
     throw new PosterCacheError('fetch', 'request failed or refused (CORS)');
   }
   if (!response.ok) throw new PosterCacheError('status', `HTTP ${response.status}`);
-  return response.blob();
+  const blob = await response.blob();
+  // Handed to the page before it is decoded here, so at least the type must say image.
+  if (!isImageType(blob.type)) throw new PosterCacheError('decode', 'not an image');
+  return blob;
+}
+
+function isImageType(type: string): boolean {
+  return type === '' || type.startsWith('image/') || type === 'application/octet-stream';
 }
 
 /** A file-name-safe key per address and width; the address itself is kept in the index. */

@@ -1,8 +1,13 @@
 import { focusElement } from './focus-element';
 
 /** A 600 × 400 page holding one row of ten 150 × 100 stops at y = 500, below the fold. */
-function stage(barrier: boolean): { page: HTMLElement; row: HTMLElement; items: HTMLElement[] } {
+function stage(
+  barrier: boolean,
+  scale = 1,
+): { page: HTMLElement; row: HTMLElement; items: HTMLElement[] } {
   const page = document.createElement('div');
+  // The app is laid out at its design height and scaled to the screen.
+  if (scale !== 1) Object.assign(page.style, { transform: `scale(${scale})`, transformOrigin: '0 0' });
   Object.assign(page.style, {
     position: 'fixed',
     left: '0',
@@ -57,6 +62,13 @@ describe('focusElement reveal', () => {
     expect(row.scrollLeft).toBe(600);
     focusElement(items[5]);
     expect([row.scrollLeft, page.scrollTop]).toEqual([600, 200]);
+  });
+
+  it.each([0.9, 1.35])('scrolls by the same logical distance when the page is scaled by %s', (scale) => {
+    const { page, row, items } = stage(false, scale);
+    focusElement(items[7]);
+    expect(row.scrollLeft).toBe(600);
+    expect(page.scrollTop).toBe(200);
   });
 
   it('never lets the browser scroll on its own', () => {

@@ -29,16 +29,23 @@ export function revealElement(el: HTMLElement): void {
   const height = r.height;
   for (let node = el.parentElement; node; node = node.parentElement) {
     if (canScroll(node)) {
+      // Rectangles are in screen pixels but scroll offsets in the container's own: the app is scaled to
+      // its design height, so convert with the container's scale.
       let view: DOMRect;
+      let sx = 1;
+      let sy = 1;
       if (node === rootScroller) {
         view = new DOMRect(0, 0, node.clientWidth, node.clientHeight);
       } else {
         const b = node.getBoundingClientRect();
+        const element = node as HTMLElement;
+        if (element.offsetWidth > 0) sx = b.width / element.offsetWidth || 1;
+        if (element.offsetHeight > 0) sy = b.height / element.offsetHeight || 1;
         view = new DOMRect(
-          b.left + node.clientLeft,
-          b.top + node.clientTop,
-          node.clientWidth,
-          node.clientHeight,
+          b.left + node.clientLeft * sx,
+          b.top + node.clientTop * sy,
+          node.clientWidth * sx,
+          node.clientHeight * sy,
         );
       }
       const dx = minimalDelta({ start: left, end: left + width }, { start: view.left, end: view.right });
@@ -48,10 +55,10 @@ export function revealElement(el: HTMLElement): void {
         const y0 = node.scrollTop;
         // Writing the offsets is a no-op on elements that do not scroll (overflow: visible), so the
         // moved distance is read back instead of asking each ancestor for its computed style.
-        if (dx) node.scrollLeft = x0 + dx;
-        if (dy) node.scrollTop = y0 + dy;
-        left -= node.scrollLeft - x0;
-        top -= node.scrollTop - y0;
+        if (dx) node.scrollLeft = x0 + dx / sx;
+        if (dy) node.scrollTop = y0 + dy / sy;
+        left -= (node.scrollLeft - x0) * sx;
+        top -= (node.scrollTop - y0) * sy;
       }
     }
     if (node.hasAttribute(BARRIER)) return;
