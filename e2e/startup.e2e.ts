@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-const mainScreen = (page: Page) => page.getByRole('heading', { name: '首页' });
+const mainScreen = (page: Page) => page.getByText('按【下】展开菜单');
 const offlinePage = (page: Page) => page.getByText('暂时无法连接服务器');
 
 /** Stops page time so that only `runFor` moves the splash and time-out timers. */

@@ -1,12 +1,105 @@
-import type { ReactNode } from 'react';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { rootContainer } from '../core/root-container';
+import { scheduleStartupNotices } from '../features/system';
+import { exitApp } from '../platform/exit-app';
+import { focusElement, requestFocusAfterFrame, setDirectionalInterceptor } from '../ui_kit/focus';
+import { usePopGuard, useRoute } from '../ui_kit/navigator';
+import { navTabs, selectedNavTabProvider, shownTabIndex, type NavTab } from '../ui_kit/shell';
+import { TvDial } from './dial/tv-dial';
+import { confirmExit } from './exit/confirm-exit';
+import { handleShellBack } from './handle-shell-back';
+import { ShellDirectionalAction } from './shell-directional-action';
+import { shellPageFor } from './shell-pages';
+import styles from './navigation-shell.module.css';
 
-/** The main screen; its tabs and dial come with the shell proper. */
-export function NavigationShell(): ReactNode {
+// A node that is gone, hidden with its tab (inert) or not laid out cannot take focus back.
+function canTakeFocus(node: HTMLElement): boolean {
+  return node.isConnected && !node.closest('[inert]') && node.getClientRects().length > 0;
+}
+
+/**
+ * The main screen: one live page per tab, the selected one shown, and the tab dial at the bottom.
+ * `pageFor` is only for tests; the product's pages come from the tab-to-page table.
+ */
+export function NavigationShell({
+  pageFor = shellPageFor,
+}: {
+  readonly pageFor?: (tab: NavTab) => ReactNode;
+}): ReactNode {
+  const selected = shownTabIndex(useAtomValue(selectedNavTabProvider));
+  const shellNode = useRef<HTMLDivElement | null>(null);
+  const dialFirstNode = useRef<HTMLDivElement | null>(null);
+  const lastContentNode = useRef<HTMLElement | null>(null);
+  const exitDialogOpen = useRef(false);
+  const mounted = useRef(false);
+  const cancelRefocus = useRef<(() => void) | undefined>(undefined);
+  const { entered } = useRoute();
+
+  // Built once: switching tabs only shows another page, each keeps its state.
+  const [pages] = useState(() => navTabs.map((tab) => pageFor(tab)));
+
+  useEffect(() => {
+    mounted.current = true;
+    scheduleStartupNotices({ isMounted: () => mounted.current, entered });
+    return () => {
+      mounted.current = false;
+      cancelRefocus.current?.();
+    };
+    // Once per shell, like the shell's own state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const action = new ShellDirectionalAction({
+      shell: () => shellNode.current,
+      dialNode: () => dialFirstNode.current,
+      rememberContent: (node) => {
+        lastContentNode.current = node;
+      },
+    });
+    setDirectionalInterceptor(action.invoke);
+    return () => setDirectionalInterceptor(undefined);
+  }, []);
+
+  usePopGuard(() => {
+    void handleShellBack(false, {
+      store: rootContainer.store,
+      exitDialogOpen,
+      confirmExit,
+      closeApp: exitApp,
+    });
+    return false;
+  });
+
+  const focusContent = useCallback((): boolean => {
+    const node = lastContentNode.current;
+    if (!node || !canTakeFocus(node)) return false;
+    focusElement(node);
+    // A page that rebuilds on the same key press may steal focus back within the frame.
+    cancelRefocus.current?.();
+    cancelRefocus.current = requestFocusAfterFrame(() => (mounted.current ? node : null));
+    return true;
+  }, []);
+
   return (
-    <>
-      <main style={{ padding: 48, color: '#fff' }}>
-        <h1 style={{ fontSize: 28, margin: 0 }}>首页</h1>
-      </main>
-    </>
+    <div className={styles.scaffold}>
+      <div className={styles.body} ref={shellNode} data-navigation-shell="">
+        <div className={styles.pages}>
+          {pages.map((page, i) => (
+            <div
+              key={navTabs[i].key}
+              className={styles.page}
+              data-tab={navTabs[i].key}
+              data-shown={i === selected ? '' : undefined}
+              inert={i !== selected}
+            >
+              {page}
+            </div>
+          ))}
+        </div>
+        <TvDial focusNode={dialFirstNode} onFocusContent={focusContent} />
+      </div>
+    </div>
   );
 }

@@ -11,3 +11,4 @@ export { openAboutDialog } from './open-about-dialog';
 export { popContextRoute } from './pop-context-route';
 export { SettingsPane } from './settings-pane';
 export { SettingsRow, type SettingsRowProps } from './settings-row';
+export { scheduleStartupNotices, type StartupNoticesHost } from './schedule-startup-notices';

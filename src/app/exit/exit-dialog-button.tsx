@@ -1,0 +1,33 @@
+import { useState, type ReactNode } from 'react';
+import { TvFocusable } from '../../ui_kit/tv-focusable';
+import styles from './exit-dialog.module.css';
+
+export interface ExitDialogButtonProps {
+  readonly label: string;
+  readonly primary: boolean;
+  readonly onTap: () => void;
+  readonly autofocus: boolean;
+}
+
+/** One of the exit question's two large pill buttons. */
+export function ExitDialogButton({ label, primary, onTap, autofocus }: ExitDialogButtonProps): ReactNode {
+  const [focused, setFocused] = useState(false);
+  const classes = [
+    styles.button,
+    primary ? styles.primary : styles.secondary,
+    focused ? styles.buttonFocused : '',
+  ];
+  return (
+    <TvFocusable
+      onTap={onTap}
+      autofocus={autofocus}
+      focusScale={1.05}
+      radius={999}
+      debugLabel={label}
+      className={styles.buttonStop}
+      onFocusChange={setFocused}
+    >
+      <div className={classes.filter(Boolean).join(' ')}>{label}</div>
+    </TvFocusable>
+  );
+}

@@ -1,0 +1,141 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { userEvent } from 'vitest/browser';
+import { ApiException } from '../../core/api-exception';
+import { apiClientProvider } from '../../core/api-client';
+import { rootContainer } from '../../core/root-container';
+import { autoStartPreferenceKey as AUTO_START_KEY } from '../../features/system';
+import { installRootKeyHandler } from '../../ui_kit/focus';
+import { Navigator, rootNavigator } from '../../ui_kit/navigator';
+import { RootProviders } from '../root-providers';
+import { confirmExit } from './confirm-exit';
+import { exitPicksHeight } from './exit-dialog';
+
+const focusedLabel = (): string | null | undefined =>
+  document.activeElement?.getAttribute('data-focus-label');
+const picks = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('[data-focus-label^="pick:"]')];
+
+async function press(...keys: string[]): Promise<void> {
+  for (const key of keys) await act(() => userEvent.keyboard(`{${key}}`));
+}
+
+function videos(count: number): unknown {
+  return {
+    list: Array.from({ length: count }, (_, i) => ({ vod_id: 100 + i, vod_name: `热门${i}`, vod_pic: '' })),
+  };
+}
+
+let uninstall: () => void = () => {};
+let getVideos = vi.fn<() => Promise<unknown>>();
+
+// The answer comes wrapped: an async function returning it would wait for the dialog to close.
+async function ask(): Promise<{ answer: Promise<boolean> }> {
+  const box = document.body.appendChild(document.createElement('div'));
+  box.style.cssText = 'position: fixed; inset: 0;';
+  render(
+    <RootProviders container={rootContainer}>
+      <Navigator initial={<button autoFocus>shell</button>} />
+    </RootProviders>,
+    { container: box },
+  );
+  let answer: Promise<boolean> = Promise.resolve(false);
+  await act(async () => {
+    answer = confirmExit();
+  });
+  return { answer };
+}
+
+beforeEach(() => {
+  uninstall = installRootKeyHandler();
+  localStorage.clear();
+  getVideos = vi.fn(() => Promise.resolve(videos(6)));
+  vi.spyOn(rootContainer.store.get(apiClientProvider), 'get').mockImplementation(getVideos);
+});
+
+afterEach(() => {
+  cleanup();
+  rootNavigator.dispose();
+  rootContainer.queryClient.clear();
+  uninstall();
+  vi.restoreAllMocks();
+});
+
+describe('exit question', () => {
+  it('asks for six popular videos and shows the first three, sized for a 720-high screen', async () => {
+    await ask();
+    await vi.waitFor(() => expect(picks()).toHaveLength(3));
+    expect(getVideos).toHaveBeenCalledWith('/videos', { query: { page: 1, limit: 6, sort: 'hits' } });
+    expect(picks().map((p) => p.dataset.focusLabel)).toEqual(['pick:100', 'pick:101', 'pick:102']);
+    expect(document.querySelector<HTMLElement>('[data-testid="exit-picks"]')?.offsetHeight).toBe(324);
+    const poster = picks()[0].querySelector<HTMLElement>('[style*="height"]');
+    expect(poster?.offsetHeight).toBe(296);
+    expect(picks()[0].offsetWidth).toBe(222);
+  });
+
+  it.each([
+    ['no videos', () => Promise.resolve(videos(0))],
+    ['a failed request', () => Promise.reject(new ApiException(500, 'down'))],
+  ])('with %s goes straight from the title to the start-on-boot row', async (_what, answer) => {
+    getVideos.mockImplementation(answer);
+    await ask();
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="exit-picks-loading"]')).toBeNull());
+    expect(document.querySelector('[data-testid="exit-picks"]')).toBeNull();
+    expect(focusedLabel()).toBe('再看一会儿');
+    await press('ArrowUp');
+    expect(focusedLabel()).toBe('autoStart');
+  });
+
+  it('starts on stay, and stay, Back and the barrier all answer no', async () => {
+    for (const leave of [() => press('Enter'), () => press('Escape')]) {
+      const { answer } = await ask();
+      expect(focusedLabel()).toBe('再看一会儿');
+      await leave();
+      await expect(answer).resolves.toBe(false);
+      cleanup();
+      rootNavigator.dispose();
+    }
+    const { answer } = await ask();
+    act(() => document.querySelector<HTMLElement>('[data-testid="dialog-barrier"]')?.click());
+    await expect(answer).resolves.toBe(false);
+  });
+
+  it('answers yes only for the leave button', async () => {
+    const { answer } = await ask();
+    await press('ArrowLeft');
+    expect(focusedLabel()).toBe('退出不看了');
+    await press('Enter');
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('closes with no before opening a pick', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const { answer } = await ask();
+    await vi.waitFor(() => expect(picks()).toHaveLength(3));
+    act(() => picks()[1].focus());
+    await press('Enter');
+    await expect(answer).resolves.toBe(false);
+    expect(info).toHaveBeenCalledWith('[ExitDialog] open pick 101');
+  });
+
+  it('shows the stored start-on-boot flag and stores each toggle', async () => {
+    localStorage.setItem(AUTO_START_KEY, 'true');
+    await ask();
+    const toggle = (): Element | null => document.querySelector('[data-focus-label="autoStart"] [data-on]');
+    await vi.waitFor(() => expect(toggle()).not.toBeNull());
+    act(() => document.querySelector<HTMLElement>('[data-focus-label="autoStart"]')?.focus());
+    await press('Enter');
+    expect(toggle()).toBeNull();
+    await vi.waitFor(() => expect(localStorage.getItem(AUTO_START_KEY)).toBe('false'));
+    await press('Enter');
+    await vi.waitFor(() => expect(localStorage.getItem(AUTO_START_KEY)).toBe('true'));
+  });
+});
+
+describe('exitPicksHeight', () => {
+  it.each([
+    [720, 324],
+    [500, 150],
+    [1080, 340],
+  ])('is %i - 396 within 150..340 on a screen %i high', (screen, height) => {
+    expect(exitPicksHeight(screen)).toBe(height);
+  });
+});

@@ -1,0 +1,234 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { userEvent } from 'vitest/browser';
+import { apiClientProvider } from '../core/api-client';
+import { rootContainer } from '../core/root-container';
+import { installRootKeyHandler } from '../ui_kit/focus';
+import { Navigator, rootNavigator } from '../ui_kit/navigator';
+import { selectedNavTabProvider, type NavTab } from '../ui_kit/shell';
+import { TvFocusable } from '../ui_kit/tv-focusable';
+import { DIAL_FLASH_MS } from './dial/tv-dial';
+import { NavigationShell } from './navigation-shell';
+import { RootProviders } from './root-providers';
+
+// A page per tab: a top control and a bottom one that a test can take away.
+let bottomShown = true;
+const bottomListeners = new Set<() => void>();
+function setBottomShown(shown: boolean): void {
+  bottomShown = shown;
+  for (const l of bottomListeners) l();
+}
+function TestPage({ tab }: { tab: NavTab }): ReactNode {
+  const shown = useSyncExternalStore(
+    (l) => {
+      bottomListeners.add(l);
+      return () => bottomListeners.delete(l);
+    },
+    () => bottomShown,
+  );
+  return (
+    <div style={{ padding: 20 }}>
+      <TvFocusable debugLabel={`${tab.key}:top`} style={{ width: 200, height: 60 }} />
+      <div style={{ height: 40 }} />
+      {shown ? <TvFocusable debugLabel={`${tab.key}:bottom`} style={{ width: 200, height: 60 }} /> : null}
+    </div>
+  );
+}
+
+const focusedLabel = (): string | null | undefined =>
+  document.activeElement?.getAttribute('data-focus-label');
+const shownTab = (): string | undefined =>
+  document.querySelector<HTMLElement>('[data-tab][data-shown]')?.dataset.tab;
+// A closed dialog stays a moment for its exit animation, inert.
+const dialogs = (): number =>
+  [...document.querySelectorAll('[data-testid="exit-dialog"]')].filter((d) => !d.closest('[inert]')).length;
+
+async function press(...keys: string[]): Promise<void> {
+  for (const key of keys) await act(() => userEvent.keyboard(`{${key}}`));
+}
+
+function focusLabel(label: string): void {
+  act(() => document.querySelector<HTMLElement>(`[data-focus-label="${label}"]`)?.focus());
+}
+
+const exitApp = vi.fn();
+let uninstall: () => void = () => {};
+
+// The screen the app's root element gives the navigator: the whole viewport.
+function screenBox(): HTMLElement {
+  const box = document.createElement('div');
+  box.style.cssText = 'position: fixed; inset: 0;';
+  return document.body.appendChild(box);
+}
+
+function mount(): void {
+  render(
+    <RootProviders container={rootContainer}>
+      <Navigator initial={<NavigationShell pageFor={(tab) => <TestPage tab={tab} />} />} />
+    </RootProviders>,
+    { container: screenBox() },
+  );
+}
+
+function hotVideos(count: number): unknown {
+  return {
+    list: Array.from({ length: count }, (_, i) => ({ vod_id: 100 + i, vod_name: `热门${i}`, vod_pic: '' })),
+  };
+}
+
+beforeEach(() => {
+  uninstall = installRootKeyHandler();
+  bottomShown = true;
+  localStorage.clear();
+  rootContainer.store.set(selectedNavTabProvider, 0);
+  (window as unknown as { PelmoraHost?: unknown }).PelmoraHost = { exitApp };
+  exitApp.mockClear();
+  vi.spyOn(rootContainer.store.get(apiClientProvider), 'get').mockResolvedValue(hotVideos(6));
+});
+
+afterEach(() => {
+  cleanup();
+  rootNavigator.dispose();
+  rootContainer.queryClient.clear();
+  uninstall();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  delete (window as unknown as { PelmoraHost?: unknown }).PelmoraHost;
+});
+
+describe('shell and dial focus', () => {
+  it.each([0, 2])('down at the bottom of tab %i opens the dial on home; up returns', async (tab) => {
+    act(() => rootContainer.store.set(selectedNavTabProvider, tab));
+    mount();
+    const key = ['home', 'favorites', 'live'][tab];
+    focusLabel(`${key}:top`);
+    await press('ArrowDown');
+    expect(focusedLabel()).toBe(`${key}:bottom`);
+    await press('ArrowDown');
+    expect(focusedLabel()).toBe('tvDialFirst');
+    expect(document.querySelector('[data-dial-open]')).not.toBeNull();
+    expect(shownTab()).toBe(key);
+    // Items still coming up from below the edge must not scroll the screen.
+    expect(document.querySelector('[data-navigation-shell]')?.getBoundingClientRect().top).toBe(8);
+    await press('ArrowUp');
+    expect(focusedLabel()).toBe(`${key}:bottom`);
+    expect(document.querySelector('[data-dial-open]')).toBeNull();
+  });
+
+  it('falls back to the usual upward move when the remembered control is gone', async () => {
+    mount();
+    focusLabel('home:bottom');
+    await press('ArrowDown');
+    expect(focusedLabel()).toBe('tvDialFirst');
+    act(() => setBottomShown(false));
+    await press('ArrowUp');
+    expect(focusedLabel()).toBe('home:top');
+  });
+
+  it('keeps focus at the ends of the arc and on down', async () => {
+    mount();
+    focusLabel('home:bottom');
+    await press('ArrowDown', 'ArrowLeft');
+    expect(focusedLabel()).toBe('tvDialFirst');
+    await press('ArrowDown');
+    expect(focusedLabel()).toBe('tvDialFirst');
+    await press('ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight');
+    expect(focusedLabel()).toBe('tvDial_5');
+    await press('ArrowRight', 'ArrowDown');
+    expect(focusedLabel()).toBe('tvDial_5');
+  });
+
+  it('never lands in the dial by ordinary traversal', async () => {
+    mount();
+    focusLabel('home:top');
+    await press('ArrowLeft', 'ArrowRight');
+    expect(focusedLabel()).toBe('home:top');
+  });
+
+  it('switches the page behind on OK, keeps focus in the dial and flashes the item for 550 ms', async () => {
+    mount();
+    focusLabel('home:bottom');
+    await press('ArrowDown', 'ArrowRight', 'ArrowRight');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await press('Enter');
+    expect(shownTab()).toBe('live');
+    expect(rootContainer.store.get(selectedNavTabProvider)).toBe(2);
+    expect(focusedLabel()).toBe('tvDial_2');
+    const flashing = (): boolean =>
+      document.querySelector('[data-focus-label="tvDial_2"]')!.hasAttribute('data-just-selected');
+    expect(flashing()).toBe(true);
+    act(() => {
+      vi.advanceTimersByTime(DIAL_FLASH_MS - 1);
+    });
+    expect(flashing()).toBe(true);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(flashing()).toBe(false);
+    // The page shown is a live one: up from the dial lands on it, not on the page focus came from.
+    vi.useRealTimers();
+    await press('ArrowUp');
+    expect(focusedLabel()).toBe('live:bottom');
+  });
+
+  it('keeps each page alive and only the shown one focusable', async () => {
+    mount();
+    const homePage = document.querySelector('[data-tab="home"]');
+    act(() => rootContainer.store.set(selectedNavTabProvider, 3));
+    expect(document.querySelector('[data-tab="home"]')).toBe(homePage);
+    expect(homePage?.hasAttribute('inert')).toBe(true);
+    expect(shownTab()).toBe('follow');
+  });
+
+  it('shows home for a tab index out of range', () => {
+    act(() => rootContainer.store.set(selectedNavTabProvider, 7));
+    mount();
+    expect(shownTab()).toBe('home');
+    expect(document.querySelector('[data-focus-label="tvDialFirst"]')?.hasAttribute('data-selected')).toBe(
+      true,
+    );
+  });
+});
+
+describe('Back on the main screen', () => {
+  it('selects home from another tab without asking', async () => {
+    act(() => rootContainer.store.set(selectedNavTabProvider, 2));
+    mount();
+    focusLabel('live:top');
+    await press('Escape');
+    expect(shownTab()).toBe('home');
+    expect(dialogs()).toBe(0);
+  });
+
+  it('asks once on home even when Back repeats, starting on stay', async () => {
+    mount();
+    focusLabel('home:top');
+    await press('Escape');
+    const held = new KeyboardEvent('keydown', {
+      key: 'Escape',
+      repeat: true,
+      bubbles: true,
+      cancelable: true,
+    });
+    act(() => void document.activeElement?.dispatchEvent(held));
+    expect(dialogs()).toBe(1);
+    expect(focusedLabel()).toBe('再看一会儿');
+    await press('Enter');
+    expect(dialogs()).toBe(0);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Back inside the dialog', ['Escape'], false],
+    ['the leave button', ['ArrowLeft', 'Enter'], true],
+  ])('%s answers leave: %s', async (_what, keys, leaves) => {
+    mount();
+    focusLabel('home:top');
+    await press('Escape');
+    expect(dialogs()).toBe(1);
+    await press(...keys);
+    await act(async () => {});
+    expect(dialogs()).toBe(0);
+    expect(exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+});

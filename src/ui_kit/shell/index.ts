@@ -1,0 +1,2 @@
+export { navTabs, shownTabIndex, type NavTab } from './nav-tabs';
+export { selectedNavTabProvider } from './selected-nav-tab-provider';
