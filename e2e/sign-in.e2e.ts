@@ -107,6 +107,20 @@ test.describe('sign-in from the profile tab', () => {
     expect(paths.slice(lastPoll + 1).some((p) => p.endsWith('/user/profile'))).toBe(true);
   });
 
+  test('Back closes the sign-in page without signing in and gives focus back to "立即登录"', async ({
+    page,
+    backend,
+    remote,
+  }) => {
+    await openProfileTab(page, backend, remote);
+    await remote.press('Enter');
+    await expect(page.getByTestId('qr-status')).toHaveText('请用手机 App 扫描二维码登录');
+    await remote.press('Escape');
+    await expect(page.getByTestId('qr-status')).toHaveCount(0);
+    await expect.poll(() => focusedLabel(page)).toBe('profileLogin');
+    await expect.poll(() => backend.requests.filter((r) => r.path === '/user/profile').length).toBe(2);
+  });
+
   test('signing out when "/user/logout" fails still clears the tokens and shows the guest view', async ({
     page,
     backend,
