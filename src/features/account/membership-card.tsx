@@ -1,9 +1,9 @@
-import ChevronIcon from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
-import PremiumIcon from '@material-symbols/svg-400/outlined/workspace_premium.svg?raw';
+import ChevronIcon from '@material-symbols/svg-400/outlined/chevron_right.svg';
+import PremiumIcon from '@material-symbols/svg-400/outlined/workspace_premium.svg';
 import { useState, type ReactNode } from 'react';
 import type { UserProfile } from '../../core/models';
 import { AppPalette } from '../../ui_kit/app-palette';
-import { Icon } from '../../ui_kit/icon';
+import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import { membershipLabelsOf } from './membership-labels';
 import styles from './profile.module.css';
@@ -28,12 +28,12 @@ export function MembershipCard({
     >
       <div className={focused ? `${styles.membership} ${styles.membershipFocused}` : styles.membership}>
         <div className={styles.membershipRow}>
-          <Icon svg={PremiumIcon} size={22} color={AppPalette.gold} />
+          <SymbolIcon src={PremiumIcon} size={22} color={AppPalette.gold} />
           <span className={styles.membershipLevel} data-testid="membership-level">
             {level}
           </span>
           <span className={styles.flexGap} />
-          <Icon svg={ChevronIcon} size={20} color={AppPalette.gold} />
+          <SymbolIcon src={ChevronIcon} size={20} color={AppPalette.gold} />
         </div>
         <span className={styles.membershipSubtitle} data-testid="membership-subtitle">
           {subtitle}

@@ -1,15 +1,15 @@
-import AccountIcon from '@material-symbols/svg-400/outlined/account_circle.svg?raw';
+import AccountIcon from '@material-symbols/svg-400/outlined/account_circle.svg';
 import type { ReactNode } from 'react';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { GradientButton } from '../../ui_kit/gradient-button';
-import { Icon } from '../../ui_kit/icon';
+import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import styles from './profile.module.css';
 
 /** What the profile tab shows while nobody is signed in. */
 export function ProfileGuestView({ onLogin }: { readonly onLogin: () => void }): ReactNode {
   return (
     <div className={styles.guest}>
-      <Icon svg={AccountIcon} size={96} color={AppPalette.textMuted} />
+      <SymbolIcon src={AccountIcon} size={96} color={AppPalette.textMuted} />
       <p className={styles.guestLine}>登录后同步观看历史、追剧与会员</p>
       <GradientButton
         gradient={AppPalette.goldGradient}

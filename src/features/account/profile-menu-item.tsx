@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Icon } from '../../ui_kit/icon';
+import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import type { ProfileMenuEntry } from './profile-menu';
 import styles from './profile.module.css';
@@ -31,7 +31,7 @@ export function ProfileMenuItem({
       data-selected={selected ? '' : undefined}
     >
       <div className={`${styles.menuItem} ${look}`}>
-        <Icon svg={entry.icon} size={20} />
+        <SymbolIcon src={entry.icon} size={20} />
         <span className={styles.menuLabel}>{entry.label}</span>
         {selected && <span className={styles.menuBar} />}
       </div>

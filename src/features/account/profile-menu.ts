@@ -1,15 +1,15 @@
-import BadgeIcon from '@material-symbols/svg-400/outlined/badge.svg?raw';
-import DevicesIcon from '@material-symbols/svg-400/outlined/devices.svg?raw';
-import HistoryIcon from '@material-symbols/svg-400/outlined/history.svg?raw';
-import NotificationsIcon from '@material-symbols/svg-400/outlined/notifications.svg?raw';
-import GiftIcon from '@material-symbols/svg-400/outlined/redeem.svg?raw';
-import SettingsIcon from '@material-symbols/svg-400/outlined/settings.svg?raw';
-import StarIcon from '@material-symbols/svg-400/outlined/star.svg?raw';
-import TrophyIcon from '@material-symbols/svg-400/outlined/trophy.svg?raw';
-import type { IconSvg } from '../../ui_kit/icon';
+import BadgeIcon from '@material-symbols/svg-400/outlined/badge.svg';
+import DevicesIcon from '@material-symbols/svg-400/outlined/devices.svg';
+import HistoryIcon from '@material-symbols/svg-400/outlined/history.svg';
+import NotificationsIcon from '@material-symbols/svg-400/outlined/notifications.svg';
+import GiftIcon from '@material-symbols/svg-400/outlined/redeem.svg';
+import SettingsIcon from '@material-symbols/svg-400/outlined/settings.svg';
+import StarIcon from '@material-symbols/svg-400/outlined/star.svg';
+import TrophyIcon from '@material-symbols/svg-400/outlined/trophy.svg';
 
 export interface ProfileMenuEntry {
-  readonly icon: IconSvg;
+  /** The icon's SVG address. */
+  readonly icon: string;
   readonly label: string;
 }
 

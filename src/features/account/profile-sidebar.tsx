@@ -1,10 +1,10 @@
-import LogoutIcon from '@material-symbols/svg-400/outlined/logout.svg?raw';
-import PersonIcon from '@material-symbols/svg-400/outlined/person.svg?raw';
+import LogoutIcon from '@material-symbols/svg-400/outlined/logout.svg';
+import PersonIcon from '@material-symbols/svg-400/outlined/person.svg';
 import type { ReactNode } from 'react';
 import type { UserProfile } from '../../core/models';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { GradientButton } from '../../ui_kit/gradient-button';
-import { Icon } from '../../ui_kit/icon';
+import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { imageHeadersFor } from '../../ui_kit/image-headers-for';
 import { NetworkImage } from '../../ui_kit/network-image';
 import { resolveImageUrl } from '../../ui_kit/resolve-image-url';
@@ -67,7 +67,7 @@ export function ProfileSidebar({
         debugLabel="profileLogout"
         className={styles.logout}
       >
-        <Icon svg={LogoutIcon} size={20} color={AppPalette.liveRed} />
+        <SymbolIcon src={LogoutIcon} size={20} color={AppPalette.liveRed} />
         <span className={styles.logoutLabel}>退出登录</span>
       </GradientButton>
     </aside>
@@ -75,7 +75,7 @@ export function ProfileSidebar({
 }
 
 function UserAvatar({ avatar }: { readonly avatar: string }): ReactNode {
-  const fallback = <Icon svg={PersonIcon} size={30} color={AppPalette.textMuted} />;
+  const fallback = <SymbolIcon src={PersonIcon} size={30} color={AppPalette.textMuted} />;
   if (avatar === '') return <div className={styles.avatar}>{fallback}</div>;
   const url = resolveImageUrl(avatar);
   return (

@@ -1,10 +1,10 @@
-import CheckCircleIcon from '@material-symbols/svg-400/outlined/check_circle-fill.svg?raw';
+import CheckCircleIcon from '@material-symbols/svg-400/outlined/check_circle-fill.svg';
 import { QRCodeSVG } from 'qrcode.react';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { rootContainer } from '../../core/root-container';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { GradientButton } from '../../ui_kit/gradient-button';
-import { Icon } from '../../ui_kit/icon';
+import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { LoadingSpinner } from '../../ui_kit/loading-spinner';
 import { authServiceProvider, qrLoginServiceProvider } from './auth-providers';
 import styles from './login-page.module.css';
@@ -83,7 +83,7 @@ function QrLoginBody({
         <QRCodeSVG value={data} size={176} level="M" marginSize={0} />
         {s === 'scanned' && (
           <div className={`${styles.qrOverlay} ${styles.qrOverlayScanned}`}>
-            <Icon svg={CheckCircleIcon} size={56} color={AppPalette.gold} />
+            <SymbolIcon src={CheckCircleIcon} size={56} color={AppPalette.gold} />
           </div>
         )}
         {s === 'expired' && (
