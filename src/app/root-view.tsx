@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DesignHeightScaler } from '../core/design-height-scaler';
 import { openPlayerPage } from '../features/player';
+import { useAuthEventListener } from '../features/account';
 import { OfflinePage } from '../features/system/offline-page';
 import { Navigator } from '../ui_kit/navigator';
 import { ToastHost } from '../ui_kit/toast';
@@ -13,6 +14,7 @@ type RootScreen = 'splash' | 'shell' | 'offline';
 
 /** The root view: the route stack over the start-up screens, and the one toast host. */
 export function RootView(): ReactNode {
+  useAuthEventListener();
   return (
     // One scaler for every route, dialog and toast: all are laid out at the logical height of 800.
     <DesignHeightScaler>
