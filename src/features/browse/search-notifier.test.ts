@@ -3,7 +3,7 @@ import { SearchNotifier } from './search-notifier';
 const video = (id: number) => ({ vod_id: id, vod_name: `v${id}` });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => video(from + i));
 
-function clientAnswering(...answers: (unknown | Error)[]) {
+function clientAnswering(...answers: unknown[]) {
   const get = vi.fn(async () => {
     const next = answers.shift();
     if (next instanceof Error) throw next;
