@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { QueryObserver } from '@tanstack/react-query';
 import { apiClientProvider } from '../../core/api-client';
 import { rootContainer } from '../../core/root-container';
@@ -9,7 +10,7 @@ import {
 } from './search-providers';
 
 const { queryClient, store } = rootContainer;
-let get: ReturnType<typeof vi.fn>;
+let get: Mock<(path: string, options?: unknown) => Promise<unknown>>;
 
 beforeEach(() => {
   vi.restoreAllMocks();
