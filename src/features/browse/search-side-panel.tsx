@@ -1,5 +1,5 @@
 import backIcon from '@material-symbols/svg-400/rounded/arrow_back.svg';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import type { ReactNode, RefObject } from 'react';
 import { rootNavigator } from '../../ui_kit/navigator';
@@ -52,9 +52,14 @@ function Suggestions({
   );
 }
 
-function HistoryAndHot({ onSubmit }: { readonly onSubmit: (t: string) => void }): ReactNode {
+function HistoryAndHot({
+  hot,
+  onSubmit,
+}: {
+  readonly hot: UseQueryResult<readonly string[]>;
+  readonly onSubmit: (t: string) => void;
+}): ReactNode {
   const { notifier, history } = useSearchHistory();
-  const hot = useQuery(hotSearchProvider);
   const clear = (): void => {
     notifier
       .clear()
@@ -107,6 +112,8 @@ export function SearchSidePanel({
   onClear,
 }: SearchSidePanelProps): ReactNode {
   const typed = useAtomValue(searchInputProvider);
+  // Watched while suggestions show too, so the hot list is loaded once per visit.
+  const hot = useQuery(hotSearchProvider);
   return (
     <div className={styles.panel}>
       <div className={styles.topRow}>
@@ -128,7 +135,7 @@ export function SearchSidePanel({
         {typed.trim() !== '' ? (
           <Suggestions typed={typed} onSubmit={onSubmit} />
         ) : (
-          <HistoryAndHot onSubmit={onSubmit} />
+          <HistoryAndHot hot={hot} onSubmit={onSubmit} />
         )}
       </div>
     </div>
