@@ -8,10 +8,6 @@ if (root) {
   if (bench === 'focus') void import('./app/focus-bench').then((m) => m.showFocusBench(root));
   else if (bench === 'posters')
     void import('./app/posters-bench-page').then((m) => m.mountPostersBench(root));
-  // The search page over the main screen, for journeys run before the home page links to it.
-  else if (bench === 'search')
-    void main(root).then(() =>
-      import('./features/browse/open-search-page').then((m) => void m.openSearchPage()),
-    );
+  else if (bench === 'home') void import('./app/home-bench').then((m) => m.showHomeBench(root));
   else void main(root);
 }
