@@ -9,8 +9,11 @@ const searchesFor = (backend: Backend) =>
 const input = (page: Page) => page.locator('[data-focus-label="searchInput"]');
 const totalLine = (page: Page) => page.getByText(/^共 \d+ 个结果$/);
 
+/** Through the home header's search pill. */
 async function openSearch(page: Page, backend: Backend): Promise<void> {
-  await page.goto(`${backend.url}/?bench=search`);
+  await page.goto(`${backend.url}/?bench=home`);
+  await page.locator('[data-focus-label="headerSearch"]').focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByText('热搜榜')).toBeVisible();
   await expect(page.getByText('输入关键词开始搜索')).toBeVisible();
 }
@@ -20,10 +23,6 @@ test('types a name on the keyboard, submits it, moves into the results and opens
   backend,
   remote,
 }) => {
-  const opened: string[] = [];
-  page.on('console', (m) => {
-    if (m.text().startsWith('[SearchPage] open video')) opened.push(m.text());
-  });
   await openSearch(page, backend);
   await remote.press('ArrowDown');
   expect(await focusedLabel(page)).toBe('searchBox');
@@ -46,14 +45,11 @@ test('types a name on the keyboard, submits it, moves into the results and opens
   await remote.press('ArrowDown');
   await remote.press('ArrowRight');
   expect(await focusedLabel(page)).toBe('result6');
-  const name = await page.locator('[data-cell="6"]').innerText();
+  const detailsBefore = backend.requests.filter((r) => r.path.startsWith('/videos/')).length;
   await remote.press('Enter');
-  await expect.poll(() => opened).toHaveLength(1);
-  expect(name).not.toBe('');
-
-  // Back leaves the page for the main screen.
-  await remote.press('Escape');
-  await expect(page.getByText('热搜榜')).toHaveCount(0);
+  await expect(page.getByTestId('player-page')).toBeVisible();
+  const details = backend.requests.filter((r) => r.path.startsWith('/videos/'));
+  expect(details.length).toBeGreaterThan(detailsBefore);
 });
 
 test('a suggestion, a history chip and a hot keyword each run the same search', async ({
@@ -160,4 +156,10 @@ test('LEFT while typing leaves the field for the back button, and clearing empti
   await page.keyboard.type('   ');
   await remote.press('Enter');
   expect(searchesFor(backend)).toEqual(['长安@1']);
+
+  // The blank submit left the text for the box; Back now leaves the page for the header's search pill.
+  await expect.poll(() => focusedLabel(page)).toBe('searchBox');
+  await remote.press('Escape');
+  await expect(page.getByText('热搜榜')).toHaveCount(0);
+  await expect.poll(() => focusedLabel(page)).toBe('headerSearch');
 });
