@@ -14,7 +14,7 @@ const MAX_LIMIT = 100;
 const HOST_SHAPE = /^[A-Za-z0-9.\-[\]:]{1,255}$/;
 
 /** The serving host as the client reached it, for absolute poster and media addresses. */
-function hostOf(req: { headers: IncomingMessage['headers'] }): string {
+export function hostOf(req: { headers: IncomingMessage['headers'] }): string {
   const host = req.headers.host ?? '';
   return HOST_SHAPE.test(host) ? host : '127.0.0.1';
 }
@@ -32,7 +32,7 @@ function remarksOf(video: SampleVideo): string {
   return video.id % 3 === 0 ? `全${video.total}集` : `更新至${Math.max(1, video.total - 2)}集`;
 }
 
-function summaryJson(video: SampleVideo, host: string): Record<string, unknown> {
+export function summaryJson(video: SampleVideo, host: string): Record<string, unknown> {
   return {
     vod_id: video.id,
     vod_name: video.name,

@@ -9,9 +9,7 @@ function pushPending(label: string): void {
   void rootNavigator.push(pageRoute(createElement(PendingPage, { label })));
 }
 
-export function openSearchPage(): void {
-  pushPending('搜索');
-}
+export { openSearchPage } from './open-search-page';
 
 export function openSchedulePage(): void {
   pushPending('追剧日历');
