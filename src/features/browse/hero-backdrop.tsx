@@ -13,7 +13,13 @@ export function backdropDecodeWidth(logicalWidth: number | undefined): number {
   return Math.min(Math.max(Number.isFinite(width) ? width : 1280, 720), 1920);
 }
 
-function BackdropImage({ url, decodeWidth }: { readonly url: string; readonly decodeWidth: number }): ReactNode {
+function BackdropImage({
+  url,
+  decodeWidth,
+}: {
+  readonly url: string;
+  readonly decodeWidth: number;
+}): ReactNode {
   if (url === '') return <div className={styles.plain} />;
   return (
     <NetworkImage
@@ -34,7 +40,9 @@ export function HeroBackdrop({ banner }: { readonly banner: HomeBanner }): React
   const decodeWidth = backdropDecodeWidth(useDesignSize()?.width);
   const url = resolveImageUrl(banner.image);
   // The picture being faded out stays under the new one until its fade has run.
-  const [layers, setLayers] = useState<{ readonly shown: string; readonly previous?: string }>({ shown: url });
+  const [layers, setLayers] = useState<{ readonly shown: string; readonly previous?: string }>({
+    shown: url,
+  });
   if (layers.shown !== url) setLayers({ shown: url, previous: layers.shown });
 
   return (
