@@ -33,3 +33,8 @@ export function openVideoSummary(video: VideoSummary): void {
 export function openBanner(banner: HomeBanner): void {
   if (banner.vod_id > 0) openVideo(banner.vod_id);
 }
+
+/** The whole watch history; one place to point at the history page once it is built. */
+export function openHistoryList(): void {
+  pushPending('观看历史');
+}
