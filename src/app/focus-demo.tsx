@@ -1,4 +1,7 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import type { VideoSummary } from '../core/models/video-summary';
+import { focusElement } from '../ui_kit/focus/focus-element';
+import { PosterCard } from '../ui_kit/poster-card';
 import { TvFocusable } from '../ui_kit/tv-focusable';
 import styles from './focus-demo.module.css';
 
@@ -38,26 +41,37 @@ export function FocusDemo(): ReactNode {
   );
 }
 
-const BENCH_CELLS = Array.from({ length: 300 }, (_, i) => `影片 ${i + 1}`);
+// Generated posters of the stand-in catalogue, with every badge in use somewhere.
+const BENCH_VIDEOS: readonly VideoSummary[] = Array.from({ length: 300 }, (_, i) => ({
+  id: i + 1,
+  name: `影片 ${i + 1}`,
+  pic: `/posters/${i + 1}.svg`,
+  remarks: i % 3 === 0 ? `更新至第${i + 1}集` : '',
+  scoreText: i % 4 === 0 ? '' : `${(5 + (i % 50) / 10).toFixed(1)}`,
+  isVip: i % 5 === 0 ? 1 : 0,
+}));
 
-/** 300 poster-shaped stops in a 7-column grid: the page the focus benchmark drives. */
+/** 300 poster cards in a 7-column grid: the page the focus benchmark drives. */
 export function FocusBenchPage(): ReactNode {
+  // Cards never take focus by themselves: the page puts it on the first one.
+  const autofocusFirst = useCallback((el: HTMLDivElement | null) => {
+    if (el) focusElement(el);
+  }, []);
   return (
     <div className={styles.page} data-focus-scope="">
       <div className={styles.grid}>
-        {BENCH_CELLS.map((title, i) => (
-          <TvFocusable
-            key={title}
-            className={styles.poster}
+        {BENCH_VIDEOS.map((video, i) => (
+          <PosterCard
+            key={video.id}
+            video={video}
+            width={140}
+            gap={4}
+            titleSize={15}
+            compact
+            onTap={() => {}}
             debugLabel={`cell${i}`}
-            autofocus={i === 0}
-            showFocusBorder
-            focusScale={1.08}
-            radius={8}
-          >
-            <div className={styles.posterArt} />
-            <div className={styles.posterTitle}>{title}</div>
-          </TvFocusable>
+            focusNode={i === 0 ? autofocusFirst : undefined}
+          />
         ))}
       </div>
     </div>

@@ -1,11 +1,18 @@
 import type { ReactNode } from 'react';
+import './app-palette.css';
 import styles from './toggle-switch.module.css';
 
-/** An on/off switch picture; the row holding it takes focus and flips the value. */
-export function ToggleSwitch({ value }: { readonly value: boolean }): ReactNode {
+export interface ToggleSwitchProps {
+  readonly value: boolean;
+}
+
+/** An on/off display without focus or action: the row holding it takes focus and flips the value. */
+export function ToggleSwitch({ value }: ToggleSwitchProps): ReactNode {
   return (
     <div
-      className={[styles.track, value ? styles.on : ''].filter(Boolean).join(' ')}
+      className={value ? `${styles.track} ${styles.on}` : styles.track}
+      role="switch"
+      aria-checked={value}
       data-on={value ? '' : undefined}
     >
       <div className={styles.knob} />

@@ -1,10 +1,7 @@
 import { focusElement } from './focus-element';
 
 /** A 600 × 400 page holding one row of ten 150 × 100 stops at y = 500, below the fold. */
-function stage(
-  barrier: boolean,
-  scale = 1,
-): { page: HTMLElement; row: HTMLElement; items: HTMLElement[] } {
+function stage(barrier: boolean, scale = 1): { page: HTMLElement; row: HTMLElement; items: HTMLElement[] } {
   const page = document.createElement('div');
   // The app is laid out at its design height and scaled to the screen.
   if (scale !== 1) Object.assign(page.style, { transform: `scale(${scale})`, transformOrigin: '0 0' });
