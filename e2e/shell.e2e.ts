@@ -15,9 +15,9 @@ test('tabs through the dial, Back goes home, then asks before leaving', async ({
   await page.goto(backend.url);
   await expect(page.getByText('按【下】展开菜单')).toBeVisible();
 
-  await remote.press('ArrowDown');
-  await expect.poll(() => focusedLabel(page)).toMatch(/^underConstruction:/);
-  await remote.press('ArrowDown');
+  // Down through the home page until nothing is below: the dial opens on its first item.
+  for (let i = 0; i < 30 && (await focusedLabel(page)) !== 'tvDialFirst'; i++)
+    await remote.press('ArrowDown');
   await expect.poll(() => focusedLabel(page)).toBe('tvDialFirst');
   await remote.press('ArrowRight', 2);
   await remote.press('Enter');

@@ -8,5 +8,6 @@ if (root) {
   if (bench === 'focus') void import('./app/focus-bench').then((m) => m.showFocusBench(root));
   else if (bench === 'posters')
     void import('./app/posters-bench-page').then((m) => m.mountPostersBench(root));
+  else if (bench === 'home') void import('./app/home-bench').then((m) => m.showHomeBench(root));
   else void main(root);
 }

@@ -109,11 +109,11 @@ function pick<T>(next: () => number, list: readonly T[]): T {
   return list[Math.floor(next() * list.length)];
 }
 
-export function createSampleVideos(): readonly SampleVideo[] {
+export function createSampleVideos(count: number = VIDEO_COUNT): readonly SampleVideo[] {
   const next = random(20240305);
   const names = new Map(sampleCategories.map((c) => [c.type_id, c.type_name]));
   const videos: SampleVideo[] = [];
-  for (let id = 1; id <= VIDEO_COUNT; id++) {
+  for (let id = 1; id <= count; id++) {
     const topId = 1 + ((id - 1) % 5);
     const typeId = pick(next, FILED_UNDER[topId]);
     const genres = GENRES[topId].filter(() => next() < 0.4);

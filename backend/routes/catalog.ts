@@ -6,6 +6,7 @@ import {
   sampleCategories,
   sampleSections,
   type SampleVideo,
+  VIDEO_COUNT,
 } from '../data/catalog';
 import { fail, ok, type ApiRequest, type RouteModule } from '../router';
 
@@ -131,8 +132,20 @@ function posterSvg(label: string, seed: number, width: number, height: number): 
 }
 
 export const catalogRoutes: RouteModule = (router) => {
-  const videos = createSampleVideos();
-  const byId = new Map(videos.map((v) => [v.id, v]));
+  let videos = createSampleVideos();
+  let byId = new Map(videos.map((v) => [v.id, v]));
+  const useCatalog = (count: number): void => {
+    videos = createSampleVideos(count);
+    byId = new Map(videos.map((v) => [v.id, v]));
+  };
+
+  // Large grids for benchmarks: {count} videos in all, spread evenly over the five top categories.
+  router.control('catalogSize', (body) => {
+    const count = typeof body.count === 'number' && Number.isInteger(body.count) ? body.count : VIDEO_COUNT;
+    useCatalog(Math.min(10_000, Math.max(1, count)));
+    return videos.length;
+  });
+  router.onReset(() => useCatalog(VIDEO_COUNT));
 
   router.on('GET', '/home/banners', (req) => {
     const host = hostOf(req);

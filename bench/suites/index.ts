@@ -1,5 +1,6 @@
 import type { BenchSuite } from '../context';
 import { focusSuite } from './focus';
+import { homeGridSuite } from './home-grid';
 import { mediaSuite } from './media';
 import { postersSuite } from './posters';
 import { startupSuite } from './startup';
@@ -7,6 +8,7 @@ import { startupSuite } from './startup';
 export const suites: readonly (readonly [string, BenchSuite])[] = [
   ['startup', startupSuite],
   ['focus', focusSuite],
+  ['home-grid', homeGridSuite],
   ['media', mediaSuite],
   ['posters', postersSuite],
 ];

@@ -2,7 +2,7 @@ import constructionIcon from '@material-symbols/svg-400/outlined/construction.sv
 import type { ReactNode } from 'react';
 import { AppPalette } from '../ui_kit/app-palette';
 import { useFocused } from '../ui_kit/focus';
-import { MaskIcon } from '../ui_kit/mask-icon';
+import { SymbolIcon } from '../ui_kit/symbol-icon';
 import styles from './under-construction-page.module.css';
 
 /** The page of a tab whose own page is not there yet; it takes focus so the dial can be reached from it. */
@@ -19,7 +19,7 @@ export function UnderConstructionPage({ label }: { readonly label: string }): Re
       onBlur={onBlur}
     >
       <div className={[styles.box, focused ? styles.focused : ''].filter(Boolean).join(' ')}>
-        <MaskIcon src={constructionIcon} size={64} color={AppPalette.textMuted} />
+        <SymbolIcon src={constructionIcon} size={64} color={AppPalette.textMuted} />
         <div className={styles.title}>{`「${label}」建设中`}</div>
         <div className={styles.subtitle}>后续阶段实现</div>
       </div>

@@ -3,3 +3,16 @@ export function onNextFrame(callback: () => void): () => void {
   const id = requestAnimationFrame(() => callback());
   return () => cancelAnimationFrame(id);
 }
+
+/**
+ * Calls `step` with the frame time on every frame until it returns false or the returned
+ * function is called.
+ */
+export function onEachFrame(step: (now: number) => boolean): () => void {
+  let id = 0;
+  const tick = (now: number): void => {
+    if (step(now)) id = requestAnimationFrame(tick);
+  };
+  id = requestAnimationFrame(tick);
+  return () => cancelAnimationFrame(id);
+}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MaskIcon } from '../../ui_kit/mask-icon';
+import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import type { NavTab } from '../../ui_kit/shell';
 import styles from './tv-dial.module.css';
 
@@ -9,7 +9,7 @@ export function TvDialCenter({ tab }: { readonly tab: NavTab }): ReactNode {
     <div className={styles.center}>
       <div className={styles.centerBar} />
       <div className={styles.centerDisc}>
-        <MaskIcon src={tab.selectedIcon} size={22} color="#000000" />
+        <SymbolIcon src={tab.selectedIcon} size={22} color="#000000" />
       </div>
       <div className={styles.centerHint}>按【下】展开菜单</div>
     </div>

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { handleActivateKey, useFocused } from '../../ui_kit/focus';
-import { MaskIcon } from '../../ui_kit/mask-icon';
+import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import type { NavTab } from '../../ui_kit/shell';
 import styles from './tv-dial.module.css';
 
@@ -51,7 +51,7 @@ export function TvDialItem({
       onKeyDown={(event) => handleActivateKey(event, onSelect)}
     >
       <div className={styles.itemCircle}>
-        <MaskIcon
+        <SymbolIcon
           src={selected ? tab.selectedIcon : tab.icon}
           size={focused ? 30 : 26}
           color={gold ? '#000000' : AppPalette.textSecondary}

@@ -38,7 +38,7 @@ export function revealElement(el: HTMLElement): void {
         view = new DOMRect(0, 0, node.clientWidth, node.clientHeight);
       } else {
         const b = node.getBoundingClientRect();
-        const element = node as HTMLElement;
+        const element = node;
         if (element.offsetWidth > 0) sx = b.width / element.offsetWidth || 1;
         if (element.offsetHeight > 0) sy = b.height / element.offsetHeight || 1;
         view = new DOMRect(

@@ -1,0 +1,73 @@
+import type { Page } from 'playwright';
+import { median, percentile, type BenchSuite, type Figure } from '../context';
+
+const GRID_VIDEOS = 500;
+const FILM_TAB = 'categoryTab1';
+
+/** Key-down to the frame that shows the new focus, for each move down the grid, in ms. */
+async function moveDownTimes(page: Page): Promise<number[]> {
+  await page.evaluate(() => {
+    const w = window as unknown as { benchTimes: number[] };
+    w.benchTimes = [];
+    window.addEventListener(
+      'keydown',
+      (event) => {
+        const start = event.timeStamp;
+        requestAnimationFrame(() => setTimeout(() => w.benchTimes.push(performance.now() - start), 0));
+      },
+      true,
+    );
+  });
+  const label = (): Promise<string | null | undefined> =>
+    page.evaluate(() =>
+      document.activeElement?.closest('[data-focusable]')?.getAttribute('data-focus-label'),
+    );
+  const lastRowStart = Math.floor((GRID_VIDEOS - 1) / 7) * 7;
+  for (let i = 0; (await label()) !== `gridCell${lastRowStart}`; i++) {
+    if (i > GRID_VIDEOS) throw new Error(`[bench] focus stuck on ${await label()}`);
+    const before = await label();
+    await page.keyboard.press('ArrowDown');
+    await page.waitForFunction(
+      (n) => (window as unknown as { benchTimes: number[] }).benchTimes.length > n,
+      i,
+    );
+    // The next page may still be loading at the end of the loaded rows; wait for it, untimed.
+    await page.waitForFunction(
+      (prev) =>
+        document.activeElement?.closest('[data-focusable]')?.getAttribute('data-focus-label') !== prev,
+      before,
+    );
+  }
+  return page.evaluate(() => (window as unknown as { benchTimes: number[] }).benchTimes);
+}
+
+export const homeGridSuite: BenchSuite = async ({ backend, newPage }) => {
+  // Five top categories share the catalogue evenly: the film tab gets GRID_VIDEOS.
+  await backend.control({ action: 'catalogSize', count: GRID_VIDEOS * 5 });
+  const figures: Figure[] = [];
+  try {
+    for (const throttle of [1, 4]) {
+      const page = await newPage(throttle);
+      await page.goto(`${backend.url}/?bench=home`, { waitUntil: 'load' });
+      await page.locator(`[data-focus-label="${FILM_TAB}"]`).focus();
+      await page.keyboard.press('Enter');
+      await page.locator('[data-focus-label="gridCell0"]').focus();
+      const times = await moveDownTimes(page);
+      const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+      await page.close();
+      const suffix = throttle > 1 ? `_cpu${throttle}x` : '';
+      figures.push(
+        { name: `home_grid_move_median${suffix}`, value: Math.round(median(times) * 10) / 10, unit: 'ms' },
+        {
+          name: `home_grid_move_p95${suffix}`,
+          value: Math.round(percentile(times, 95) * 10) / 10,
+          unit: 'ms',
+        },
+        { name: `home_grid_dom_nodes${suffix}`, value: nodes, unit: 'nodes' },
+      );
+    }
+  } finally {
+    await backend.control({ action: 'reset' });
+  }
+  return figures;
+};

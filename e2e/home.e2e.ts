@@ -1,0 +1,200 @@
+import type { Page } from '@playwright/test';
+import type { Backend } from '../backend/server';
+import { expect, test } from './fixtures';
+
+interface LoggedRequest {
+  readonly path: string;
+  readonly query: Record<string, string>;
+}
+
+async function videoQueries(backend: Backend): Promise<Record<string, string>[]> {
+  const log = (await backend.control({ action: 'requests' })) as LoggedRequest[];
+  return log.filter((r) => r.path === '/videos').map((r) => r.query);
+}
+
+const focusedLabel = (page: Page): Promise<string | null | undefined> =>
+  page.evaluate(() => document.activeElement?.closest('[data-focusable]')?.getAttribute('data-focus-label'));
+
+const pageScrollTop = (page: Page): Promise<number> =>
+  page.getByTestId('home-page').evaluate((el) => el.scrollTop);
+
+async function openHome(page: Page, backend: Backend): Promise<void> {
+  await page.goto(`${backend.url}/?bench=home`);
+  await expect(page.locator('[data-focus-label="categoryTab0"]')).toBeVisible();
+}
+
+async function openCategory(page: Page, typeId: number): Promise<void> {
+  await page.locator(`[data-focus-label="categoryTab${typeId}"]`).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-focus-label="gridCell0"]')).toBeVisible();
+}
+
+/** Moves focus with the remote, one settled step at a time, until `label` holds it. */
+async function pressUntil(page: Page, key: string, label: string, limit = 20): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    const before = await focusedLabel(page);
+    if (before === label) return;
+    await page.keyboard.press(key);
+    await expect.poll(() => focusedLabel(page)).not.toBe(before);
+  }
+  expect(await focusedLabel(page)).toBe(label);
+}
+
+test.describe('recommendation tab', () => {
+  test('one pill per section with items; a row shows at most 40 posters', async ({ page, backend }) => {
+    await openHome(page, backend);
+    const pills = page.getByRole('tablist').last().getByRole('tab');
+    await expect(pills).toHaveText(['热播推荐', '最新电影', '动漫精选', '热门剧集']);
+    const row = page.getByTestId('section-row');
+    // The first section holds 55 videos.
+    await expect(row.locator('[data-focusable]')).toHaveCount(40);
+
+    await pills.nth(2).focus();
+    await page.keyboard.press('Enter');
+    await expect(pills.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(row.locator('[data-focusable]')).toHaveCount(24);
+  });
+
+  test('a section row centres its focused poster without scrolling the page', async ({ page, backend }) => {
+    await openHome(page, backend);
+    await page.locator('[data-focus-label="sectionItem0"]').focus();
+    const top = await pageScrollTop(page);
+    await pressUntil(page, 'ArrowRight', 'sectionItem10');
+    const row = page.getByTestId('section-row');
+    const width = await row.evaluate((el) => el.clientWidth);
+    await expect
+      .poll(() => row.evaluate((el) => Math.round(el.scrollLeft)))
+      .toBe(Math.round(10 * 138 + 79 - width / 2));
+    expect(await pageScrollTop(page)).toBe(top);
+
+    // Back at the start the row cannot scroll further than its beginning.
+    await pressUntil(page, 'ArrowLeft', 'sectionItem1');
+    await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBe(0);
+  });
+});
+
+test.describe('category tab', () => {
+  test('each chip sends its filter; another tab keeps region, year and sort but not the genre', async ({
+    page,
+    backend,
+  }) => {
+    await openHome(page, backend);
+    await openCategory(page, 1);
+    expect((await videoQueries(backend))[0]).toEqual({ page: '1', limit: '18', sort: 'hits', t: '1' });
+
+    const chip = (row: string, label: string) =>
+      page.locator(`[data-filter-row="${row}"] [data-testid="filter-chip"]`, { hasText: label });
+    const choose = async (row: string, label: string): Promise<void> => {
+      await chip(row, label).first().focus();
+      await page.keyboard.press('Enter');
+      await expect(chip(row, label).first()).toHaveAttribute('aria-selected', 'true');
+    };
+    const lastQuery = async (): Promise<Record<string, string>> => (await videoQueries(backend)).at(-1) ?? {};
+
+    await choose('地区', '日本');
+    await expect.poll(lastQuery).toEqual({ page: '1', limit: '18', sort: 'hits', t: '1', area: '日本' });
+    await choose('类型', '动作');
+    await expect.poll(lastQuery).toMatchObject({ page: '1', area: '日本', class: '动作' });
+    const year = String(new Date().getFullYear() - 1);
+    await choose('年份', year);
+    await expect.poll(lastQuery).toMatchObject({ page: '1', year, class: '动作' });
+    await choose('排序', '评分');
+    await expect.poll(lastQuery).toEqual({
+      page: '1',
+      limit: '18',
+      sort: 'score',
+      t: '1',
+      area: '日本',
+      year,
+      class: '动作',
+    });
+    await choose('地区', '全部');
+    await expect.poll(lastQuery).not.toHaveProperty('area');
+
+    await choose('地区', '美国');
+    await page.locator('[data-focus-label="categoryTab2"]').focus();
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(lastQuery)
+      .toEqual({ page: '1', limit: '18', sort: 'score', t: '2', area: '美国', year });
+    await expect(chip('类型', '全部')).toHaveAttribute('aria-selected', 'true');
+    // No request ever went out for the new tab with the old tab's type.
+    const forTab2 = (await videoQueries(backend)).filter((q) => q.t === '2');
+    expect(forTab2.every((q) => q.class === undefined)).toBe(true);
+  });
+
+  test('the grid asks for the next page as its last row comes near and keeps few cells built', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control({ action: 'catalogSize', count: 1000 });
+    await openHome(page, backend);
+    await openCategory(page, 1);
+    await page.locator('[data-focus-label="gridCell0"]').focus();
+    const pages = async (): Promise<number> => (await videoQueries(backend)).length;
+    // Page 1's three rows are all near the view at once.
+    await expect.poll(pages).toBeGreaterThanOrEqual(2);
+    const before = await pages();
+    await pressUntil(page, 'ArrowDown', 'gridCell105');
+    await expect.poll(pages).toBeGreaterThan(before);
+    const queries = await videoQueries(backend);
+    expect(queries.map((q) => Number(q.page))).toEqual(queries.map((_, i) => i + 1));
+    expect(await page.locator('[data-cell]').count()).toBeLessThanOrEqual(12 * 7);
+    // The grid keeps the height of every row, built or not: a whole number of rows, more than are built.
+    const { height, cell } = await page.getByTestId('category-grid').evaluate((el) => ({
+      height: parseFloat(el.style.height),
+      cell: parseFloat((el.querySelector('[data-cell]') as HTMLElement).style.height),
+    }));
+    const rows = (height + 16) / (cell + 16);
+    expect(Math.abs(rows - Math.round(rows))).toBeLessThan(0.01);
+    expect(rows).toBeGreaterThanOrEqual(16);
+  });
+
+  test('a failed further page is not asked for again until focus moves on', async ({ page, backend }) => {
+    await openHome(page, backend);
+    await openCategory(page, 1);
+    await backend.control({ action: 'fault', path: '/videos', status: 500, remaining: 100 });
+    await page.locator('[data-focus-label="gridCell0"]').focus();
+    await page.keyboard.press('ArrowDown');
+    const count = async (): Promise<number> => (await videoQueries(backend)).length;
+    // Whatever page failed, it failed once and nothing asks for it again by itself.
+    await expect
+      .poll(async () => ((await backend.control({ action: 'requests' })) as unknown[]).length)
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(400);
+    const settled = await count();
+    await page.waitForTimeout(400);
+    expect(await count()).toBe(settled);
+    const failedPage = (await videoQueries(backend)).at(-1)?.page;
+
+    await backend.control({ action: 'clearFaults' });
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(count).toBeGreaterThan(settled);
+    expect((await videoQueries(backend))[settled].page).toBe(failedPage);
+  });
+
+  test('focus moves up from the grid to the filters, the page to its top, then to the header', async ({
+    page,
+    backend,
+  }) => {
+    await openHome(page, backend);
+    await openCategory(page, 1);
+    await page.locator('[data-focus-label="gridCell0"]').focus();
+    await pressUntil(page, 'ArrowDown', 'gridCell21');
+    await expect.poll(() => pageScrollTop(page)).toBeGreaterThan(0);
+    await page.locator('[data-focus-label="gridCell0"]').focus();
+    await page.keyboard.press('ArrowUp');
+    const row = (): Promise<string | null | undefined> =>
+      page.evaluate(() =>
+        document.activeElement?.closest('[data-filter-row]')?.getAttribute('data-filter-row'),
+      );
+    await expect.poll(row).toBe('排序');
+    await expect.poll(() => pageScrollTop(page)).toBe(0);
+    for (const name of ['年份', '类型', '地区']) {
+      await page.keyboard.press('ArrowUp');
+      await expect.poll(row).toBe(name);
+    }
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focusedLabel(page)).toMatch(/^categoryTab|^header/);
+  });
+});

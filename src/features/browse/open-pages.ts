@@ -1,0 +1,37 @@
+import { createElement } from 'react';
+import type { VideoSummary } from '../../core/models/video-summary';
+import { pageRoute, rootNavigator } from '../../ui_kit/navigator';
+import type { HomeBanner } from './home-banner';
+import { PendingPage } from './pending-page';
+
+function pushPending(label: string): void {
+  void rootNavigator.push(pageRoute(createElement(PendingPage, { label })));
+}
+
+export function openSearchPage(): void {
+  pushPending('搜索');
+}
+
+export function openSchedulePage(): void {
+  pushPending('追剧日历');
+}
+
+export function openMessagesPage(): void {
+  pushPending('消息');
+}
+
+// Every poster and banner of the home page opens a video through here, so the player page is one change.
+function openVideo(videoId: number): void {
+  console.info(`[HomePage] open video ${videoId}`);
+  pushPending(`播放 ${videoId}`);
+}
+
+/** Opens the player for a video of a list, with no line, episode or start position. */
+export function openVideoSummary(video: VideoSummary): void {
+  openVideo(video.id);
+}
+
+/** Opens the player for a banner's video; a banner without one opens nothing. */
+export function openBanner(banner: HomeBanner): void {
+  if (banner.vod_id > 0) openVideo(banner.vod_id);
+}
