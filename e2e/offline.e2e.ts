@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const STILL_OFFLINE = '仍无法连接服务器,请检查网络后重试';
-const mainScreen = (page: Page) => page.getByRole('heading', { name: '首页' });
+const mainScreen = (page: Page) => page.getByText('按【下】展开菜单');
 const offlineTitle = (page: Page) => page.getByText('暂时无法连接服务器');
 const retryButton = (page: Page) => page.locator('[data-focus-label="重试"]');
 const linkChip = (page: Page) => page.locator('[data-focus-label="访问官网"]');

@@ -23,3 +23,18 @@ export {
   type PlaybackStartRequest,
 } from './playback-session';
 export { watchDeltaSeconds } from './watch-delta-seconds';
+export { openPlayerPage, type OpenPlayerPageOptions } from './open-player-page';
+export { PlayerPage, type PlayerPageProps } from './player-page';
+export {
+  playerLayers,
+  type LineSwitchCardProps,
+  type PlaybackFailedCardProps,
+  type PlayerLayers,
+  type PlayerMenuNodes,
+  type PlayerMenuOverlayProps,
+  type PlayerSeekOverlayProps,
+  type PrePlayOverlayProps,
+  type VideoInfoPanelProps,
+} from './player-layers';
+export { PlayerOverlay, PlayerSubMenu, type PlayerOverlayState } from './player-overlay';
+export { initialDanmakuSettings, type DanmakuSettings, type LongPressSettings } from './danmaku-settings';

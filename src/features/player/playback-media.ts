@@ -39,6 +39,9 @@ export interface PlaybackMedia {
   seek(positionMs: number): Promise<void>;
   setSpeed(rate: number): Promise<void>;
   setVolume(volume: number): void;
+  /** Shows the picture inside `container`; the media keeps owning its element. */
+  attach(container: HTMLElement): void;
+  detach(): void;
   dispose(): void;
 }
 

@@ -82,6 +82,16 @@ export class FakePlaybackMedia implements PlaybackMedia {
     this.volume = volume;
   }
 
+  attachedTo: HTMLElement | undefined;
+
+  attach(container: HTMLElement): void {
+    this.attachedTo = container;
+  }
+
+  detach(): void {
+    this.attachedTo = undefined;
+  }
+
   dispose(): void {
     this.disposed = true;
   }

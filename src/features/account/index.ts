@@ -1,0 +1,16 @@
+export { authServiceProvider, qrLoginServiceProvider } from './auth-providers';
+export { AuthService, LoginStateError } from './auth-service';
+export { currentUserProvider, fetchCurrentUser } from './current-user-provider';
+export { displayNameOf, formatUserId } from './format-user-id';
+export { isVipTab } from './is-vip-tab';
+export { listenAuthEvents } from './listen-auth-events';
+export { LoginPage } from './login-page';
+export { loginThenRefreshUser } from './login-then-refresh-user';
+export { logoutAndRefresh } from './logout-and-refresh';
+export { membershipLabelsOf, type MembershipLabels } from './membership-labels';
+export { openVipTab } from './open-vip-tab';
+export { profilePanels, type ProfilePanelBuilder } from './profile-panels';
+export { ProfileTab } from './profile-tab';
+export { QrLoginService } from './qr-login-service';
+export { QrLoginSession, QrPollResult } from './qr-login-session';
+export { useAuthEventListener } from './use-auth-event-listener';

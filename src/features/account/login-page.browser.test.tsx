@@ -1,0 +1,83 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { userEvent } from 'vitest/browser';
+import { apiClientProvider } from '../../core/api-client';
+import { rootContainer } from '../../core/root-container';
+import { installRootKeyHandler } from '../../ui_kit/focus/root-key-handler';
+import { Navigator } from '../../ui_kit/navigator';
+import { qrLoginServiceProvider } from './auth-providers';
+import { LoginPage } from './login-page';
+
+const focusedLabel = (): string | null | undefined =>
+  document.activeElement?.closest('[data-focus-label]')?.getAttribute('data-focus-label');
+
+async function press(key: string, times = 1): Promise<void> {
+  for (let i = 0; i < times; i++) await act(() => userEvent.keyboard(`{${key}}`));
+}
+
+describe('LoginPage', () => {
+  let uninstall: () => void = () => {};
+  let answerCreate: () => void = () => {};
+  const qr = rootContainer.store.get(qrLoginServiceProvider);
+
+  beforeEach(() => {
+    uninstall = installRootKeyHandler();
+    vi.spyOn(qr, 'createQrSession').mockImplementation(
+      () => new Promise((resolve) => (answerCreate = () => resolve({ qrId: 'qr_test', status: 'pending' }))),
+    );
+    vi.spyOn(qr, 'pollQrSession').mockResolvedValue({
+      session: { qrId: 'qr_test', status: 'pending' },
+      accessToken: '',
+      refreshToken: '',
+      expiresIn: 0,
+    });
+    render(
+      <QueryClientProvider client={rootContainer.queryClient}>
+        <div style={{ width: 1280, height: 720 }}>
+          <Navigator initial={<LoginPage />} />
+        </div>
+      </QueryClientProvider>,
+    );
+  });
+  afterEach(() => {
+    cleanup();
+    uninstall();
+    vi.restoreAllMocks();
+  });
+
+  it('requests a new QR session each time the QR mode is shown, "正在生成二维码..." first', async () => {
+    await expect.poll(focusedLabel).toBe('loginTab扫码登录');
+    expect(screen.getByTestId('qr-status').textContent).toBe('正在生成二维码...');
+    await act(async () => answerCreate());
+    expect(screen.getByTestId('qr-status').textContent).toBe('请用手机 App 扫描二维码登录');
+    expect(document.querySelector('svg')).toBeTruthy();
+    await press('ArrowRight');
+    await press('Enter');
+    expect(screen.queryByTestId('qr-status')).toBeNull();
+    await expect.poll(focusedLabel).toBe('remoteTextField');
+    await press('ArrowUp');
+    await press('ArrowLeft');
+    expect(focusedLabel()).toBe('loginTab扫码登录');
+    await press('Enter');
+    expect(screen.getByTestId('qr-status').textContent).toBe('正在生成二维码...');
+    expect(qr.createQrSession).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses an account of blanks without a request', async () => {
+    const post = vi.spyOn(rootContainer.store.get(apiClientProvider), 'post');
+    await expect.poll(focusedLabel).toBe('loginTab扫码登录');
+    await press('ArrowRight');
+    await press('Enter');
+    await expect.poll(focusedLabel).toBe('remoteTextField');
+    await press('Enter');
+    await userEvent.keyboard('   ');
+    await press('ArrowDown');
+    await press('Enter');
+    await userEvent.keyboard('secret');
+    await press('ArrowDown');
+    expect(focusedLabel()).toBe('passwordLogin');
+    await press('Enter');
+    expect(screen.getByTestId('login-error').textContent).toBe('请输入账号和密码');
+    expect(post).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,40 @@
+import { useState, type ReactNode } from 'react';
+import { SymbolIcon } from '../../ui_kit/symbol-icon';
+import { TvFocusable } from '../../ui_kit/tv-focusable';
+import type { ProfileMenuEntry } from './profile-menu';
+import styles from './profile.module.css';
+
+export interface ProfileMenuItemProps {
+  readonly entry: ProfileMenuEntry;
+  readonly selected: boolean;
+  readonly autofocus?: boolean;
+  readonly onTap: () => void;
+}
+
+/** One entry of the hub's menu; OK selects it and the focus stays. */
+export function ProfileMenuItem({
+  entry,
+  selected,
+  autofocus = false,
+  onTap,
+}: ProfileMenuItemProps): ReactNode {
+  const [focused, setFocused] = useState(false);
+  const look = focused ? styles.menuItemFocused : selected ? styles.menuItemSelected : '';
+  return (
+    <TvFocusable
+      className={styles.menuStop}
+      focusScale={1.02}
+      onTap={onTap}
+      onFocusChange={setFocused}
+      autofocus={autofocus}
+      debugLabel={`profileMenu${entry.label}`}
+      data-selected={selected ? '' : undefined}
+    >
+      <div className={`${styles.menuItem} ${look}`}>
+        <SymbolIcon src={entry.icon} size={20} />
+        <span className={styles.menuLabel}>{entry.label}</span>
+        {selected && <span className={styles.menuBar} />}
+      </div>
+    </TvFocusable>
+  );
+}

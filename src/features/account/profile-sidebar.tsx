@@ -1,0 +1,93 @@
+import LogoutIcon from '@material-symbols/svg-400/outlined/logout.svg';
+import PersonIcon from '@material-symbols/svg-400/outlined/person.svg';
+import type { ReactNode } from 'react';
+import type { UserProfile } from '../../core/models';
+import { AppPalette } from '../../ui_kit/app-palette';
+import { GradientButton } from '../../ui_kit/gradient-button';
+import { SymbolIcon } from '../../ui_kit/symbol-icon';
+import { imageHeadersFor } from '../../ui_kit/image-headers-for';
+import { NetworkImage } from '../../ui_kit/network-image';
+import { resolveImageUrl } from '../../ui_kit/resolve-image-url';
+import { displayNameOf, formatUserId } from './format-user-id';
+import { MembershipCard } from './membership-card';
+import { profileMenu, HISTORY_ENTRY } from './profile-menu';
+import { ProfileMenuItem } from './profile-menu-item';
+import styles from './profile.module.css';
+
+export interface ProfileSidebarProps {
+  readonly user: UserProfile;
+  readonly selectedIndex: number;
+  readonly onSelect: (index: number) => void;
+  readonly onLogout: () => void;
+  readonly onOpenVip: () => void;
+}
+
+/** The hub's left column: the user, the membership card, the menu and sign-out. */
+export function ProfileSidebar({
+  user,
+  selectedIndex,
+  onSelect,
+  onLogout,
+  onOpenVip,
+}: ProfileSidebarProps): ReactNode {
+  const name = displayNameOf(user);
+  return (
+    <aside className={styles.sidebar}>
+      <div className={styles.userRow}>
+        <UserAvatar avatar={user.avatar} />
+        <div className={styles.userText}>
+          <div className={styles.nameLine}>
+            <span className={styles.name} data-testid="profile-name">
+              {name}
+            </span>
+            {user.isVip && <span className={styles.vipBadge}>VIP</span>}
+          </div>
+          <span className={styles.userId} data-testid="profile-id">
+            ID: {formatUserId(user)}
+          </span>
+        </div>
+      </div>
+      <MembershipCard user={user} onTap={onOpenVip} />
+      <nav className={styles.menu}>
+        {profileMenu.map((entry, i) => (
+          <ProfileMenuItem
+            key={entry.label}
+            entry={entry}
+            selected={i === selectedIndex}
+            autofocus={i === HISTORY_ENTRY}
+            onTap={() => onSelect(i)}
+          />
+        ))}
+      </nav>
+      <GradientButton
+        color={AppPalette.surface}
+        focusBorderColor={AppPalette.liveRed}
+        borderColor={AppPalette.transparent}
+        onTap={onLogout}
+        debugLabel="profileLogout"
+        className={styles.logout}
+      >
+        <SymbolIcon src={LogoutIcon} size={20} color={AppPalette.liveRed} />
+        <span className={styles.logoutLabel}>退出登录</span>
+      </GradientButton>
+    </aside>
+  );
+}
+
+function UserAvatar({ avatar }: { readonly avatar: string }): ReactNode {
+  const fallback = <SymbolIcon src={PersonIcon} size={30} color={AppPalette.textMuted} />;
+  if (avatar === '') return <div className={styles.avatar}>{fallback}</div>;
+  const url = resolveImageUrl(avatar);
+  return (
+    <div className={styles.avatar}>
+      <NetworkImage
+        url={url}
+        headers={imageHeadersFor(url)}
+        decodeWidth={112}
+        className={styles.avatarImage}
+        placeholder={fallback}
+        error={fallback}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { inject } from 'vitest';
+import { apiClientProvider } from '../../core/api-client';
+import { EndpointRegistry } from '../../core/endpoint-registry';
+import { rootContainer } from '../../core/root-container';
+import { readAccessToken, saveTokens } from '../../core/token-store';
+import { Navigator } from '../../ui_kit/navigator';
+import { currentUserProvider } from './current-user-provider';
+import { ProfileTab } from './profile-tab';
+import { useAuthEventListener } from './use-auth-event-listener';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    backendUrl: string;
+  }
+}
+
+const backendUrl = inject('backendUrl');
+
+async function control(body: Record<string, unknown>): Promise<unknown> {
+  const res = await fetch(`${backendUrl}/__control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${String(body.action)} failed: ${res.status}`);
+  return res.json();
+}
+
+function Root(): ReactNode {
+  useAuthEventListener();
+  return <Navigator initial={<ProfileTab />} />;
+}
+
+const focusedLabel = (): string | null | undefined =>
+  document.activeElement?.closest('[data-focus-label]')?.getAttribute('data-focus-label');
+
+describe('ProfileTab against the stand-in backend', () => {
+  beforeEach(async () => {
+    rootContainer.queryClient.clear();
+    await EndpointRegistry.instance.switchTo(backendUrl);
+    const { result: pair } = (await control({ action: 'login', user: 10001 })) as {
+      result: { access_token: string; refresh_token: string };
+    };
+    await saveTokens(pair.access_token, pair.refresh_token);
+  });
+  afterEach(() => cleanup());
+
+  it('a forced logout while the hub is shown turns it into the guest view', async () => {
+    render(
+      <QueryClientProvider client={rootContainer.queryClient}>
+        <Root />
+      </QueryClientProvider>,
+    );
+    await expect.poll(() => screen.queryByTestId('profile-name')?.textContent).toBe('追剧达人');
+    await control({ action: 'fault', path: '/messages/unread-count', code: 80214, remaining: 1 });
+    // Any request of the signed-in user meets the forced logout; a panel's read stands in for it.
+    await act(async () => {
+      await rootContainer.store
+        .get(apiClientProvider)
+        .get('/messages/unread-count')
+        .catch(() => null);
+    });
+    await expect.poll(() => screen.queryByText('立即登录')).toBeTruthy();
+    await expect.poll(focusedLabel).toBe('profileLogin');
+    expect(await readAccessToken()).toBeUndefined();
+  });
+
+  it('a failed re-read of the user (not a sign-out code) shows the guest view too', async () => {
+    render(
+      <QueryClientProvider client={rootContainer.queryClient}>
+        <Root />
+      </QueryClientProvider>,
+    );
+    await expect.poll(() => screen.queryByTestId('profile-name')?.textContent).toBe('追剧达人');
+    await control({ action: 'fault', path: '/user/profile', code: 50000, message: '服务繁忙', remaining: 1 });
+    await act(() => rootContainer.queryClient.invalidateQueries({ queryKey: currentUserProvider.queryKey }));
+    await expect.poll(() => screen.queryByText('立即登录')).toBeTruthy();
+    expect(await readAccessToken()).toBeDefined();
+  });
+});

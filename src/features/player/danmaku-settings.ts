@@ -1,0 +1,28 @@
+/** The danmaku choices of one player page; indexes point into the menu's option lists. */
+export interface DanmakuSettings {
+  readonly enabled: boolean;
+  readonly antiSpoiler: boolean;
+  readonly displayLinesIndex: number;
+  readonly opacityIndex: number;
+  readonly fontSizeIndex: number;
+  readonly scrollSpeedIndex: number;
+  readonly followPlaybackSpeed: boolean;
+}
+
+export const initialDanmakuSettings: DanmakuSettings = {
+  enabled: false,
+  antiSpoiler: false,
+  displayLinesIndex: 1,
+  opacityIndex: 2,
+  fontSizeIndex: 1,
+  scrollSpeedIndex: 1,
+  followPlaybackSpeed: false,
+};
+
+/** The page's long-press speed choices (OK held speeds playback up). */
+export interface LongPressSettings {
+  readonly enabled: boolean;
+  readonly speed: number;
+}
+
+export const initialLongPressSettings: LongPressSettings = { enabled: true, speed: 2.0 };

@@ -1,0 +1,137 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Provider as JotaiProvider } from 'jotai';
+import type { ReactNode } from 'react';
+import { inject } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { EndpointRegistry } from '../../core/endpoint-registry';
+import { rootContainer } from '../../core/root-container';
+import { fadeRoute, Navigator, rootNavigator } from '../../ui_kit/navigator';
+import type { PlayerLayers, PlayerMenuOverlayProps, PlayerSeekOverlayProps } from './player-layers';
+import { PlayerPage } from './player-page';
+
+// Stand-ins that drive the page only through the props its real overlays get.
+function Surface({ surfaceNode, onMenuRequest }: PlayerSeekOverlayProps): ReactNode {
+  return (
+    <div
+      ref={surfaceNode}
+      tabIndex={0}
+      data-focusable=""
+      data-testid="surface"
+      onKeyDown={(e) => {
+        if (e.key === 'ArrowUp') {
+          e.preventDefault();
+          e.stopPropagation();
+          onMenuRequest();
+        }
+      }}
+    />
+  );
+}
+
+function Menu(props: PlayerMenuOverlayProps): ReactNode {
+  const { state, menuNodes } = props;
+  return (
+    <div data-testid="menu" data-sub={state.subMenu} data-list={String(state.longPressListOpen)}>
+      <div ref={menuNodes.speed} tabIndex={0} onClick={() => props.onOpenSubMenu('speed')}>
+        speed
+      </div>
+      <div ref={menuNodes.favorite} tabIndex={0} onClick={props.onToggleFavorite}>
+        favourite
+      </div>
+      <div tabIndex={0} onClick={props.onShowIntro}>
+        intro
+      </div>
+      {state.subMenu === 'speed' ? (
+        <div tabIndex={0} onClick={props.onOpenLongPressList}>
+          long-press list
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+const layers: PlayerLayers = {
+  seekOverlay: Surface,
+  menuOverlay: Menu,
+  videoInfoPanel: () => <div data-testid="intro" />,
+};
+
+async function control(body: Record<string, unknown>): Promise<unknown> {
+  const res = await fetch(`${inject('backendUrl')}/__control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return ((await res.json()) as { result?: unknown }).result;
+}
+
+async function openPage(): Promise<void> {
+  localStorage.setItem('endpoint_current_host', inject('backendUrl'));
+  await EndpointRegistry.instance.load();
+  render(
+    <QueryClientProvider client={rootContainer.queryClient}>
+      <JotaiProvider store={rootContainer.store}>
+        <Navigator initial={<button data-testid="opener">opener</button>} />
+      </JotaiProvider>
+    </QueryClientProvider>,
+  );
+  screen.getByTestId('opener').focus();
+  await act(async () => {
+    void rootNavigator.push(fadeRoute(<PlayerPage videoId={1} layers={layers} />, { durationMs: 0 }));
+  });
+  const surface = await screen.findByTestId('surface', undefined, { timeout: 10_000 });
+  surface.focus();
+}
+
+const menu = (): HTMLElement | null => screen.queryByTestId('menu');
+
+afterEach(async () => {
+  cleanup();
+  rootContainer.queryClient.clear();
+  localStorage.clear();
+});
+
+describe('PlayerPage Back', () => {
+  it('closes the menu and focuses the surface, then closes the page and refocuses its opener', async () => {
+    await openPage();
+    await userEvent.keyboard('{ArrowUp}');
+    expect(menu()).not.toBeNull();
+    await userEvent.keyboard('{Escape}');
+    expect(menu()).toBeNull();
+    await expect.poll(() => document.activeElement?.getAttribute('data-testid')).toBe('surface');
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => screen.queryByTestId('player-page')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByTestId('opener'));
+  });
+
+  it('goes from the intro to the menu, and from the long-press list to the speed panel to the menu', async () => {
+    await openPage();
+    await userEvent.keyboard('{ArrowUp}');
+    act(() => screen.getByText('intro').click());
+    expect(screen.queryByTestId('intro')).not.toBeNull();
+    expect(menu()).toBeNull();
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByTestId('intro')).toBeNull();
+    expect(menu()).not.toBeNull();
+
+    act(() => screen.getByText('speed').click());
+    act(() => screen.getByText('long-press list').click());
+    expect(menu()?.dataset).toMatchObject({ sub: 'speed', list: 'true' });
+    await userEvent.keyboard('{Escape}');
+    expect(menu()?.dataset).toMatchObject({ sub: 'speed', list: 'false' });
+    await userEvent.keyboard('{Escape}');
+    expect(menu()?.dataset).toMatchObject({ sub: 'none' });
+    await expect.poll(() => document.activeElement?.textContent).toBe('speed');
+    expect(screen.queryByTestId('player-page')).not.toBeNull();
+  });
+
+  it('the favourite button without a signed-in user asks to sign in and sends nothing', async () => {
+    await openPage();
+    await userEvent.keyboard('{ArrowUp}');
+    act(() => screen.getByText('favourite').click());
+    await expect.poll(() => screen.queryByRole('status')?.textContent).toBe('请先登录后收藏');
+    const log = (await control({ action: 'requests' })) as { path: string }[];
+    expect(log.some((r) => r.path === '/favorites')).toBe(false);
+  });
+});

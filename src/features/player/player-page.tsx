@@ -1,0 +1,320 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { errorTextOf } from '../../core/error-text';
+import type { VideoDetail } from '../../core/models';
+import { rootContainer } from '../../core/root-container';
+import {
+  clearPreferredOrientations,
+  enterImmersiveMode,
+  lockLandscape,
+  setEdgeToEdge,
+} from '../../platform/orientation';
+import { buildLoadingSpinner } from '../../ui_kit/loading-spinner';
+import { usePopGuard, useRoute } from '../../ui_kit/navigator';
+import { currentUserProvider } from '../account/current-user-provider';
+import { videoDetailProvider } from '../browse';
+import { favoriteServiceProvider, favoritesProvider, isFavoriteProvider } from '../library/library-providers';
+import {
+  initialDanmakuSettings,
+  initialLongPressSettings,
+  type DanmakuSettings,
+  type LongPressSettings,
+} from './danmaku-settings';
+import type { PlaybackController } from './playback-controller';
+import { PlaybackSession, type PlaybackSessionOptions } from './playback-session';
+import { playerLayers, type PlayerLayers, type PlayerMenuNodes } from './player-layers';
+import { playerBackActionOf, playerMayPop } from './player-overlay';
+import styles from './player-page.module.css';
+import { PlayerVideoView } from './player-video-view';
+import { toggleFavorite } from './toggle-favorite';
+import { usePlayerOverlay, type PlayerOverlayMachine } from './use-player-overlay';
+import { usePlayerToast } from './use-player-toast';
+
+export interface PlayerPageProps {
+  readonly videoId: number;
+  readonly lineIndex?: number;
+  readonly episodeIndex?: number;
+  readonly startMs?: number;
+  /** The overlays stacked over the picture; the product's own unless given. */
+  readonly layers?: PlayerLayers;
+  /** Tests give a fake media component here. */
+  readonly createMedia?: PlaybackSessionOptions['createMedia'];
+}
+
+/** The video's player and detail page in one: the picture, its overlays, Back and the favourite toggle. */
+export function PlayerPage(props: PlayerPageProps): ReactNode {
+  const { videoId } = props;
+  const detail = useQuery(videoDetailProvider(videoId));
+  const session = usePlaybackSession(props);
+  const controller = useSessionController(session);
+  const route = useRoute();
+
+  useEffect(() => {
+    void lockLandscape();
+    void enterImmersiveMode();
+    return () => {
+      clearPreferredOrientations();
+      void setEdgeToEdge();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (session && detail.data) session.ensurePlaybackController(detail.data);
+  }, [session, detail.data]);
+
+  const surfaceNode = useRef<HTMLDivElement>(null);
+  const lineNode = useRef<HTMLDivElement>(null);
+  const speedNode = useRef<HTMLDivElement>(null);
+  const danmuNode = useRef<HTMLDivElement>(null);
+  const favoriteNode = useRef<HTMLDivElement>(null);
+  const menuNodes = useMemo<PlayerMenuNodes>(
+    () => ({ line: lineNode, speed: speedNode, danmu: danmuNode, favorite: favoriteNode }),
+    [],
+  );
+  const overlay = usePlayerOverlay(surfaceNode, menuNodes);
+  const { blocked, switchingShown } = useControllerMirrors(controller, overlay.forceNone);
+  const { toastText, showPlayerToast } = usePlayerToast();
+
+  const controllerRef = useRef(controller);
+  controllerRef.current = controller;
+
+  const onPlayerBack = useCallback(() => {
+    const c = controllerRef.current;
+    switch (playerBackActionOf(overlay.current(), c)) {
+      case 'cancelLineSwitch':
+        c?.cancelLineSwitch();
+        return;
+      case 'closeLongPressList':
+        overlay.closeLongPressList();
+        return;
+      case 'showMenu':
+        overlay.showMenu();
+        return;
+      case 'closeMenu':
+        overlay.closeMenu();
+        return;
+      case 'closeSubMenu':
+        overlay.closeSubMenu();
+        return;
+      case 'closePage':
+        route.pop();
+        return;
+    }
+  }, [overlay, route]);
+
+  usePopGuard(() => {
+    if (playerMayPop(overlay.current(), controllerRef.current)) return true;
+    onPlayerBack();
+    return false;
+  });
+
+  const queryClient = useQueryClient();
+  const onToggleFavorite = useCallback(() => {
+    void toggleFavorite({
+      signedIn: async () => (await queryClient.fetchQuery(currentUserProvider)) !== null,
+      isFavorite: () => {
+        const items = queryClient.getQueryData(favoritesProvider.queryKey);
+        return items ? (isFavoriteProvider(videoId).select?.(items) ?? false) : false;
+      },
+      add: () => rootContainer.store.get(favoriteServiceProvider).add(videoId),
+      remove: () => rootContainer.store.get(favoriteServiceProvider).remove(videoId),
+      invalidate: () => queryClient.invalidateQueries({ queryKey: favoritesProvider.queryKey }),
+      toast: showPlayerToast,
+    });
+  }, [queryClient, videoId, showPlayerToast]);
+
+  let body: ReactNode;
+  if (detail.isPending) body = buildLoadingSpinner();
+  else if (detail.isError)
+    body = <div className={styles.detailError}>加载失败: {errorTextOf(detail.error)}</div>;
+  else if (!controller) body = buildLoadingSpinner();
+  else
+    body = (
+      <PlayerStack
+        detail={detail.data}
+        controller={controller}
+        layers={props.layers ?? playerLayers}
+        overlay={overlay}
+        blocked={blocked}
+        switching={switchingShown}
+        surfaceNode={surfaceNode}
+        menuNodes={menuNodes}
+        onToggleFavorite={onToggleFavorite}
+        onClosePage={() => route.pop()}
+      />
+    );
+
+  return (
+    <div className={styles.page} data-testid="player-page">
+      {body}
+      {toastText !== undefined ? (
+        <div className={styles.toast} role="status">
+          {toastText}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function usePlaybackSession(props: PlayerPageProps): PlaybackSession | undefined {
+  const [session, setSession] = useState<PlaybackSession>();
+  const { videoId, lineIndex, episodeIndex, startMs, createMedia } = props;
+  useEffect(() => {
+    const created = new PlaybackSession({
+      request: { videoId, lineIndex, episodeIndex, startMs },
+      // The menu reads the selection from the controller's state; nothing else follows it.
+      onSelection: () => undefined,
+      createMedia,
+    });
+    setSession(created);
+    return () => created.dispose();
+  }, [videoId, lineIndex, episodeIndex, startMs, createMedia]);
+  return session;
+}
+
+function useSessionController(session: PlaybackSession | undefined): PlaybackController | undefined {
+  const [controller, setController] = useState<PlaybackController>();
+  useEffect(() => {
+    if (!session) return;
+    const read = (): void => setController(session.controller);
+    read();
+    return session.subscribe(read);
+  }, [session]);
+  return controller;
+}
+
+/**
+ * Mirrors of the controller's blocking states. The page rebuilds when they change, and every second of a
+ * countdown; a blocking state forces the overlays away.
+ */
+function useControllerMirrors(
+  controller: PlaybackController | undefined,
+  forceNone: () => void,
+): { readonly blocked: boolean; readonly switchingShown: boolean } {
+  const [mirrors, setMirrors] = useState({ blocked: false, switchingShown: false, tick: 0 });
+  const current = useRef(mirrors);
+  useEffect(() => {
+    if (!controller) return;
+    const onControllerChanged = (): void => {
+      if (controller.disposed) return;
+      const blocked = controller.switching || controller.message !== '';
+      const switching = controller.switching;
+      const was = current.current;
+      if (blocked !== was.blocked || switching !== was.switchingShown) {
+        current.current = { blocked, switchingShown: switching, tick: was.tick };
+        setMirrors(current.current);
+        if (blocked) forceNone();
+      } else if (switching) {
+        current.current = { ...was, tick: was.tick + 1 };
+        setMirrors(current.current);
+      }
+    };
+    onControllerChanged();
+    return controller.subscribe(onControllerChanged);
+  }, [controller, forceNone]);
+  return mirrors;
+}
+
+interface PlayerStackProps {
+  readonly detail: VideoDetail;
+  readonly controller: PlaybackController;
+  readonly layers: PlayerLayers;
+  readonly overlay: PlayerOverlayMachine;
+  readonly blocked: boolean;
+  readonly switching: boolean;
+  readonly surfaceNode: PlayerMenuNodes['line'];
+  readonly menuNodes: PlayerMenuNodes;
+  readonly onToggleFavorite: () => void;
+  readonly onClosePage: () => void;
+}
+
+/** The layers over the picture, bottom to top, each under its own condition. */
+function PlayerStack(props: PlayerStackProps): ReactNode {
+  const { detail, controller, layers, overlay, blocked, switching } = props;
+  const [danmaku, setDanmaku] = useState<DanmakuSettings>(initialDanmakuSettings);
+  const [longPress, setLongPress] = useState<LongPressSettings>(initialLongPressSettings);
+  const { state } = overlay;
+  const {
+    prePlayOverlay: PrePlay,
+    seekOverlay: Seek,
+    menuOverlay: Menu,
+    videoInfoPanel: Info,
+    lineSwitchCard: SwitchCard,
+    playbackFailedCard: FailedCard,
+  } = layers;
+  const message = controller.message;
+
+  return (
+    <div className={styles.stack}>
+      <PlayerVideoView controller={controller} />
+      {PrePlay ? <PrePlay detail={detail} controller={controller} /> : null}
+      {Seek && state.overlay === 'none' && !blocked ? (
+        <Seek
+          controller={controller}
+          surfaceNode={props.surfaceNode}
+          onMenuRequest={() => {
+            if (overlay.current().overlay === 'none') overlay.showMenu();
+          }}
+          longPressEnabled={longPress.enabled}
+          longPressSpeed={longPress.speed}
+        />
+      ) : null}
+      <div className={styles.watermark} aria-hidden="true">
+        Pelmora
+      </div>
+      {Menu && state.overlay === 'menu' ? (
+        <Menu
+          detail={detail}
+          controller={controller}
+          state={state}
+          danmaku={danmaku}
+          longPress={longPress}
+          menuNodes={props.menuNodes}
+          onCloseMenu={overlay.closeMenu}
+          onCloseSubMenu={overlay.closeSubMenu}
+          onShowIntro={overlay.showIntro}
+          onOpenSubMenu={overlay.openSubMenu}
+          onEpisodeChosen={(index) => {
+            void controller.selectEpisode(index);
+            overlay.closeMenu();
+          }}
+          onLineChosen={(index) => {
+            void controller.selectLine(index);
+            overlay.closeSubMenu();
+          }}
+          onSpeedChosen={(speed) => {
+            void controller.setPlaybackSpeed(speed);
+            overlay.closeSubMenu();
+          }}
+          onToggleLongPress={() => setLongPress((s) => ({ ...s, enabled: !s.enabled }))}
+          onOpenLongPressList={overlay.openLongPressList}
+          onLongPressSpeedChosen={(speed) => {
+            setLongPress((s) => ({ ...s, speed }));
+            overlay.closeLongPressList();
+          }}
+          onDanmakuChanged={setDanmaku}
+          onToggleFavorite={props.onToggleFavorite}
+        />
+      ) : null}
+      {Info && state.overlay === 'intro' && !blocked ? (
+        <Info detail={detail} onClose={overlay.showMenu} />
+      ) : null}
+      {SwitchCard && switching ? (
+        <SwitchCard
+          detail={detail}
+          controller={controller}
+          onSwitchNow={() => controller.switchLineNow()}
+          onCancel={() => controller.cancelLineSwitch()}
+        />
+      ) : null}
+      {FailedCard && !switching && message !== '' ? (
+        <FailedCard
+          detail={detail}
+          controller={controller}
+          onRetry={() => void controller.retryFromStart()}
+          onBack={props.onClosePage}
+        />
+      ) : null}
+    </div>
+  );
+}

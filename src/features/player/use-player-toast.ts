@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+const TOAST_MS = 2000;
+
+/** The player's own toast: one text at a time; a newer one replaces it and runs its own 2 s. */
+export function usePlayerToast(): {
+  readonly toastText: string | undefined;
+  readonly showPlayerToast: (text: string) => void;
+} {
+  const [toastText, setToastText] = useState<string | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+      timer.current = undefined;
+    };
+  }, []);
+
+  const showPlayerToast = useCallback((text: string) => {
+    if (!mounted.current) return;
+    clearTimeout(timer.current);
+    setToastText(text);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      if (mounted.current) setToastText(undefined);
+    }, TOAST_MS);
+  }, []);
+
+  return { toastText, showPlayerToast };
+}
