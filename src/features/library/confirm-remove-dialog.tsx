@@ -49,7 +49,13 @@ export function ConfirmRemoveDialog({ message, look, close }: ConfirmRemoveDialo
           </>
         ) : (
           <>
-            <PlainDialogButton label="取消" onTap={() => close(false)} fill={NEUTRAL_FILL} color={AppPalette.white} autofocus />
+            <PlainDialogButton
+              label="取消"
+              onTap={() => close(false)}
+              fill={NEUTRAL_FILL}
+              color={AppPalette.white}
+              autofocus
+            />
             <PlainDialogButton
               label={look.confirmLabel}
               onTap={() => close(true)}

@@ -9,5 +9,12 @@ const actions = { removeSelected: removeSelectedFavorites, clearAll: clearAllFav
 
 /** The shell's favourites tab. */
 export function FavoritesPage(): ReactNode {
-  return <LibraryGridPage provider={favoritesProvider} texts={favoritesTexts} actions={actions} Card={FavoriteCard} />;
+  return (
+    <LibraryGridPage
+      provider={favoritesProvider}
+      texts={favoritesTexts}
+      actions={actions}
+      Card={FavoriteCard}
+    />
+  );
 }

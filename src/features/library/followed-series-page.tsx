@@ -10,6 +10,11 @@ const actions = { removeSelected: removeSelectedFollowed, clearAll: clearAllFoll
 /** The shell's followed-series tab. */
 export function FollowedSeriesPage(): ReactNode {
   return (
-    <LibraryGridPage provider={followedSeriesProvider} texts={followedTexts} actions={actions} Card={FollowedCard} />
+    <LibraryGridPage
+      provider={followedSeriesProvider}
+      texts={followedTexts}
+      actions={actions}
+      Card={FollowedCard}
+    />
   );
 }

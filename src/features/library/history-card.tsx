@@ -51,7 +51,10 @@ export function HistoryCard({
       data-testid="history-card"
     >
       <SelectionGesture onEnterSelection={onEnterSelection}>
-        <div className={[styles.historyBox, focused ? styles.historyFocused : ''].join(' ')} style={{ borderColor }}>
+        <div
+          className={[styles.historyBox, focused ? styles.historyFocused : ''].join(' ')}
+          style={{ borderColor }}
+        >
           {selecting ? (
             <span className={[styles.circle, selected ? styles.markOn : ''].join(' ')}>
               {selected ? <SymbolIcon src={CheckIcon} size={18} color={AppPalette.white} /> : null}
@@ -63,7 +66,11 @@ export function HistoryCard({
           <div className={styles.historyText}>
             <div className={styles.historyTitle}>{record.vodName}</div>
             <div className={styles.historyProgressRow}>
-              <SymbolIcon src={progress.finished ? CheckCircleIcon : PlayCircleIcon} size={16} color="var(--text-muted)" />
+              <SymbolIcon
+                src={progress.finished ? CheckCircleIcon : PlayCircleIcon}
+                size={16}
+                color="var(--text-muted)"
+              />
               <span className={styles.historyProgressText} data-testid="history-progress">
                 {progress.text}
               </span>
@@ -76,7 +83,10 @@ export function HistoryCard({
             </div>
           </div>
           {selecting ? null : (
-            <div className={styles.resumePill} style={{ borderColor: focused ? AppPalette.white : AppPalette.transparent }}>
+            <div
+              className={styles.resumePill}
+              style={{ borderColor: focused ? AppPalette.white : AppPalette.transparent }}
+            >
               <SymbolIcon src={PlayArrowIcon} size={18} />
               <span>继续观看</span>
             </div>

@@ -13,7 +13,11 @@ describe('history progress', () => {
     ['past the end', 0, 1500, 1000, '已看完', true, '100%'],
   ])('%s', (_name, episodeId, playPosition, duration, text, finished, percentText) => {
     const p = historyProgressOf({ episodeId, playPosition, duration });
-    expect({ text: p.text, finished: p.finished, percentText: p.percentText }).toEqual({ text, finished, percentText });
+    expect({ text: p.text, finished: p.finished, percentText: p.percentText }).toEqual({
+      text,
+      finished,
+      percentText,
+    });
   });
 
   it('clamps the ratio to 0..1 and gives 0 without a duration', () => {

@@ -19,7 +19,12 @@ export function historyProgressOf({ episodeId, playPosition, duration }: Progres
   const finished = duration > 0 && playPosition > 0 && duration - playPosition <= FINISHED_WITHIN_S;
   const ratio = duration > 0 ? Math.min(1, Math.max(0, playPosition / duration)) : 0;
   const percent = Math.round(ratio * 100);
-  return Object.freeze({ finished, ratio, percentText: `${percent}%`, text: progressText(finished, episodeId, percent) });
+  return Object.freeze({
+    finished,
+    ratio,
+    percentText: `${percent}%`,
+    text: progressText(finished, episodeId, percent),
+  });
 }
 
 function progressText(finished: boolean, episodeId: number, percent: number): string {

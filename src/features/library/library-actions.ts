@@ -5,7 +5,11 @@ import type { FavoriteItem } from './favorite-item';
 import type { FollowedSeries } from './followed-series';
 import { clearAllEntries, removeEachInTurn, removeSelectedEntries } from './library-bulk-actions';
 import { favoritesTexts, followedTexts, historyTexts, type LibraryPageTexts } from './library-page-texts';
-import { favoriteServiceProvider, historyServiceProvider, subscribeServiceProvider } from './library-providers';
+import {
+  favoriteServiceProvider,
+  historyServiceProvider,
+  subscribeServiceProvider,
+} from './library-providers';
 
 const store = rootContainer.store;
 const ask =

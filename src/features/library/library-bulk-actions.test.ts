@@ -18,7 +18,12 @@ describe('removing the marked entries', () => {
   it('asks with the count, then sends one request per id in marking order', async () => {
     const asked: string[] = [];
     const { sent, send } = recorder();
-    const done = await removeSelectedEntries([20, 10, 30], message, (m) => (asked.push(m), Promise.resolve(true)), send);
+    const done = await removeSelectedEntries(
+      [20, 10, 30],
+      message,
+      (m) => (asked.push(m), Promise.resolve(true)),
+      send,
+    );
     expect([done, asked, sent]).toEqual([true, ['remove 3?'], [20, 10, 30]]);
   });
 
@@ -30,7 +35,9 @@ describe('removing the marked entries', () => {
 
   it('stops at the first failure and rejects with it', async () => {
     const { sent, send } = recorder(10);
-    await expect(removeSelectedEntries([20, 10, 30], message, () => Promise.resolve(true), send)).rejects.toMatchObject({
+    await expect(
+      removeSelectedEntries([20, 10, 30], message, () => Promise.resolve(true), send),
+    ).rejects.toMatchObject({
       code: 50000,
     });
     expect(sent).toEqual([20, 10]);

@@ -35,6 +35,9 @@ export async function clearAllEntries<T>(
 }
 
 /** One request per entry, each awaited before the next; the first failure stops the rest. */
-export async function removeEachInTurn<T>(items: readonly T[], removeOne: (item: T) => Promise<void>): Promise<void> {
+export async function removeEachInTurn<T>(
+  items: readonly T[],
+  removeOne: (item: T) => Promise<void>,
+): Promise<void> {
   for (const item of items) await removeOne(item);
 }

@@ -61,7 +61,13 @@ export function LibraryHeader({
         />
       ) : null}
       {onClearAll ? (
-        <TvFocusable onTap={onClearAll} focusScale={1.05} showFocusBorder radius={10} debugLabel="libraryClearAll">
+        <TvFocusable
+          onTap={onClearAll}
+          focusScale={1.05}
+          showFocusBorder
+          radius={10}
+          debugLabel="libraryClearAll"
+        >
           <div className={styles.clearAll}>清空全部</div>
         </TvFocusable>
       ) : null}

@@ -18,7 +18,14 @@ export interface LibraryPageScaffoldProps {
 }
 
 /** Header bar and body shared by the three library pages; Back while selecting only leaves selection. */
-export function LibraryPageScaffold({ texts, state, status, empty, onBack, children }: LibraryPageScaffoldProps): ReactNode {
+export function LibraryPageScaffold({
+  texts,
+  state,
+  status,
+  empty,
+  onBack,
+  children,
+}: LibraryPageScaffoldProps): ReactNode {
   const { selection } = state;
   const count = selection.ids.length;
 

@@ -36,7 +36,10 @@ async function control<T = unknown>(body: Record<string, unknown>): Promise<T> {
 }
 
 async function signIn(): Promise<void> {
-  const pair = await control<{ access_token: string; refresh_token: string }>({ action: 'login', user: USER });
+  const pair = await control<{ access_token: string; refresh_token: string }>({
+    action: 'login',
+    user: USER,
+  });
   await saveTokens(pair.access_token, pair.refresh_token);
 }
 
@@ -52,13 +55,20 @@ async function holdOk(): Promise<void> {
   await act(() => userEvent.keyboard('{Enter>3/}'));
 }
 
-const focusedLabel = (): string | null | undefined => document.activeElement?.getAttribute('data-focus-label');
-const title = (): string | null | undefined => document.querySelector('[data-testid="library-title"]')?.textContent;
+const focusedLabel = (): string | null | undefined =>
+  document.activeElement?.getAttribute('data-focus-label');
+const title = (): string | null | undefined =>
+  document.querySelector('[data-testid="library-title"]')?.textContent;
 const cards = (testId: string): HTMLElement[] =>
-  [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].filter((c) => !c.closest('[inert]'));
-const marked = (testId: string): number => cards(testId).filter((c) => c.hasAttribute('data-selected')).length;
+  [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].filter(
+    (c) => !c.closest('[inert]'),
+  );
+const marked = (testId: string): number =>
+  cards(testId).filter((c) => c.hasAttribute('data-selected')).length;
 const openDialog = (): HTMLElement | undefined =>
-  [...document.querySelectorAll<HTMLElement>('[data-testid="confirm-remove-dialog"]')].find((d) => !d.closest('[inert]'));
+  [...document.querySelectorAll<HTMLElement>('[data-testid="confirm-remove-dialog"]')].find(
+    (d) => !d.closest('[inert]'),
+  );
 
 function focusLabel(label: string): void {
   act(() => document.querySelector<HTMLElement>(`[data-focus-label="${label}"]`)?.focus());
@@ -192,13 +202,24 @@ describe('history page', () => {
     // The first card takes focus by itself.
     await waitFor(() => expect(document.activeElement).toBe(cards('history-card')[0]));
     await press('Enter');
-    expect(open).toHaveBeenCalledWith(expect.any(Number), { lineIndex: 0, episodeIndex: 0, startMs: 120_000 });
+    expect(open).toHaveBeenCalledWith(expect.any(Number), {
+      lineIndex: 0,
+      episodeIndex: 0,
+      startMs: 120_000,
+    });
   });
 
   it('ends a batch at the failed request: the rest is not sent, marks and list stay', async () => {
     mount(<HistoryPage />);
     await waitFor(() => expect(cards('history-card')).toHaveLength(5));
-    await control({ action: 'fault', path: `/history/${historyId(0)}`, method: 'DELETE', code: 50000, message: 'boom', remaining: 1 });
+    await control({
+      action: 'fault',
+      path: `/history/${historyId(0)}`,
+      method: 'DELETE',
+      code: 50000,
+      message: 'boom',
+      remaining: 1,
+    });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
 
     // B, then A, then C.
@@ -211,9 +232,11 @@ describe('history page', () => {
     await press('Enter');
     await confirm('删除所选 3 条记录？');
 
-    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('[LibraryPages] removal failed:')));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(expect.stringContaining('[LibraryPages] removal failed:')),
+    );
     const deletes = (await requestsSince(from)).filter((r) => r.method === 'DELETE').map((r) => r.path);
-    expect(deletes).toEqual([`/api/history/${historyId(1)}`, `/api/history/${historyId(0)}`]);
+    expect(deletes).toEqual([`/history/${historyId(1)}`, `/history/${historyId(0)}`]);
     expect([title(), marked('history-card'), cards('history-card').length]).toEqual(['已选 3 条', 3, 5]);
   });
 
@@ -226,12 +249,14 @@ describe('history page', () => {
     await confirm('清空全部 5 条观看记录？');
     await screen.findByText('暂无观看记录');
     const deletes = (await requestsSince(from)).filter((r) => r.method === 'DELETE').map((r) => r.path);
-    expect(deletes).toEqual(['/api/history']);
+    expect(deletes).toEqual(['/history']);
   });
 
   it('takes Back out of selection first, then off the page', async () => {
     mount(<div />);
-    void act(() => openHistoryPage());
+    act(() => {
+      void openHistoryPage();
+    });
     await waitFor(() => expect(cards('history-card')).toHaveLength(5));
     await waitFor(() => expect(document.activeElement).toBe(cards('history-card')[0]));
     await holdOk();

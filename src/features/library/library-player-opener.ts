@@ -1,13 +1,8 @@
-export interface LibraryOpenOptions {
-  readonly lineIndex?: number;
-  readonly episodeIndex?: number;
-  readonly startMs?: number;
-}
+import { openPlayerPage, type OpenPlayerPageOptions } from '../player';
 
-/** The one way the library pages open a video in the player. */
+/** The one way the library pages open a video; an object so tests can watch the call. */
 export const libraryPlayerOpener = {
-  open(videoId: number, options: LibraryOpenOptions = {}): void {
-    // Wired to the player page when it lands; until then opening an entry only logs.
-    console.log(`[LibraryPages] open video ${videoId} ${JSON.stringify(options)}`);
+  open(videoId: number, options?: OpenPlayerPageOptions): void {
+    void (options ? openPlayerPage(videoId, options) : openPlayerPage(videoId));
   },
 };

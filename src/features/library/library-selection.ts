@@ -17,7 +17,9 @@ export function enterSelection(state: LibrarySelection, id: number): LibrarySele
 export function toggleSelection(state: LibrarySelection, id: number): LibrarySelection {
   if (!state.ids.includes(id)) return enterSelection(state, id);
   const ids = state.ids.filter((other) => other !== id);
-  return ids.length === 0 ? noSelection : Object.freeze({ selecting: state.selecting, ids: Object.freeze(ids) });
+  return ids.length === 0
+    ? noSelection
+    : Object.freeze({ selecting: state.selecting, ids: Object.freeze(ids) });
 }
 
 export function exitSelection(): LibrarySelection {

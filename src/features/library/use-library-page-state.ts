@@ -53,7 +53,8 @@ export function useLibraryPageState<T>(
       if (!(await action()) || !mounted.current) return;
       if (leaveSelection) setSelection(exitSelection());
       await queryClient.invalidateQueries({ queryKey });
-      if (mounted.current) requestFocusAfterFrame(() => (nothingFocused() ? fallbackStop(pageRootRef.current) : null));
+      if (mounted.current)
+        requestFocusAfterFrame(() => (nothingFocused() ? fallbackStop(pageRootRef.current) : null));
     } catch (err) {
       // The batch ends silently for the user: marks and list stay as they are.
       console.log(`[LibraryPages] removal failed: ${String(err)}`);
