@@ -14,7 +14,7 @@ import { FollowedSeriesPage } from './followed-series-page';
 import { HistoryPage, openHistoryPage } from './history-page';
 import { libraryPlayerOpener } from './library-player-opener';
 
-const backendUrl = inject('backendUrl');
+const backendUrl = inject('libraryBackendUrl');
 const USER = 10001;
 // The sample history of the user, newest first: record ids follow the user id.
 const historyId = (i: number): number => USER * 1000 + 1 + i;
