@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { inject } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { EndpointRegistry } from '../../core/endpoint-registry';
+import { PosterCacheManager } from '../../core/poster-cache-manager';
 import { rootContainer } from '../../core/root-container';
 import { clearTokens, saveTokens } from '../../core/token-store';
 import { installRootKeyHandler } from '../../ui_kit/focus';
@@ -106,6 +107,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  // The poster cache's storage takes one opener at a time; the cache's own tests run beside these.
+  vi.spyOn(PosterCacheManager.instance, 'getFile').mockRejectedValue(new Error('no cache in these tests'));
   await control({ action: 'resetLibrary', user: USER });
   await signIn();
   rootContainer.queryClient.clear();
