@@ -15,6 +15,12 @@ import { FollowedSeriesPage } from './followed-series-page';
 import { HistoryPage, openHistoryPage } from './history-page';
 import { libraryPlayerOpener } from './library-player-opener';
 
+declare module 'vitest' {
+  export interface ProvidedContext {
+    libraryBackendUrl: string;
+  }
+}
+
 const backendUrl = inject('libraryBackendUrl');
 const USER = 10001;
 // The sample history of the user, newest first: record ids follow the user id.
