@@ -286,6 +286,14 @@ export const libraryRoutes: RouteModule = (router, shared) => {
     return messageJson(row);
   });
 
+  /** Gives one user their sample lists back: {user}. */
+  router.control('resetLibrary', (body) => {
+    const account = accountOf(body.user);
+    if (!account) throw new Error('unknown user');
+    states.delete(account.id);
+    return null;
+  });
+
   router.onReset(() => {
     states.clear();
     nextId = 1_000_000;
