@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { VideoSummary } from '../../core/models/video-summary';
 import { pageRoute, rootNavigator } from '../../ui_kit/navigator';
+import { openHistoryPage } from '../library/history-page';
 import { openPlayerPage } from '../player/open-player-page';
 import type { HomeBanner } from './home-banner';
 import { PendingPage } from './pending-page';
@@ -36,5 +37,5 @@ export function openBanner(banner: HomeBanner): void {
 
 /** The whole watch history; one place to point at the history page once it is built. */
 export function openHistoryList(): void {
-  pushPending('观看历史');
+  void openHistoryPage();
 }
