@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
 import { expect, test } from './fixtures';
 
-const mainScreen = (page: Page) => page.getByRole('heading', { name: '首页' });
+const mainScreen = (page: Page) => page.getByText('按【下】展开菜单');
 const playerPage = (page: Page) => page.getByTestId('player-page');
 const videoTime = (page: Page) =>
   page.evaluate(
@@ -166,4 +166,25 @@ test.describe('player page', () => {
     await expect(playerPage(page)).toHaveCount(0);
     await expect(mainScreen(page)).toBeVisible();
   });
+});
+
+test('OK on a home poster plays its video; Back returns to the poster', async ({ page, backend }) => {
+  const focusedLabel = (): Promise<string | null> =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-focus-label') ?? null);
+  await page.goto(backend.url);
+  await expect(mainScreen(page)).toBeVisible();
+  for (let i = 0; i < 12 && !/^sectionItem/.test((await focusedLabel()) ?? ''); i++) {
+    await page.keyboard.press('ArrowDown');
+  }
+  await page.keyboard.press('ArrowRight');
+  const poster = await focusedLabel();
+  expect(poster).toMatch(/^sectionItem\d+$/);
+
+  await page.keyboard.press('Enter');
+  await expect(playerPage(page)).toBeVisible();
+  await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(1);
+
+  await page.keyboard.press('Escape');
+  await expect(playerPage(page)).toHaveCount(0);
+  await expect.poll(focusedLabel).toBe(poster);
 });

@@ -1,4 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
+
+// The cache's worker and SQLite start cold; under a full parallel run a first picture can take seconds.
+const SLOW = { timeout: 10_000 };
 import { PosterCacheManager } from '../core/poster-cache-manager';
 import posterUrl from '../core/test-fixtures/poster.png?url';
 import { NetworkImage } from './network-image';
@@ -57,7 +60,7 @@ describe('NetworkImage', () => {
     );
     const first = render(view);
     expect(screen.getByTestId('placeholder')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'));
+    await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'), SLOW);
     const img = image();
     expect(img.src).toMatch(/^blob:/);
     expect(img.naturalWidth).toBe(240);
@@ -69,7 +72,7 @@ describe('NetworkImage', () => {
 
     await manager.stats();
     render(view);
-    await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'));
+    await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'), SLOW);
     expect(image().src).toMatch(/^blob:/);
     expect(image().naturalWidth).toBe(120);
   });
@@ -78,7 +81,7 @@ describe('NetworkImage', () => {
     render(
       <NetworkImage testId="poster" url={poster('direct')} decodeWidth={120} cacheManager={cache(true)} />,
     );
-    await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'));
+    await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'), SLOW);
     expect(image().src).toBe(poster('direct'));
     expect(image().naturalWidth).toBe(240);
   });
@@ -89,7 +92,7 @@ describe('NetworkImage', () => {
   ])('shows the error view for $name', async ({ url }) => {
     const onError = vi.fn();
     render(<NetworkImage testId="poster" url={url()} cacheManager={cache()} onError={onError} {...views} />);
-    await waitFor(() => expect(screen.getByTestId('broken')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('broken')).toBeTruthy(), SLOW);
     expect(screen.queryByTestId('placeholder')).toBeNull();
     expect(screen.getByTestId('poster').querySelector('img')).toBeNull();
   });
@@ -107,7 +110,7 @@ describe('NetworkImage', () => {
     expect(getFile).not.toHaveBeenCalled();
     expect(screen.getByTestId('poster').dataset.phase).toBe('waiting');
     screen.getByTestId('scroller').scrollTop = 3700;
-    await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'));
+    await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'), SLOW);
     expect(getFile).toHaveBeenCalledTimes(1);
   });
 
@@ -120,13 +123,13 @@ describe('NetworkImage', () => {
         cacheManager={cache(true)}
       />,
     );
-    await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'));
+    await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'), SLOW);
     expect(image().referrerPolicy).toBe('no-referrer');
   });
 
   it('releases its file on unmount', async () => {
     const view = render(<NetworkImage testId="poster" url={poster('release')} cacheManager={cache()} />);
-    await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'));
+    await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'), SLOW);
     const src = image().src;
     view.unmount();
     await expect(fetch(src)).rejects.toThrow();

@@ -106,14 +106,15 @@ describe('exit question', () => {
     await expect(answer).resolves.toBe(true);
   });
 
-  it('closes with no before opening a pick', async () => {
-    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+  it('closes with no before opening a pick in the player', async () => {
     const { answer } = await ask();
     await vi.waitFor(() => expect(picks()).toHaveLength(3));
+    const push = vi.spyOn(rootNavigator, 'push').mockResolvedValue(undefined);
     act(() => picks()[1].focus());
     await press('Enter');
     await expect(answer).resolves.toBe(false);
-    expect(info).toHaveBeenCalledWith('[ExitDialog] open pick 101');
+    expect(push).toHaveBeenCalledTimes(1);
+    push.mockRestore();
   });
 
   it('shows the stored start-on-boot flag and stores each toggle', async () => {

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useDesignSize } from '../../core/design-height-scaler';
 import type { VideoSummary } from '../../core/models';
+import { openPlayerPage } from '../../features/player';
 import { useAutoStartFlag } from '../../features/system';
 import { onWindowResize, windowSize } from '../../platform/window-size';
 import { AutoStartRow } from './auto-start-row';
@@ -17,7 +18,7 @@ export function exitPicksHeight(screenHeight: number): number {
 
 /** Opens a popular video from the exit question. */
 function openPick(video: VideoSummary): void {
-  console.info(`[ExitDialog] open pick ${video.id}`);
+  void openPlayerPage(video.id);
 }
 
 /** The exit question: a few popular videos, the start-on-boot switch, leave or stay. Closes with true to leave. */

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { VideoSummary } from '../../core/models/video-summary';
 import { pageRoute, rootNavigator } from '../../ui_kit/navigator';
+import { openPlayerPage } from '../player/open-player-page';
 import type { HomeBanner } from './home-banner';
 import { PendingPage } from './pending-page';
 
@@ -20,10 +21,9 @@ export function openMessagesPage(): void {
   pushPending('消息');
 }
 
-// Every poster and banner of the home page opens a video through here, so the player page is one change.
+// Every poster and banner of the home page opens a video through here.
 function openVideo(videoId: number): void {
-  console.info(`[HomePage] open video ${videoId}`);
-  pushPending(`播放 ${videoId}`);
+  void openPlayerPage(videoId);
 }
 
 /** Opens the player for a video of a list, with no line, episode or start position. */
