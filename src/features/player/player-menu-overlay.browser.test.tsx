@@ -273,7 +273,8 @@ describe('the episode strip on a line of 80 episodes', () => {
   const inView = (el: Element, strip: Element): boolean => {
     const a = el.getBoundingClientRect();
     const b = strip.getBoundingClientRect();
-    return a.left >= b.left && a.right <= b.right && a.width > 0;
+    // A pixel of slack for fractional scroll offsets.
+    return a.left >= b.left - 1 && a.right <= b.right + 1 && a.width > 0;
   };
 
   it('opens with the playing episode in view and follows focus along the row', async () => {
@@ -289,7 +290,7 @@ describe('the episode strip on a line of 80 episodes', () => {
     const focused = document.activeElement as HTMLElement;
     expect(inView(focused, strip)).toBe(true);
     for (let i = 0; i < 12; i++) await press('{ArrowRight}');
-    expect(inView(document.activeElement as HTMLElement, strip)).toBe(true);
+    await expect.poll(() => inView(document.activeElement as HTMLElement, strip)).toBe(true);
     expect(focusLabel()).not.toBe(focused.getAttribute('data-focus-label'));
   });
 

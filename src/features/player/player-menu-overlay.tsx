@@ -65,7 +65,7 @@ export function PlayerMenuOverlay(props: PlayerMenuOverlayProps): ReactNode {
   const hasNext = controller.hasNextEpisode;
 
   return (
-    <div data-testid="player-menu">
+    <div className={styles.root} data-testid="player-menu">
       <div className={styles.shade} />
       <div className={styles.block}>
         <h1 className={styles.title}>

@@ -18,7 +18,7 @@ export function VideoInfoPanel({ detail, onClose }: VideoInfoPanelProps): ReactN
   const description = VideoDetail.description(detail);
   const metaText = meta !== '' && detail.total >= 1 ? `${meta} · 共 ${detail.total} 集` : meta;
   return (
-    <div data-testid="video-info-panel">
+    <div className={styles.root} data-testid="video-info-panel">
       <div className={styles.layer} />
       <div className={styles.panel} role="dialog" aria-label={detail.name}>
         <h1 className={styles.name}>{detail.name}</h1>
