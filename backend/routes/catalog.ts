@@ -56,13 +56,16 @@ export function summaryJson(video: SampleVideo, host: string): Record<string, un
 
 const MEDIA = ['/media/hls-ts/index.m3u8', '/media/hls-fmp4/index.m3u8', '/media/mp4/clip.mp4'];
 
-function episodeNames(video: SampleVideo): string[] {
-  if (video.total <= 1) return ['正片'];
-  return Array.from({ length: Math.min(video.total, 60) }, (_, i) => `第${String(i + 1).padStart(2, '0')}集`);
+const MAX_EPISODES = 500;
+
+function episodeNames(count: number): string[] {
+  if (count <= 1) return ['正片'];
+  return Array.from({ length: count }, (_, i) => `第${String(i + 1).padStart(2, '0')}集`);
 }
 
-function detailJson(video: SampleVideo, host: string): Record<string, unknown> {
-  const names = episodeNames(video);
+/** `episodes` overrides the sample's own count on every line (long series for the episode strip). */
+function detailJson(video: SampleVideo, host: string, episodes?: number): Record<string, unknown> {
+  const names = episodeNames(episodes ?? Math.min(video.total, 60));
   return {
     ...summaryJson(video, host),
     vod_sub: '',
@@ -145,7 +148,20 @@ export const catalogRoutes: RouteModule = (router) => {
     useCatalog(Math.min(10_000, Math.max(1, count)));
     return videos.length;
   });
-  router.onReset(() => useCatalog(VIDEO_COUNT));
+  const episodeCounts = new Map<number, number>();
+  router.onReset(() => {
+    useCatalog(VIDEO_COUNT);
+    episodeCounts.clear();
+  });
+
+  // {video, episodes}: that video's lines all get this many episodes, 1 to 500.
+  router.control('episodeCount', (body) => {
+    const { video, episodes } = body;
+    if (!Number.isInteger(video) || !Number.isInteger(episodes))
+      throw new Error('episodeCount needs integers');
+    episodeCounts.set(video as number, Math.min(MAX_EPISODES, Math.max(1, episodes as number)));
+    return true;
+  });
 
   router.on('GET', '/home/banners', (req) => {
     const host = hostOf(req);
@@ -197,7 +213,7 @@ export const catalogRoutes: RouteModule = (router) => {
   router.on('GET', '/videos/:id', (req) => {
     const id = /^\d+$/.test(req.params.id) ? Number(req.params.id) : NaN;
     const video = byId.get(id);
-    return video ? ok(detailJson(video, hostOf(req))) : fail(404, '视频不存在');
+    return video ? ok(detailJson(video, hostOf(req), episodeCounts.get(id))) : fail(404, '视频不存在');
   });
 
   router.raw(async (req: IncomingMessage, res: ServerResponse, url: URL) => {
