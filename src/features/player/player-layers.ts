@@ -3,6 +3,10 @@ import type { VideoDetail } from '../../core/models';
 import type { DanmakuSettings, LongPressSettings } from './danmaku-settings';
 import type { PlaybackController } from './playback-controller';
 import type { PlayerOverlayState, PlayerSubMenu } from './player-overlay';
+import { LineSwitchCard } from './line-switch-card';
+import { PlaybackFailedCard } from './playback-failed-card';
+import { PlayerSeekOverlay } from './player-seek-overlay';
+import { PrePlayOverlay } from './pre-play-overlay';
 
 /** The remote-key layer over the picture: seeking, play/pause, long-press speed. */
 export interface PlayerSeekOverlayProps {
@@ -84,4 +88,9 @@ export interface PlayerLayers {
 }
 
 /** The layers of the product's player page; each overlay registers its component here. */
-export const playerLayers: PlayerLayers = {};
+export const playerLayers: PlayerLayers = {
+  prePlayOverlay: PrePlayOverlay,
+  seekOverlay: PlayerSeekOverlay,
+  lineSwitchCard: LineSwitchCard,
+  playbackFailedCard: PlaybackFailedCard,
+};

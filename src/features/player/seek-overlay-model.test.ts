@@ -66,7 +66,8 @@ function setUp(controller: FakeController, longPressEnabled = true) {
     longPressEnabled,
     longPressSpeed: 3.0,
   });
-  const key = (k: RemoteKey, phase: KeyPhase = 'down'): boolean => model.seekOverlayKeyHandler({ key: k, phase });
+  const key = (k: RemoteKey, phase: KeyPhase = 'down'): boolean =>
+    model.seekOverlayKeyHandler({ key: k, phase });
   return { model, key, menu };
 }
 
@@ -246,7 +247,7 @@ describe('OK', () => {
 
   it('does nothing to play state without a media component', () => {
     const c = { ...fakeController(0), player: undefined };
-    const { key } = setUp(c as FakeController);
+    const { key } = setUp(c);
     key('ok');
     expect(() => key('ok', 'up')).not.toThrow();
   });

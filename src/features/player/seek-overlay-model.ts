@@ -87,6 +87,10 @@ export class SeekOverlayModel {
 
   getState = (): SeekOverlayState => this.state;
 
+  get disposed(): boolean {
+    return !this.mounted;
+  }
+
   dispose(): void {
     this.mounted = false;
     clearTimeout(this.hintTimer);
