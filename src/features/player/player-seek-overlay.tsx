@@ -106,7 +106,7 @@ function SeekPanel({
   const forward = state.seekDirection === 1;
   const durationText = formatPlaybackTime(duration);
   return (
-    <div data-testid="seek-panel">
+    <div className={styles.panel} data-testid="seek-panel">
       <div className={styles.badge}>
         <SymbolIcon src={forward ? FastForwardIcon : FastRewindIcon} size={40} color={AppPalette.gold} />
         <div>
