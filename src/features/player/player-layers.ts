@@ -5,6 +5,10 @@ import type { PlaybackController } from './playback-controller';
 import { PlayerMenuOverlay } from './player-menu-overlay';
 import type { PlayerOverlayState, PlayerSubMenu } from './player-overlay';
 import { VideoInfoPanel } from './video-info-panel';
+import { LineSwitchCard } from './line-switch-card';
+import { PlaybackFailedCard } from './playback-failed-card';
+import { PlayerSeekOverlay } from './player-seek-overlay';
+import { PrePlayOverlay } from './pre-play-overlay';
 
 /** The remote-key layer over the picture: seeking, play/pause, long-press speed. */
 export interface PlayerSeekOverlayProps {
@@ -93,4 +97,8 @@ export interface PlayerLayers {
 export const playerLayers: PlayerLayers = {
   menuOverlay: PlayerMenuOverlay,
   videoInfoPanel: VideoInfoPanel,
+  prePlayOverlay: PrePlayOverlay,
+  seekOverlay: PlayerSeekOverlay,
+  lineSwitchCard: LineSwitchCard,
+  playbackFailedCard: PlaybackFailedCard,
 };
