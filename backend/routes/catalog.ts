@@ -61,7 +61,26 @@ function episodeNames(video: SampleVideo): string[] {
   return Array.from({ length: Math.min(video.total, 60) }, (_, i) => `第${String(i + 1).padStart(2, '0')}集`);
 }
 
-function detailJson(video: SampleVideo, host: string): Record<string, unknown> {
+// A clip for the `lineClip` control: a path below "/media/", nothing that could climb out of it.
+const CLIP_PATH = /^\/media\/[A-Za-z0-9_-][A-Za-z0-9_.-]*(\/[A-Za-z0-9_-][A-Za-z0-9_.-]*)*$/;
+
+/** Every episode of the given lines (by index) plays the given clip instead. */
+type LineClips = ReadonlyMap<number, string>;
+
+interface LineJson {
+  readonly from: string;
+  readonly episodes: readonly { readonly name: string; readonly url: string }[];
+}
+
+function withLineClips(lines: readonly LineJson[], clips: LineClips | undefined, host: string): LineJson[] {
+  return lines.map((line, index) => {
+    const clip = clips?.get(index);
+    if (clip === undefined) return line;
+    return { ...line, episodes: line.episodes.map((e) => ({ name: e.name, url: `http://${host}${clip}` })) };
+  });
+}
+
+function detailJson(video: SampleVideo, host: string, clips?: LineClips): Record<string, unknown> {
   const names = episodeNames(video);
   return {
     ...summaryJson(video, host),
@@ -73,20 +92,24 @@ function detailJson(video: SampleVideo, host: string): Record<string, unknown> {
     vod_douban_score: video.doubanScore,
     vod_score: video.score,
     actors: video.actor.split(',').map((name) => ({ name, avatar: '', role: '主演' })),
-    play_list: [
-      {
-        from: '高清线路',
-        episodes: names.map((name, i) => ({ name, url: `http://${host}${MEDIA[i % MEDIA.length]}` })),
-      },
-      {
-        from: '备用线路',
-        episodes: names.map((name) => ({ name, url: `http://${host}/media/dash/manifest.mpd` })),
-      },
-      {
-        from: '网页线路',
-        episodes: names.map((name, i) => ({ name, url: `iframe:pelmora-${video.id}-${i + 1}` })),
-      },
-    ],
+    play_list: withLineClips(
+      [
+        {
+          from: '高清线路',
+          episodes: names.map((name, i) => ({ name, url: `http://${host}${MEDIA[i % MEDIA.length]}` })),
+        },
+        {
+          from: '备用线路',
+          episodes: names.map((name) => ({ name, url: `http://${host}/media/dash/manifest.mpd` })),
+        },
+        {
+          from: '网页线路',
+          episodes: names.map((name, i) => ({ name, url: `iframe:pelmora-${video.id}-${i + 1}` })),
+        },
+      ],
+      clips,
+      host,
+    ),
   };
 }
 
@@ -145,7 +168,28 @@ export const catalogRoutes: RouteModule = (router) => {
     useCatalog(Math.min(10_000, Math.max(1, count)));
     return videos.length;
   });
-  router.onReset(() => useCatalog(VIDEO_COUNT));
+  const lineClips = new Map<number, Map<number, string>>();
+  router.onReset(() => {
+    useCatalog(VIDEO_COUNT);
+    lineClips.clear();
+  });
+
+  // Benchmarks: every episode of a video's line {line} (default 0) plays the clip at {path} ("/media/...").
+  router.control('lineClip', (body) => {
+    const { video, path } = body;
+    const line = body.line ?? 0;
+    if (typeof video !== 'number' || !byId.has(video)) throw new Error('lineClip needs a known video id');
+    if (typeof line !== 'number' || !Number.isInteger(line) || line < 0 || line > 2) {
+      throw new Error('lineClip line must be 0, 1 or 2');
+    }
+    if (typeof path !== 'string' || !CLIP_PATH.test(path) || path.split('/').includes('..')) {
+      throw new Error('lineClip path must name a file below "/media/"');
+    }
+    const clips = lineClips.get(video) ?? new Map<number, string>();
+    clips.set(line, path);
+    lineClips.set(video, clips);
+    return true;
+  });
 
   router.on('GET', '/home/banners', (req) => {
     const host = hostOf(req);
@@ -197,7 +241,7 @@ export const catalogRoutes: RouteModule = (router) => {
   router.on('GET', '/videos/:id', (req) => {
     const id = /^\d+$/.test(req.params.id) ? Number(req.params.id) : NaN;
     const video = byId.get(id);
-    return video ? ok(detailJson(video, hostOf(req))) : fail(404, '视频不存在');
+    return video ? ok(detailJson(video, hostOf(req), lineClips.get(video.id))) : fail(404, '视频不存在');
   });
 
   router.raw(async (req: IncomingMessage, res: ServerResponse, url: URL) => {
