@@ -44,7 +44,7 @@ export async function markTime(page: Page, name: string, index = 0, timeout = 30
     [name, index] as const,
     { timeout },
   );
-  return (await handle.jsonValue()) as number;
+  return await handle.jsonValue();
 }
 
 /** performance.now() of the first video frame shown after `after`. */
