@@ -5,12 +5,21 @@ declare module 'vitest' {
   export interface ProvidedContext {
     /** The stand-in backend that browser tests may reach (test media, faults). */
     backendUrl: string;
+    /**
+     * A second one for tests that sign in and change the account's lists: files run in parallel, and
+     * another file's request log or signed-out checks must not see those changes.
+     */
+    libraryBackendUrl: string;
   }
 }
 
-/** Vitest global set-up of the browser tests: one stand-in backend on a loopback port. */
+/** Vitest global set-up of the browser tests: stand-in backends on loopback ports. */
 export async function setup(project: TestProject): Promise<() => Promise<void>> {
   const backend = await createBackend();
+  const libraryBackend = await createBackend();
   project.provide('backendUrl', backend.url);
-  return () => backend.close();
+  project.provide('libraryBackendUrl', libraryBackend.url);
+  return async () => {
+    await Promise.all([backend.close(), libraryBackend.close()]);
+  };
 }

@@ -14,7 +14,7 @@ const MAX_LIMIT = 100;
 const HOST_SHAPE = /^[A-Za-z0-9.\-[\]:]{1,255}$/;
 
 /** The serving host as the client reached it, for absolute poster and media addresses. */
-function hostOf(req: { headers: IncomingMessage['headers'] }): string {
+export function hostOf(req: { headers: IncomingMessage['headers'] }): string {
   const host = req.headers.host ?? '';
   return HOST_SHAPE.test(host) ? host : '127.0.0.1';
 }
@@ -32,7 +32,7 @@ function remarksOf(video: SampleVideo): string {
   return video.id % 3 === 0 ? `全${video.total}集` : `更新至${Math.max(1, video.total - 2)}集`;
 }
 
-function summaryJson(video: SampleVideo, host: string): Record<string, unknown> {
+export function summaryJson(video: SampleVideo, host: string): Record<string, unknown> {
   return {
     vod_id: video.id,
     vod_name: video.name,
@@ -56,9 +56,11 @@ function summaryJson(video: SampleVideo, host: string): Record<string, unknown> 
 
 const MEDIA = ['/media/hls-ts/index.m3u8', '/media/hls-fmp4/index.m3u8', '/media/mp4/clip.mp4'];
 
-function episodeNames(video: SampleVideo): string[] {
-  if (video.total <= 1) return ['正片'];
-  return Array.from({ length: Math.min(video.total, 60) }, (_, i) => `第${String(i + 1).padStart(2, '0')}集`);
+const MAX_EPISODES = 500;
+
+function episodeNames(count: number): string[] {
+  if (count <= 1) return ['正片'];
+  return Array.from({ length: count }, (_, i) => `第${String(i + 1).padStart(2, '0')}集`);
 }
 
 // A clip for the `lineClip` control: a path below "/media/", nothing that could climb out of it.
@@ -80,8 +82,14 @@ function withLineClips(lines: readonly LineJson[], clips: LineClips | undefined,
   });
 }
 
-function detailJson(video: SampleVideo, host: string, clips?: LineClips): Record<string, unknown> {
-  const names = episodeNames(video);
+/** `episodes` overrides the sample's own count on every line (long series for the episode strip). */
+function detailJson(
+  video: SampleVideo,
+  host: string,
+  episodes?: number,
+  clips?: LineClips,
+): Record<string, unknown> {
+  const names = episodeNames(episodes ?? Math.min(video.total, 60));
   return {
     ...summaryJson(video, host),
     vod_sub: '',
@@ -168,10 +176,21 @@ export const catalogRoutes: RouteModule = (router) => {
     useCatalog(Math.min(10_000, Math.max(1, count)));
     return videos.length;
   });
+  const episodeCounts = new Map<number, number>();
   const lineClips = new Map<number, Map<number, string>>();
   router.onReset(() => {
     useCatalog(VIDEO_COUNT);
+    episodeCounts.clear();
     lineClips.clear();
+  });
+
+  // {video, episodes}: that video's lines all get this many episodes, 1 to 500.
+  router.control('episodeCount', (body) => {
+    const { video, episodes } = body;
+    if (!Number.isInteger(video) || !Number.isInteger(episodes))
+      throw new Error('episodeCount needs integers');
+    episodeCounts.set(video as number, Math.min(MAX_EPISODES, Math.max(1, episodes as number)));
+    return true;
   });
 
   // Benchmarks: every episode of a video's line {line} (default 0) plays the clip at {path} ("/media/...").
@@ -241,7 +260,9 @@ export const catalogRoutes: RouteModule = (router) => {
   router.on('GET', '/videos/:id', (req) => {
     const id = /^\d+$/.test(req.params.id) ? Number(req.params.id) : NaN;
     const video = byId.get(id);
-    return video ? ok(detailJson(video, hostOf(req), lineClips.get(video.id))) : fail(404, '视频不存在');
+    return video
+      ? ok(detailJson(video, hostOf(req), episodeCounts.get(id), lineClips.get(id)))
+      : fail(404, '视频不存在');
   });
 
   router.raw(async (req: IncomingMessage, res: ServerResponse, url: URL) => {

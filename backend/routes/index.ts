@@ -5,6 +5,7 @@ import { catalogRoutes } from './catalog';
 import { libraryRoutes } from './library';
 import { mediaRoutes } from './media';
 import { playbackRoutes } from './playback';
+import { searchRoutes } from './search';
 import { testImagesRoutes } from './test-images';
 
 /** Every route module of the stand-in backend; each adds its endpoints and sample data. */
@@ -14,6 +15,7 @@ export const routeModules: readonly RouteModule[] = [
   accountRoutes,
   libraryRoutes,
   playbackRoutes,
+  searchRoutes,
   mediaRoutes,
   testImagesRoutes,
 ];

@@ -132,6 +132,14 @@ describe('favourites and follows', () => {
     },
   );
 
+  it('empties one list of one user by the clearLibrary control', async () => {
+    const token = await tokenFor(10001);
+    await backend.control({ action: 'clearLibrary', user: 10001, list: 'favorites' });
+    expect(ids(await call('GET', '/favorites', token))).toEqual([]);
+    expect(ids(await call('GET', '/subscriptions', token)).length).toBeGreaterThan(0);
+    expect(ids(await call('GET', '/favorites', await tokenFor(10002))).length).toBeGreaterThan(0);
+  });
+
   it('refuses favourites to an account without them (40320)', async () => {
     const token = await tokenFor(10003);
     expect((await call('POST', '/favorites', token, { video_id: 1 })).code).toBe(40320);

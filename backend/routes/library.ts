@@ -286,6 +286,25 @@ export const libraryRoutes: RouteModule = (router, shared) => {
     return messageJson(row);
   });
 
+  /** Gives one user their sample lists back: {user}. */
+  router.control('resetLibrary', (body) => {
+    const account = accountOf(body.user);
+    if (!account) throw new Error('unknown user');
+    states.delete(account.id);
+    return null;
+  });
+
+  /** Empties one list of a user, for the empty views: {user, list: "history" | "favorites" | "subscriptions"}. */
+  router.control('clearLibrary', (body) => {
+    const account = accountOf(body.user);
+    if (!account) throw new Error('unknown user');
+    const list = body.list;
+    if (list !== 'history' && list !== 'favorites' && list !== 'subscriptions')
+      throw new Error('unknown list');
+    stateOf(account.id)[list] = [];
+    return null;
+  });
+
   router.onReset(() => {
     states.clear();
     nextId = 1_000_000;

@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
 import { HomePage } from '../features/browse/home-page';
 import { ProfileTab } from '../features/account';
+import { FavoritesPage } from '../features/library/favorites-page';
+import { FollowedSeriesPage } from '../features/library/followed-series-page';
 import type { NavTab } from '../ui_kit/shell';
 import { UnderConstructionPage } from './under-construction-page';
 
 /** The page of each tab key. A tab without an entry shows the under-construction page. */
 const shellPages: Readonly<Partial<Record<string, () => ReactNode>>> = {
   home: () => <HomePage />,
+  favorites: () => <FavoritesPage />,
+  follow: () => <FollowedSeriesPage />,
   profile: () => <ProfileTab />,
 };
 

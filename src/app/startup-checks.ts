@@ -1,5 +1,5 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import { firstTrue } from '../core/first-true';
+import { firstTrue } from '../core/first-settled';
 import { reprobeEndpoints } from '../core/reprobe-endpoints';
 import { rootContainer } from '../core/root-container';
 import { homeBannersProvider, homeSectionsProvider } from '../features/browse/home-providers';

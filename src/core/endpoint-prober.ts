@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { firstDefined } from './first-settled';
 import { timedAdapter } from './http-timeouts';
 
 /** Races GET "<host>/health" on every host; the first 2xx answer wins. */
@@ -12,35 +13,20 @@ export class EndpointProber {
       responseType: 'text',
       validateStatus: (status) => status >= 200 && status < 500,
     });
-    return new Promise((resolve) => {
-      let outstanding = hosts.length;
-      let done = false;
-      const settleOne = (): void => {
-        outstanding -= 1;
-        if (outstanding === 0 && !done) {
-          done = true;
-          resolve(undefined);
-        }
-      };
-      for (const host of hosts) {
+    return firstDefined(
+      hosts.map((host) =>
         http.get(`${host}/health`).then(
           (res) => {
-            if (res.status >= 200 && res.status < 300) {
-              if (!done) {
-                done = true;
-                resolve(host);
-              }
-              return;
-            }
+            if (res.status >= 200 && res.status < 300) return host;
             console.debug(`[EndpointProber] ${host} returned ${res.status}, skip`);
-            settleOne();
+            return undefined;
           },
           (err: unknown) => {
             console.debug(`[EndpointProber] ${host} failed: ${String(err)}`);
-            settleOne();
+            return undefined;
           },
-        );
-      }
-    });
+        ),
+      ),
+    );
   }
 }

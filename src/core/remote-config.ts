@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { buildConfig } from './build-config';
 import { normaliseEndpoint } from './endpoint-registry';
+import { firstDefined } from './first-settled';
 import { timedAdapter } from './http-timeouts';
 
 function endpointsOfList(list: readonly unknown[]): string[] {
@@ -72,37 +73,24 @@ export class RemoteConfig {
       maxRedirects: 3,
       validateStatus: (status) => status >= 200 && status < 400,
     });
-    return new Promise((resolve) => {
-      let outstanding = sources.length;
-      let done = false;
-      const settleOne = (): void => {
-        outstanding -= 1;
-        if (outstanding === 0 && !done) {
-          done = true;
-          resolve(undefined);
-        }
-      };
-      for (const source of sources) {
+    return firstDefined(
+      sources.map((source) =>
         http.get<unknown>(source).then(
           (res) => {
             const hosts = RemoteConfig.parseEndpoints(res.data);
             if (hosts) {
               console.debug(`[RemoteConfig] win: ${source} → ${hosts.length} hosts`);
-              if (!done) {
-                done = true;
-                resolve(hosts);
-              }
-              return;
+              return hosts;
             }
             console.debug(`[RemoteConfig] ${source}: empty or unparseable`);
-            settleOne();
+            return undefined;
           },
           (err: unknown) => {
             console.debug(`[RemoteConfig] ${source} failed: ${String(err)}`);
-            settleOne();
+            return undefined;
           },
-        );
-      }
-    });
+        ),
+      ),
+    );
   }
 }

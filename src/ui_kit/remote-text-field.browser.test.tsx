@@ -32,7 +32,9 @@ let controller: TextEditingController;
 let uninstallKeys: () => void = () => {};
 
 /** A page with the field in the middle of four stops, and a page-level Back that counts. */
-function mountPage(props: { obscure?: boolean; autofocus?: boolean } = {}): void {
+function mountPage(
+  props: { obscure?: boolean; autofocus?: boolean; onSubmit?: (text: string) => void } = {},
+): void {
   const onPageKey = (event: React.KeyboardEvent): void => {
     if (remoteKeyOf(event.nativeEvent) !== 'back') return;
     consumeKey(event);
@@ -140,6 +142,24 @@ describe('RemoteTextField editing', () => {
     await frames();
     expect(focusedLabel()).toBe('remoteTextField');
     expect(isEditing()).toBe(false);
+  });
+
+  it('hands the text to onSubmit once the action key has ended editing', async () => {
+    const submitted: string[] = [];
+    mountPage({ onSubmit: (text) => submitted.push(text) });
+    await enterEditing();
+    await press('长安');
+    await press('{Enter}');
+    expect(submitted).toEqual(['长安']);
+    expect(isEditing()).toBe(false);
+  });
+
+  it('enters editing when a page focuses the input itself', async () => {
+    mountPage();
+    act(() => input().focus());
+    expect(isEditing()).toBe(true);
+    await press('{ArrowLeft}');
+    expect(focusedLabel()).toBe('left');
   });
 
   it('leaves focus with a control that took it while editing', async () => {

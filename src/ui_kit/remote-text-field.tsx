@@ -7,6 +7,7 @@ import {
   type FocusEvent,
   type KeyboardEvent,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { onNextFrame } from '../platform/animation-frame';
 import { consumeKey, remoteKeyEventOf } from '../platform/remote-keys';
@@ -14,6 +15,7 @@ import { viewportMetrics } from '../platform/visual-viewport';
 import { focusElement } from './focus/focus-element';
 import { moveFocus } from './focus/move-focus';
 import { requestFocusAfterFrame } from './focus/request-focus-after-frame';
+import { useMergedRef } from './focus/use-merged-ref';
 import { AppPalette } from './app-palette';
 import styles from './remote-text-field.module.css';
 import { SymbolIcon } from './symbol-icon';
@@ -30,6 +32,18 @@ export interface RemoteTextFieldProps {
   readonly obscure?: boolean;
   /** Focuses the field (not editing) after its first frame. */
   readonly autofocus?: boolean;
+  /** The keyboard's action key ("done" unless told). */
+  readonly enterKeyHint?: 'done' | 'search' | 'go' | 'next' | 'send';
+  /** Runs with the text after the keyboard's action key has ended editing. */
+  readonly onSubmit?: (text: string) => void;
+  /** The outer stop (the box the remote focuses). */
+  readonly focusNode?: Ref<HTMLDivElement>;
+  /** The input itself; focusing it from outside enters editing. */
+  readonly inputNode?: Ref<HTMLInputElement>;
+  readonly debugLabel?: string;
+  readonly inputDebugLabel?: string;
+  /** Extra class of the visible box (its border and fill). */
+  readonly boxClassName?: string;
 }
 
 /**
@@ -42,9 +56,16 @@ export function RemoteTextField({
   prefixIcon,
   obscure = false,
   autofocus = false,
+  enterKeyHint = 'done',
+  onSubmit,
+  focusNode,
+  inputNode,
+  debugLabel = 'remoteTextField',
+  inputDebugLabel = 'remoteTextFieldInner',
+  boxClassName,
 }: RemoteTextFieldProps): ReactNode {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLInputElement>(null);
+  const [outerRef, setOuter] = useMergedRef(focusNode);
+  const [innerRef, setInner] = useMergedRef(inputNode);
   const [focused, setFocused] = useState(false);
   const [editing, setEditingState] = useState(false);
   const editingRef = useRef(false);
@@ -59,8 +80,8 @@ export function RemoteTextField({
   }, []);
 
   const focusOuter = useCallback(() => {
-    if (outer.current) focusElement(outer.current);
-  }, []);
+    if (outerRef.current) focusElement(outerRef.current);
+  }, [outerRef]);
 
   // Steps that wait a frame are cancelled with the field, and re-check it still exists.
   const afterFrame = useCallback((step: () => void) => {
@@ -73,25 +94,28 @@ export function RemoteTextField({
 
   const enterEditing = useCallback(() => {
     setEditing(true);
-    inner.current?.focus({ preventScroll: true });
-  }, [setEditing]);
+    innerRef.current?.focus({ preventScroll: true });
+  }, [setEditing, innerRef]);
 
   const leaveEditing = useCallback(() => {
     setEditing(false);
-    inner.current?.blur();
+    innerRef.current?.blur();
     focusOuter();
-  }, [setEditing, focusOuter]);
+  }, [setEditing, innerRef, focusOuter]);
 
+  const submitRef = useRef(onSubmit);
+  submitRef.current = onSubmit;
   const submit = useCallback(() => {
     setEditing(false);
-    inner.current?.blur();
+    innerRef.current?.blur();
     afterFrame(focusOuter);
-  }, [setEditing, afterFrame, focusOuter]);
+    submitRef.current?.(controller.text);
+  }, [setEditing, innerRef, afterFrame, focusOuter, controller]);
 
   useEffect(() => {
     mounted.current = true;
     const waiting = pending.current;
-    if (autofocus) waiting.add(requestFocusAfterFrame(() => outer.current));
+    if (autofocus) waiting.add(requestFocusAfterFrame(() => outerRef.current));
     return () => {
       mounted.current = false;
       for (const cancel of waiting) cancel();
@@ -111,11 +135,14 @@ export function RemoteTextField({
         // Left meanwhile by a key or a blur: focus may already be elsewhere, and stays there.
         if (!editingRef.current) return;
         setEditing(false);
-        inner.current?.blur();
+        innerRef.current?.blur();
         focusOuter();
       });
     });
-  }, [afterFrame, setEditing, focusOuter]);
+  }, [afterFrame, setEditing, innerRef, focusOuter]);
+
+  // Focus given to the input by a page (a clear button) means typing, as OK on the box does.
+  const onInputFocus = (): void => setEditing(true);
 
   const onInputBlur = (event: FocusEvent<HTMLInputElement>): void => {
     if (!editingRef.current) return;
@@ -154,31 +181,34 @@ export function RemoteTextField({
 
   return (
     <TvFocusable
-      focusNode={outer}
+      focusNode={setOuter}
       radius={12}
       focusScale={1.0}
       showFocusBorder={false}
       autofocus={false}
-      debugLabel="remoteTextField"
+      debugLabel={debugLabel}
       data-editing={editing ? '' : undefined}
       onTap={enterEditing}
       onFocusChange={setFocused}
     >
-      <div className={[styles.box, focused ? styles.focused : ''].filter(Boolean).join(' ')}>
+      <div
+        className={[styles.box, boxClassName ?? '', focused ? styles.focused : ''].filter(Boolean).join(' ')}
+      >
         <SymbolIcon src={prefixIcon} size={20} color={AppPalette.textMuted} className={styles.icon} />
         <input
-          ref={inner}
+          ref={setInner}
           className={[styles.input, obscure ? styles.obscured : ''].filter(Boolean).join(' ')}
-          data-focus-label="remoteTextFieldInner"
+          data-focus-label={inputDebugLabel}
           type={obscure ? 'password' : 'text'}
           tabIndex={-1}
           value={text}
           placeholder={hint}
-          enterKeyHint="done"
+          enterKeyHint={enterKeyHint}
           autoComplete="off"
           spellCheck={false}
           onChange={(event) => controller.setText(event.target.value)}
           onKeyDown={onInputKeyDown}
+          onFocus={onInputFocus}
           onBlur={onInputBlur}
         />
       </div>

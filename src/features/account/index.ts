@@ -2,6 +2,7 @@ export { authServiceProvider, qrLoginServiceProvider } from './auth-providers';
 export { AuthService, LoginStateError } from './auth-service';
 export { currentUserProvider, fetchCurrentUser } from './current-user-provider';
 export { displayNameOf, formatUserId } from './format-user-id';
+export { formatPlayTime } from './format-play-time';
 export { isVipTab } from './is-vip-tab';
 export { listenAuthEvents } from './listen-auth-events';
 export { LoginPage } from './login-page';
@@ -9,6 +10,14 @@ export { loginThenRefreshUser } from './login-then-refresh-user';
 export { logoutAndRefresh } from './logout-and-refresh';
 export { membershipLabelsOf, type MembershipLabels } from './membership-labels';
 export { openVipTab } from './open-vip-tab';
+export { ProfileFavoritesPanel } from './profile-favorites-panel';
+export { ProfileFollowsPanel } from './profile-follows-panel';
+export { ProfileHistoryPanel } from './profile-history-panel';
+export {
+  ProfilePanelCard,
+  type ProfilePanelCardContent,
+  type ProfilePanelCardProps,
+} from './profile-panel-card';
 export { profilePanels, type ProfilePanelBuilder } from './profile-panels';
 export { ProfileTab } from './profile-tab';
 export { QrLoginService } from './qr-login-service';

@@ -25,7 +25,9 @@ export const profileMenu: readonly ProfileMenuEntry[] = Object.freeze([
   { icon: SettingsIcon, label: '设置' },
 ]);
 
+export const FOLLOWS_ENTRY = 0;
 export const HISTORY_ENTRY = 1;
+export const FAVORITES_ENTRY = 2;
 export const SETTINGS_ENTRY = 7;
 
 /** The entry shown for an index; anything out of range shows the history entry. */

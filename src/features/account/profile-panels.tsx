@@ -1,12 +1,18 @@
 import type { ReactNode } from 'react';
 import type { UserProfile } from '../../core/models';
 import { SettingsPane } from '../system';
-import { SETTINGS_ENTRY } from './profile-menu';
+import { ProfileFavoritesPanel } from './profile-favorites-panel';
+import { ProfileFollowsPanel } from './profile-follows-panel';
+import { ProfileHistoryPanel } from './profile-history-panel';
+import { FAVORITES_ENTRY, FOLLOWS_ENTRY, HISTORY_ENTRY, SETTINGS_ENTRY } from './profile-menu';
 
 /** Builds the panel of one hub entry. */
 export type ProfilePanelBuilder = (user: UserProfile) => ReactNode;
 
 /** Hub entry index → its panel. Entries not listed show an empty pane under their title. */
 export const profilePanels: ReadonlyMap<number, ProfilePanelBuilder> = new Map<number, ProfilePanelBuilder>([
+  [FOLLOWS_ENTRY, () => <ProfileFollowsPanel />],
+  [HISTORY_ENTRY, () => <ProfileHistoryPanel />],
+  [FAVORITES_ENTRY, () => <ProfileFavoritesPanel />],
   [SETTINGS_ENTRY, () => <SettingsPane />],
 ]);

@@ -1,25 +1,37 @@
-import type { ReactNode, Ref } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode, RefObject } from 'react';
+import { focusHistoryFromHero } from './focus-history-from-hero';
 import { GoldSpinner } from './gold-spinner';
+import { HeroCarousel } from './hero-carousel';
+import { HomeHistoryPanel } from './home-history-panel';
+import { homeBannersProvider } from './home-providers';
 import styles from './home-page.module.css';
+import { openBanner } from './open-pages';
 
 /**
- * The 460 px row over the sections: the banner carousel's place on the left (its placeholder card
- * for now) and the watch-history panel's on the right, which receives the history focus node.
+ * The 460 px row over the sections: the banner carousel on the left (a placeholder card while there
+ * are no banners) and the watch-history panel on the right, which receives the history focus node.
  */
 export function HomeHeroRow({
   historyFocusNode,
 }: {
-  readonly historyFocusNode: Ref<HTMLDivElement>;
+  readonly historyFocusNode: RefObject<HTMLDivElement | null>;
 }): ReactNode {
-  void historyFocusNode;
+  const { data: banners } = useQuery(homeBannersProvider);
   return (
     <div className={styles.heroRow}>
-      <div className={styles.heroPlaceholder} data-testid="hero-placeholder">
-        <GoldSpinner />
-      </div>
-      <div className={styles.historyPanel}>
-        <div className={styles.historyTitle}>观看历史</div>
-      </div>
+      {banners && banners.length > 0 ? (
+        <HeroCarousel
+          banners={banners}
+          onSelect={openBanner}
+          onRightEdge={() => focusHistoryFromHero(historyFocusNode.current)}
+        />
+      ) : (
+        <div className={styles.heroPlaceholder} data-testid="hero-placeholder">
+          <GoldSpinner />
+        </div>
+      )}
+      <HomeHistoryPanel focusNode={historyFocusNode} />
     </div>
   );
 }

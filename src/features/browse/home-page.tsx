@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { focusElement } from '../../ui_kit/focus/focus-element';
 import { animateScroll } from './animate-scroll';
 import type { Category } from './category';
 import { categoriesProvider, selectedCategoryTabProvider } from './category-providers';
@@ -17,12 +16,6 @@ export function shownCategory(categories: readonly Category[] | undefined, index
   if (index === 0 || !categories || index < 0 || index >= categories.length) return null;
   const category = categories[index];
   return category.type_id === 0 ? null : category;
-}
-
-/** The carousel's right edge: on to the first history card, when there is one. */
-export function focusHistoryFromHero(historyNode: HTMLElement | null): void {
-  console.debug('[HomePage] onRightEdge → requestFocus histFirst');
-  if (historyNode?.isConnected) focusElement(historyNode);
 }
 
 /** Brings the page back to its top, so a focused filter chip shows the whole filter block. */

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { VideoSummary } from '../../core/models/video-summary';
 import { pageRoute, rootNavigator } from '../../ui_kit/navigator';
+import { openHistoryPage } from '../library/history-page';
 import { openPlayerPage } from '../player/open-player-page';
 import type { HomeBanner } from './home-banner';
 import { PendingPage } from './pending-page';
@@ -9,9 +10,7 @@ function pushPending(label: string): void {
   void rootNavigator.push(pageRoute(createElement(PendingPage, { label })));
 }
 
-export function openSearchPage(): void {
-  pushPending('搜索');
-}
+export { openSearchPage } from './open-search-page';
 
 export function openSchedulePage(): void {
   pushPending('追剧日历');
@@ -34,4 +33,9 @@ export function openVideoSummary(video: VideoSummary): void {
 /** Opens the player for a banner's video; a banner without one opens nothing. */
 export function openBanner(banner: HomeBanner): void {
   if (banner.vod_id > 0) openVideo(banner.vod_id);
+}
+
+/** The whole watch history; one place to point at the history page once it is built. */
+export function openHistoryList(): void {
+  void openHistoryPage();
 }

@@ -26,3 +26,9 @@ export interface LongPressSettings {
 }
 
 export const initialLongPressSettings: LongPressSettings = { enabled: true, speed: 2.0 };
+
+/** The choices of each danmaku option row, index 0 to 2. */
+export const danmakuDisplayLineOptions: readonly string[] = ['1行', '2行', '4行'];
+export const danmakuOpacityOptions: readonly string[] = ['50%', '75%', '100%'];
+export const danmakuFontSizeOptions: readonly string[] = ['小', '标准', '大'];
+export const danmakuScrollSpeedOptions: readonly string[] = ['慢', '正常', '快'];

@@ -38,3 +38,9 @@ export {
 } from './player-layers';
 export { PlayerOverlay, PlayerSubMenu, type PlayerOverlayState } from './player-overlay';
 export { initialDanmakuSettings, type DanmakuSettings, type LongPressSettings } from './danmaku-settings';
+export { formatPlaybackTime } from './format-playback-time';
+export { formatSpeed } from './format-speed';
+export { PlayerSeekOverlay } from './player-seek-overlay';
+export { PrePlayOverlay } from './pre-play-overlay';
+export { LineSwitchCard } from './line-switch-card';
+export { PlaybackFailedCard } from './playback-failed-card';

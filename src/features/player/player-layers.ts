@@ -2,7 +2,13 @@ import type { ComponentType, RefObject } from 'react';
 import type { VideoDetail } from '../../core/models';
 import type { DanmakuSettings, LongPressSettings } from './danmaku-settings';
 import type { PlaybackController } from './playback-controller';
+import { PlayerMenuOverlay } from './player-menu-overlay';
 import type { PlayerOverlayState, PlayerSubMenu } from './player-overlay';
+import { VideoInfoPanel } from './video-info-panel';
+import { LineSwitchCard } from './line-switch-card';
+import { PlaybackFailedCard } from './playback-failed-card';
+import { PlayerSeekOverlay } from './player-seek-overlay';
+import { PrePlayOverlay } from './pre-play-overlay';
 
 /** The remote-key layer over the picture: seeking, play/pause, long-press speed. */
 export interface PlayerSeekOverlayProps {
@@ -19,6 +25,10 @@ export interface PlayerSeekOverlayProps {
 export interface PlayerMenuOverlayProps {
   readonly detail: VideoDetail;
   readonly controller: PlaybackController;
+  /** The opener's video id, which keys the selection providers; the detail's own id when absent. */
+  readonly videoId?: number;
+  /** The favourites list holds the video; false while it is not known. */
+  readonly isFavorite?: boolean;
   readonly state: PlayerOverlayState;
   readonly danmaku: DanmakuSettings;
   readonly longPress: LongPressSettings;
@@ -84,4 +94,11 @@ export interface PlayerLayers {
 }
 
 /** The layers of the product's player page; each overlay registers its component here. */
-export const playerLayers: PlayerLayers = {};
+export const playerLayers: PlayerLayers = {
+  menuOverlay: PlayerMenuOverlay,
+  videoInfoPanel: VideoInfoPanel,
+  prePlayOverlay: PrePlayOverlay,
+  seekOverlay: PlayerSeekOverlay,
+  lineSwitchCard: LineSwitchCard,
+  playbackFailedCard: PlaybackFailedCard,
+};

@@ -131,7 +131,8 @@ describe('PlayerPage Back', () => {
     await userEvent.keyboard('{ArrowUp}');
     act(() => screen.getByText('favourite').click());
     await expect.poll(() => screen.queryByRole('status')?.textContent).toBe('请先登录后收藏');
-    const log = (await control({ action: 'requests' })) as { path: string }[];
-    expect(log.some((r) => r.path === '/favorites')).toBe(false);
+    const log = (await control({ action: 'requests' })) as { path: string; method: string }[];
+    // The menu reads the favourites list; only a write would be the toggle's.
+    expect(log.some((r) => r.path === '/favorites' && r.method !== 'GET')).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { errorTextOf } from '../../core/error-text';
 import type { VideoDetail } from '../../core/models';
@@ -21,6 +22,7 @@ import {
   type LongPressSettings,
 } from './danmaku-settings';
 import type { PlaybackController } from './playback-controller';
+import { PlaybackSelection, playbackSelectionProvider } from './playback-selection';
 import { PlaybackSession, type PlaybackSessionOptions } from './playback-session';
 import { playerLayers, type PlayerLayers, type PlayerMenuNodes } from './player-layers';
 import { playerBackActionOf, playerMayPop } from './player-overlay';
@@ -48,6 +50,14 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
   const session = usePlaybackSession(props);
   const controller = useSessionController(session);
   const route = useRoute();
+  const isFavorite = useQuery(isFavoriteProvider(videoId)).data ?? false;
+
+  // The controller reports changes only; the selection it starts on is stored here, so the menu never
+  // marks another episode than the one that plays (the provider outlives the page).
+  const setSelection = useSetAtom(playbackSelectionProvider(videoId));
+  useEffect(() => {
+    if (controller) setSelection(PlaybackSelection.of(controller.lineIndex, controller.episodeIndex));
+  }, [controller, setSelection]);
 
   useEffect(() => {
     void lockLandscape();
@@ -131,6 +141,8 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
   else
     body = (
       <PlayerStack
+        videoId={videoId}
+        isFavorite={isFavorite}
         detail={detail.data}
         controller={controller}
         layers={props.layers ?? playerLayers}
@@ -162,8 +174,8 @@ function usePlaybackSession(props: PlayerPageProps): PlaybackSession | undefined
   useEffect(() => {
     const created = new PlaybackSession({
       request: { videoId, lineIndex, episodeIndex, startMs },
-      // The menu reads the selection from the controller's state; nothing else follows it.
-      onSelection: () => undefined,
+      onSelection: (line, episode) =>
+        rootContainer.store.set(playbackSelectionProvider(videoId), PlaybackSelection.of(line, episode)),
       createMedia,
     });
     setSession(created);
@@ -216,6 +228,8 @@ function useControllerMirrors(
 }
 
 interface PlayerStackProps {
+  readonly videoId: number;
+  readonly isFavorite: boolean;
   readonly detail: VideoDetail;
   readonly controller: PlaybackController;
   readonly layers: PlayerLayers;
@@ -264,6 +278,8 @@ function PlayerStack(props: PlayerStackProps): ReactNode {
       </div>
       {Menu && state.overlay === 'menu' ? (
         <Menu
+          videoId={props.videoId}
+          isFavorite={props.isFavorite}
           detail={detail}
           controller={controller}
           state={state}

@@ -1,15 +1,52 @@
-import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import PlayDisabledIcon from '@material-symbols/svg-400/rounded/play_disabled.svg';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { AppPalette } from '../../ui_kit/app-palette';
+import { GradientButton } from '../../ui_kit/gradient-button';
 import { buildLoadingSpinner } from '../../ui_kit/loading-spinner';
+import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import type { PlaybackController } from './playback-controller';
 import styles from './player-video-view.module.css';
 
+interface VideoViewMirrors {
+  readonly loading: boolean;
+  readonly buffering: boolean;
+  readonly message: string;
+  readonly player: PlaybackController['player'];
+}
+
+const CLEARED: VideoViewMirrors = { loading: false, buffering: false, message: '', player: undefined };
+
+/**
+ * The four values of the controller the view draws from; a new object only when one of them changed, so
+ * position updates do not rebuild the view.
+ */
+function useVideoViewMirrors(controller: PlaybackController): VideoViewMirrors {
+  const mirrors = useRef(CLEARED);
+  const read = useCallback((): VideoViewMirrors => {
+    const next: VideoViewMirrors = {
+      loading: controller.loading,
+      buffering: controller.player?.value.get().buffering ?? false,
+      message: controller.message,
+      player: controller.player,
+    };
+    const was = mirrors.current;
+    if (
+      was.loading !== next.loading ||
+      was.buffering !== next.buffering ||
+      was.message !== next.message ||
+      was.player !== next.player
+    ) {
+      mirrors.current = next;
+    }
+    return mirrors.current;
+  }, [controller]);
+  return useSyncExternalStore(controller.subscribe, read);
+}
+
 /** The picture of the controller's current media, a spinner while it loads or buffers, and its failure. */
 export function PlayerVideoView({ controller }: { controller: PlaybackController }): ReactNode {
-  const state = useSyncExternalStore(controller.subscribe, controller.getState);
-  const player = state.player;
+  const { loading, buffering, message, player } = useVideoViewMirrors(controller);
   const pictureRef = useRef<HTMLDivElement>(null);
-  // The controller tells every change of its media, so reading the flag here stays current.
-  const buffering = player?.value.get().buffering ?? false;
 
   useLayoutEffect(() => {
     const container = pictureRef.current;
@@ -18,19 +55,63 @@ export function PlayerVideoView({ controller }: { controller: PlaybackController
     return () => player.detach();
   }, [player]);
 
-  const failed = state.message !== '' && !state.loading;
   return (
     <div className={styles.view} data-testid="player-video-view">
       <div ref={pictureRef} className={styles.picture} />
-      {(state.loading || buffering) && !failed ? (
-        <div className={styles.layer}>{buildLoadingSpinner()}</div>
-      ) : null}
-      {failed ? (
-        <div className={styles.failure} role="alert">
-          <div className={styles.failureTitle}>播放失败</div>
-          <div className={styles.failureMessage}>{state.message}</div>
-        </div>
-      ) : null}
+      {loading || buffering ? <div className={styles.layer}>{buildLoadingSpinner()}</div> : null}
+      {message !== '' && !loading ? <InlineErrorPanel controller={controller} message={message} /> : null}
     </div>
+  );
+}
+
+function InlineErrorPanel({
+  controller,
+  message,
+}: {
+  controller: PlaybackController;
+  message: string;
+}): ReactNode {
+  const lineCount = controller.detail.sources.length;
+  // The tried lines and the message stay until the load itself clears the message.
+  const retry = (): void => void controller.loadCurrentEpisode();
+  const switchLine = (): void => void controller.selectLine((controller.lineIndex + 1) % lineCount);
+  return (
+    <div className={styles.failure} role="alert">
+      <SymbolIcon src={PlayDisabledIcon} size={48} color="rgba(255, 255, 255, 0.7)" />
+      <div className={styles.failureTitle}>播放失败</div>
+      <div className={styles.failureMessage}>{message}</div>
+      <div className={styles.failureButtons}>
+        {lineCount >= 2 ? (
+          <>
+            <SecondaryButton label="重试" onTap={retry} />
+            <PrimaryButton label="切换线路" onTap={switchLine} />
+          </>
+        ) : (
+          <PrimaryButton label="重试" onTap={retry} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function PrimaryButton({ label, onTap }: { label: string; onTap: () => void }): ReactNode {
+  return (
+    <GradientButton onTap={onTap} color={AppPalette.gold} radius={10}>
+      <span className={styles.primaryLabel}>{label}</span>
+    </GradientButton>
+  );
+}
+
+function SecondaryButton({ label, onTap }: { label: string; onTap: () => void }): ReactNode {
+  return (
+    <GradientButton
+      onTap={onTap}
+      color={AppPalette.transparent}
+      borderColor="rgba(255, 255, 255, 0.7)"
+      focusBorderColor={AppPalette.gold}
+      radius={10}
+    >
+      <span className={styles.secondaryLabel}>{label}</span>
+    </GradientButton>
   );
 }

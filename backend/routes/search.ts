@@ -1,0 +1,63 @@
+import { createSampleVideos, type SampleVideo } from '../data/catalog';
+import { extraSuggestions, sampleHotKeywords, SUGGESTION_LIMIT } from '../data/search';
+import { ok, type RouteModule } from '../router';
+import { hostOf, summaryJson } from './catalog';
+
+const MAX_LIMIT = 100;
+
+function intParam(query: URLSearchParams, key: string, fallback: number, min: number, max: number): number {
+  const value = Number.parseInt(query.get(key) ?? '', 10);
+  return Number.isFinite(value) ? Math.min(max, Math.max(min, value)) : fallback;
+}
+
+// Plain substring tests: any text (quotes, "%", regex signs, very long) is only ever compared, never parsed.
+function matches(video: SampleVideo, needle: string): boolean {
+  return (
+    video.name.toLowerCase().includes(needle) ||
+    video.actor.split(',').some((person) => person.toLowerCase().includes(needle))
+  );
+}
+
+/** "/search" over names and actors, "/search/suggest" and "/search/hot". */
+export const searchRoutes: RouteModule = (router) => {
+  const videos = createSampleVideos();
+  let hot: readonly string[] = sampleHotKeywords;
+
+  // Tests set their own hot list (long lists, odd entries).
+  router.control('hotKeywords', (body) => {
+    hot = Array.isArray(body.list)
+      ? (body.list as unknown[]).map((k) => (typeof k === 'string' ? k : String(k)))
+      : sampleHotKeywords;
+    return hot.length;
+  });
+  router.onReset(() => {
+    hot = sampleHotKeywords;
+  });
+
+  router.on('GET', '/search', (req) => {
+    const wd = (req.query.get('wd') ?? '').trim().toLowerCase();
+    const page = intParam(req.query, 'page', 1, 1, 100_000);
+    const limit = intParam(req.query, 'limit', 20, 1, MAX_LIMIT);
+    const found = wd === '' ? [] : videos.filter((v) => matches(v, wd));
+    const host = hostOf(req);
+    return ok({
+      list: found.slice((page - 1) * limit, page * limit).map((v) => summaryJson(v, host)),
+      total: found.length,
+      page,
+      limit,
+    });
+  });
+
+  router.on('GET', '/search/suggest', (req) => {
+    const wd = (req.query.get('wd') ?? '').trim().toLowerCase();
+    if (wd === '') return ok([]);
+    const names = new Set<string>();
+    for (const text of [...extraSuggestions, ...videos.map((v) => v.name)]) {
+      if (names.size >= SUGGESTION_LIMIT) break;
+      if (text.toLowerCase().includes(wd)) names.add(text);
+    }
+    return ok([...names]);
+  });
+
+  router.on('GET', '/search/hot', () => ok(hot));
+};

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '../backend/data/demo-credentials';
+import type { Backend } from '../backend/server';
+import { expect, test, type Remote } from './fixtures';
+
+const focusedLabel = (page: Page): Promise<string | null> =>
+  page.evaluate(
+    () => document.activeElement?.closest('[data-focus-label]')?.getAttribute('data-focus-label') ?? null,
+  );
+
+const historyReads = (backend: Backend): number =>
+  backend.requests.filter((r) => r.method === 'GET' && r.path === '/history').length;
+const historyPosts = (backend: Backend): number =>
+  backend.requests.filter((r) => r.method === 'POST' && r.path === '/history').length;
+
+async function typeInto(remote: Remote, page: Page, text: string): Promise<void> {
+  await remote.press('Enter');
+  await expect.poll(() => focusedLabel(page)).toBe('remoteTextFieldInner');
+  await page.keyboard.type(text);
+  await remote.press('Enter');
+  await expect.poll(() => focusedLabel(page)).toBe('remoteTextField');
+}
+
+/** From the history panel's "去登录" through the real sign-in page with a password. */
+async function signInFromPanel(page: Page, remote: Remote): Promise<void> {
+  const login = page.locator('[data-focus-label="historyLogin"]');
+  await expect(page.getByText('登录后这里会显示你的观看历史')).toBeVisible();
+  await login.focus();
+  await remote.press('Enter');
+  await expect.poll(() => focusedLabel(page)).toBe('loginTab扫码登录');
+  await remote.press('ArrowRight');
+  await remote.press('Enter');
+  await expect.poll(() => focusedLabel(page)).toBe('remoteTextField');
+  await typeInto(remote, page, '13800000001');
+  await remote.press('ArrowDown');
+  await typeInto(remote, page, DEMO_PASSWORD);
+  await remote.press('ArrowDown');
+  await expect.poll(() => focusedLabel(page)).toBe('passwordLogin');
+  await remote.press('Enter');
+}
+
+test.describe('home history panel', () => {
+  test('a guest signs in from the panel, which then fills with the history; RIGHT twice reaches it', async ({
+    page,
+    backend,
+    remote,
+  }) => {
+    await page.goto(backend.url);
+    const cards = page.getByTestId('home-history-card');
+    await signInFromPanel(page, remote);
+    await expect(cards).toHaveCount(5);
+    await expect(cards.first().getByTestId('home-history-progress')).toHaveText('观看至5%');
+
+    await page.getByTestId('hero-carousel').focus();
+    await remote.press('ArrowRight', 2);
+    await expect.poll(() => focusedLabel(page)).toBe('histFirst');
+  });
+
+  test('returning from the player reloads the history with the new position', async ({
+    page,
+    backend,
+    remote,
+  }) => {
+    await page.goto(backend.url);
+    await signInFromPanel(page, remote);
+    const first = page.getByTestId('home-history-card').first();
+    const progress = first.getByTestId('home-history-progress');
+    await expect(progress).toHaveText('观看至5%');
+    const name = ((await first.textContent()) ?? '').replace('观看至5%', '');
+
+    await first.focus();
+    await remote.press('Enter');
+    await expect(page.getByTestId('player-page')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => historyPosts(backend), { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
+    const readsBefore = historyReads(backend);
+    await remote.press('Escape');
+    await expect(page.getByTestId('player-page')).toHaveCount(0);
+    await expect.poll(() => historyReads(backend)).toBeGreaterThan(readsBefore);
+    // The same video, still on top, now with the position the player reported.
+    await expect(first).toContainText(name);
+    await expect(progress).not.toHaveText('观看至5%');
+  });
+});

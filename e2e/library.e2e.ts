@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '../backend/data/demo-credentials';
+import type { Backend } from '../backend/server';
+import { expect, test, type Remote } from './fixtures';
+
+const focusedLabel = (page: Page): Promise<string | null> =>
+  page.evaluate(
+    () => document.activeElement?.closest('[data-focus-label]')?.getAttribute('data-focus-label') ?? null,
+  );
+
+const shownCards = (page: Page) => page.locator('[data-tab="favorites"] [data-testid="library-card"]');
+const title = (page: Page) => page.locator('[data-tab="favorites"] [data-testid="library-title"]');
+
+/** Down until the dial holds focus. */
+async function intoDial(page: Page, remote: Remote): Promise<void> {
+  await expect
+    .poll(async () => {
+      await remote.press('ArrowDown');
+      return focusedLabel(page);
+    })
+    .toBe('tvDialFirst');
+}
+
+async function typeInto(remote: Remote, page: Page, text: string): Promise<void> {
+  await remote.press('Enter');
+  await expect.poll(() => focusedLabel(page)).toBe('remoteTextFieldInner');
+  await page.keyboard.type(text);
+  await remote.press('Enter');
+  await expect.poll(() => focusedLabel(page)).toBe('remoteTextField');
+}
+
+/** Through the profile tab's sign-in page with the demo account's password. */
+async function signIn(page: Page, backend: Backend, remote: Remote): Promise<void> {
+  await page.goto(backend.url);
+  await expect(page.locator('[data-focus-label="tvDialFirst"]')).toBeAttached({ timeout: 15_000 });
+  await intoDial(page, remote);
+  await remote.press('ArrowRight', 4);
+  await remote.press('Enter');
+  await remote.press('ArrowUp');
+  await expect.poll(() => focusedLabel(page)).toBe('profileLogin');
+  await remote.press('Enter');
+  await expect.poll(() => focusedLabel(page)).toBe('loginTab扫码登录');
+  await remote.press('ArrowRight');
+  await remote.press('Enter');
+  await expect.poll(() => focusedLabel(page)).toBe('remoteTextField');
+  await typeInto(remote, page, '13800000001');
+  await remote.press('ArrowDown');
+  await typeInto(remote, page, DEMO_PASSWORD);
+  await remote.press('ArrowDown');
+  await remote.press('Enter');
+  await expect(page.getByTestId('profile-name')).toHaveText('追剧达人');
+}
+
+/** From anywhere on the main screen to the favourites tab, focus on its first card. */
+async function openFavoritesTab(page: Page, remote: Remote): Promise<void> {
+  await intoDial(page, remote);
+  // The dial's first item is "首页"; "收藏" is next to it.
+  await remote.press('ArrowRight');
+  await remote.press('Enter');
+  await expect(page.locator('[data-tab="favorites"][data-shown]')).toBeAttached();
+  await expect(shownCards(page)).toHaveCount(4);
+  await remote.press('ArrowUp');
+  await expect.poll(() => focusedLabel(page)).not.toBe('tvDialFirst');
+}
+
+test.describe('favourites tab', () => {
+  test('signed out it shows its empty view', async ({ page, backend, remote }) => {
+    await page.goto(backend.url);
+    await expect(page.locator('[data-focus-label="tvDialFirst"]')).toBeAttached({ timeout: 15_000 });
+    await intoDial(page, remote);
+    await remote.press('ArrowRight');
+    await remote.press('Enter');
+    await expect(page.locator('[data-tab="favorites"]').getByText('暂无收藏')).toBeVisible();
+  });
+
+  test('held OK selects; marked entries go after "确认" and the list reloads without them', async ({
+    page,
+    backend,
+    remote,
+  }) => {
+    await signIn(page, backend, remote);
+    await openFavoritesTab(page, remote);
+    await page.locator('[data-tab="favorites"] [data-testid="library-card"]').first().focus();
+    const kept = await shownCards(page).nth(3).textContent();
+
+    await page.keyboard.down('Enter');
+    await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await expect(title(page)).toHaveText('已选 1 部');
+    await remote.press('ArrowRight');
+    await remote.press('Enter');
+    await remote.press('ArrowRight');
+    await remote.press('Enter');
+    await expect(title(page)).toHaveText('已选 3 部');
+
+    await page.locator('[data-tab="favorites"] [data-focus-label="libraryRemoveSelected"]').focus();
+    await remote.press('Enter');
+    await expect(page.getByTestId('confirm-remove-dialog')).toContainText('取消收藏所选 3 部？');
+    await remote.press('ArrowRight');
+    await remote.press('Enter');
+
+    await expect(shownCards(page)).toHaveCount(1);
+    await expect(shownCards(page).first()).toHaveText(kept ?? '');
+    await expect(title(page)).toHaveText('我的收藏');
+    const deletes = backend.requests.filter((r) => r.method === 'DELETE' && r.path === '/favorites');
+    expect(deletes).toHaveLength(3);
+  });
+
+  test('OK on an entry opens the player page', async ({ page, backend, remote }) => {
+    await signIn(page, backend, remote);
+    await openFavoritesTab(page, remote);
+    await page.locator('[data-tab="favorites"] [data-testid="library-card"]').first().focus();
+    await remote.press('Enter');
+    await expect(page.getByTestId('player-page')).toBeVisible();
+  });
+});

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { buildImagePlaceholderBox } from '../../ui_kit/build-image-placeholder-box';
+import { imageHeadersFor } from '../../ui_kit/image-headers-for';
+import { NetworkImage } from '../../ui_kit/network-image';
+import { resolveImageUrl } from '../../ui_kit/resolve-image-url';
+import styles from './hero-carousel.module.css';
+import type { HomeBanner } from './home-banner';
+
+const DECODE_PX = 480;
+
+export function HeroThumbnail({
+  banner,
+  current,
+}: {
+  readonly banner: HomeBanner;
+  readonly current: boolean;
+}): ReactNode {
+  const url = resolveImageUrl(banner.image);
+  return (
+    <div
+      className={current ? `${styles.thumb} ${styles.thumbCurrent}` : styles.thumb}
+      data-testid="hero-thumbnail"
+      data-current={current ? '' : undefined}
+    >
+      {url === '' ? null : (
+        <NetworkImage
+          url={url}
+          headers={imageHeadersFor(url)}
+          decodeWidth={DECODE_PX}
+          fadeInMs={0}
+          placeholder={buildImagePlaceholderBox()}
+          error={buildImagePlaceholderBox()}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+import styles from './hero-carousel.module.css';
+
+export function HeroTitle({ title }: { readonly title: string }): ReactNode {
+  return (
+    <div className={styles.title} data-testid="hero-title">
+      {title}
+    </div>
+  );
+}

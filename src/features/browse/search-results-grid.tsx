@@ -1,0 +1,126 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import type { VideoSummary } from '../../core/models/video-summary';
+import styles from './search-page.module.css';
+import { SearchResultCard } from './search-result-card';
+import { SearchSpinner } from './search-spinner';
+
+export const SEARCH_GRID_COLUMNS = 5;
+const ROW_GAP = 16;
+const COLUMN_GAP = 12;
+/** Cell width : height. */
+const CELL_RATIO = 0.58;
+// Rows built beyond the view on each side, so a key press always finds the next row there.
+const OVERSCAN_ROWS = 2;
+/** Within this distance of the end, scrolling asks for the next page. */
+export const LOAD_MORE_REACH = 200;
+
+export interface RowRange {
+  readonly first: number;
+  /** Exclusive. */
+  readonly end: number;
+}
+
+/** The rows to build for a view from `viewTop`, `viewHeight` high, widened around the focused row. */
+export function searchGridRows(
+  viewTop: number,
+  viewHeight: number,
+  stride: number,
+  rows: number,
+  focusedRow: number,
+): RowRange {
+  if (rows <= 0 || stride <= 0) return { first: 0, end: 0 };
+  let first = Math.max(0, Math.floor(viewTop / stride) - OVERSCAN_ROWS);
+  let end = Math.min(rows, Math.floor((viewTop + Math.max(0, viewHeight)) / stride) + 1 + OVERSCAN_ROWS);
+  if (focusedRow >= 0 && focusedRow < rows) {
+    first = Math.min(first, Math.max(0, focusedRow - OVERSCAN_ROWS));
+    end = Math.max(end, Math.min(rows, focusedRow + 1 + OVERSCAN_ROWS));
+  }
+  first = Math.min(first, rows);
+  return { first, end: Math.max(first, end) };
+}
+
+/** Whether a scroll position lies within reach of the end. */
+export function nearScrollEnd(scrollTop: number, scrollHeight: number, clientHeight: number): boolean {
+  return scrollTop > scrollHeight - clientHeight - LOAD_MORE_REACH;
+}
+
+export interface SearchResultsGridProps {
+  readonly items: readonly VideoSummary[];
+  readonly loadingMore: boolean;
+  readonly onNearEnd: () => void;
+}
+
+interface View {
+  readonly width: number;
+  readonly top: number;
+  readonly height: number;
+}
+
+/** The 5-column results grid; builds only the rows near the view and keeps the full height. */
+export function SearchResultsGrid({ items, loadingMore, onNearEnd }: SearchResultsGridProps): ReactNode {
+  const scroller = useRef<HTMLDivElement>(null);
+  const grid = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState<View>({ width: 0, top: 0, height: 0 });
+  const [focusedRow, setFocusedRow] = useState(-1);
+
+  const measure = (): void => {
+    const s = scroller.current;
+    const g = grid.current;
+    if (!s || !g) return;
+    const next = { width: g.clientWidth, top: s.scrollTop, height: s.clientHeight };
+    setView((v) => (v.width === next.width && v.top === next.top && v.height === next.height ? v : next));
+  };
+  // Layout sizes are known once the page is laid out; the logical size of the page does not change.
+  useLayoutEffect(measure, []);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>): void => {
+    measure();
+    const s = event.currentTarget;
+    if (nearScrollEnd(s.scrollTop, s.scrollHeight, s.clientHeight)) onNearEnd();
+  };
+
+  const cellCount = items.length + (loadingMore ? 1 : 0);
+  const cellWidth = Math.max(0, (view.width - (SEARCH_GRID_COLUMNS - 1) * COLUMN_GAP) / SEARCH_GRID_COLUMNS);
+  const cellHeight = cellWidth / CELL_RATIO;
+  const stride = cellHeight + ROW_GAP;
+  const rows = Math.ceil(cellCount / SEARCH_GRID_COLUMNS);
+  const height = rows > 0 ? rows * cellHeight + (rows - 1) * ROW_GAP : 0;
+  const range = searchGridRows(view.top, view.height, stride, rows, focusedRow);
+  const endCell = Math.min(cellCount, range.end * SEARCH_GRID_COLUMNS);
+
+  const cells: ReactNode[] = [];
+  for (let k = range.first * SEARCH_GRID_COLUMNS; k < endCell; k++) {
+    const row = Math.floor(k / SEARCH_GRID_COLUMNS);
+    const style: CSSProperties = {
+      top: row * stride,
+      left: (k % SEARCH_GRID_COLUMNS) * (cellWidth + COLUMN_GAP),
+      width: cellWidth,
+      height: cellHeight,
+    };
+    const video = items[k];
+    cells.push(
+      <div key={k} className={styles.cell} style={style} data-cell={k}>
+        {video ? (
+          <SearchResultCard
+            video={video}
+            width={Math.floor(cellWidth)}
+            onFocusChange={(focused) => {
+              if (focused) setFocusedRow(row);
+            }}
+            debugLabel={`result${k}`}
+          />
+        ) : (
+          <SearchSpinner />
+        )}
+      </div>,
+    );
+  }
+
+  return (
+    <div ref={scroller} className={styles.gridScroller} onScroll={onScroll} data-testid="search-grid">
+      <div ref={grid} className={styles.grid} style={{ height }}>
+        {cells}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { pageRoute, rootNavigator, useRoute } from '../../ui_kit/navigator';
+import { HistoryCard } from './history-card';
+import { clearAllHistory, removeSelectedHistory } from './library-actions';
+import { LibraryPageScaffold } from './library-page-scaffold';
+import { historyTexts } from './library-page-texts';
+import { libraryPlayerOpener } from './library-player-opener';
+import { historyProvider } from './library-providers';
+import { resumePositionOf } from './resume-position-of';
+import { useLibraryPageState } from './use-library-page-state';
+import styles from './library.module.css';
+
+const actions = { removeSelected: removeSelectedHistory, clearAll: clearAllHistory };
+
+/** The whole watch history as wide rows, selected by record id. */
+export function HistoryPage(): ReactNode {
+  const { pop } = useRoute();
+  const query = useQuery(historyProvider);
+  const state = useLibraryPageState(historyProvider.queryKey, query.data, actions);
+  const { selection } = state;
+  const records = query.data ?? [];
+  return (
+    <LibraryPageScaffold
+      texts={historyTexts}
+      state={state}
+      status={query.status}
+      empty={records.length === 0}
+      onBack={() => pop()}
+    >
+      <div className={styles.list}>
+        {records.map((record, i) => (
+          <div key={`${record.id}-${i}`} data-library-entry="">
+            <HistoryCard
+              record={record}
+              selected={selection.ids.includes(record.id)}
+              selecting={selection.selecting}
+              autofocus={i === 0}
+              onTap={() =>
+                selection.selecting
+                  ? state.toggle(record.id)
+                  : libraryPlayerOpener.open(record.videoId, {
+                      lineIndex: record.lineIndex,
+                      episodeIndex: record.episodeId,
+                      startMs: resumePositionOf(record),
+                    })
+              }
+              onEnterSelection={() => state.enter(record.id)}
+            />
+          </div>
+        ))}
+      </div>
+    </LibraryPageScaffold>
+  );
+}
+
+/** Pushes the history page; settles when it is popped. */
+export function openHistoryPage(): Promise<unknown> {
+  return rootNavigator.push(pageRoute(<HistoryPage />));
+}

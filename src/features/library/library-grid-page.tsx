@@ -1,0 +1,58 @@
+import { useQuery } from '@tanstack/react-query';
+import type { ComponentType, ReactNode } from 'react';
+import { rootContainer } from '../../core/root-container';
+import { selectedNavTabProvider } from '../../ui_kit/shell';
+import type { FavoriteItem } from './favorite-item';
+import { libraryPlayerOpener } from './library-player-opener';
+import { LibraryPageScaffold } from './library-page-scaffold';
+import type { LibraryPageTexts } from './library-page-texts';
+import type { LibraryVideoCardProps } from './library-video-card';
+import { useLibraryPageState, type LibraryPageActions } from './use-library-page-state';
+import styles from './library.module.css';
+
+export interface LibraryGridPageProps<T extends FavoriteItem> {
+  readonly provider: Parameters<typeof useQuery<readonly T[], Error, readonly T[], string[]>>[0];
+  readonly texts: LibraryPageTexts;
+  readonly actions: LibraryPageActions<T>;
+  readonly Card: ComponentType<LibraryVideoCardProps<T>>;
+}
+
+// A shell tab has no route of its own: its back button does what Back does there, go to home.
+const backToHome = (): void => rootContainer.store.set(selectedNavTabProvider, 0);
+
+/** A shell tab's poster grid of videos, selected by video id. */
+export function LibraryGridPage<T extends FavoriteItem>({
+  provider,
+  texts,
+  actions,
+  Card,
+}: LibraryGridPageProps<T>): ReactNode {
+  const query = useQuery(provider);
+  const state = useLibraryPageState(provider.queryKey, query.data, actions);
+  const { selection } = state;
+  return (
+    <LibraryPageScaffold
+      texts={texts}
+      state={state}
+      status={query.status}
+      empty={(query.data ?? []).length === 0}
+      onBack={backToHome}
+    >
+      <div className={styles.grid}>
+        {(query.data ?? []).map((item, i) => (
+          <div key={`${item.videoId}-${i}`} className={styles.gridCell} data-library-entry="">
+            <Card
+              item={item}
+              selected={selection.ids.includes(item.videoId)}
+              selecting={selection.selecting}
+              onTap={() =>
+                selection.selecting ? state.toggle(item.videoId) : libraryPlayerOpener.open(item.videoId)
+              }
+              onEnterSelection={() => state.enter(item.videoId)}
+            />
+          </div>
+        ))}
+      </div>
+    </LibraryPageScaffold>
+  );
+}

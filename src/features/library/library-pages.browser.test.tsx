@@ -1,0 +1,292 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { Provider as JotaiProvider } from 'jotai';
+import type { ReactNode } from 'react';
+import { inject } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { EndpointRegistry } from '../../core/endpoint-registry';
+import { PosterCacheManager } from '../../core/poster-cache-manager';
+import { rootContainer } from '../../core/root-container';
+import { clearTokens, saveTokens } from '../../core/token-store';
+import { installRootKeyHandler } from '../../ui_kit/focus';
+import { Navigator, rootNavigator } from '../../ui_kit/navigator';
+import { FavoritesPage } from './favorites-page';
+import { FollowedSeriesPage } from './followed-series-page';
+import { HistoryPage, openHistoryPage } from './history-page';
+import { libraryPlayerOpener } from './library-player-opener';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    libraryBackendUrl: string;
+  }
+}
+
+const backendUrl = inject('libraryBackendUrl');
+const USER = 10001;
+// The sample history of the user, newest first: record ids follow the user id.
+const historyId = (i: number): number => USER * 1000 + 1 + i;
+
+interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+}
+
+async function control<T = unknown>(body: Record<string, unknown>): Promise<T> {
+  const res = await fetch(`${backendUrl}/__control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const json = (await res.json()) as { ok: boolean; result: T; error?: string };
+  if (!json.ok) throw new Error(`control ${String(body.action)} failed: ${json.error}`);
+  return json.result;
+}
+
+async function signIn(): Promise<void> {
+  const pair = await control<{ access_token: string; refresh_token: string }>({
+    action: 'login',
+    user: USER,
+  });
+  await saveTokens(pair.access_token, pair.refresh_token);
+}
+
+const requestsSince = async (from: number): Promise<LoggedRequest[]> =>
+  (await control<LoggedRequest[]>({ action: 'requests' })).slice(from);
+
+async function press(...keys: string[]): Promise<void> {
+  for (const key of keys) await act(() => userEvent.keyboard(`{${key}}`));
+}
+
+/** OK held long enough for the remote to repeat it. */
+async function holdOk(): Promise<void> {
+  await act(() => userEvent.keyboard('{Enter>3/}'));
+}
+
+const focusedLabel = (): string | null | undefined =>
+  document.activeElement?.getAttribute('data-focus-label');
+const title = (): string | null | undefined =>
+  document.querySelector('[data-testid="library-title"]')?.textContent;
+const cards = (testId: string): HTMLElement[] =>
+  [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].filter(
+    (c) => !c.closest('[inert]'),
+  );
+const marked = (testId: string): number =>
+  cards(testId).filter((c) => c.hasAttribute('data-selected')).length;
+const openDialog = (): HTMLElement | undefined =>
+  [...document.querySelectorAll<HTMLElement>('[data-testid="confirm-remove-dialog"]')].find(
+    (d) => !d.closest('[inert]'),
+  );
+
+function focusLabel(label: string): void {
+  act(() => document.querySelector<HTMLElement>(`[data-focus-label="${label}"]`)?.focus());
+}
+
+function focusCard(testId: string, index: number): void {
+  act(() => cards(testId)[index].focus());
+}
+
+/** Answers the open confirm dialog with its confirm button. */
+async function confirm(expectedMessage: string): Promise<void> {
+  await waitFor(() => expect(openDialog()?.textContent).toContain(expectedMessage));
+  expect(focusedLabel()).toBe('confirmCancel');
+  await press('ArrowRight');
+  expect(focusedLabel()).toBe('confirmOk');
+  await press('Enter');
+}
+
+let uninstall: () => void = () => {};
+
+function mount(page: ReactNode): void {
+  render(
+    <div style={{ position: 'fixed', inset: 0 }}>
+      <QueryClientProvider client={rootContainer.queryClient}>
+        <JotaiProvider store={rootContainer.store}>
+          <Navigator initial={page} />
+        </JotaiProvider>
+      </QueryClientProvider>
+    </div>,
+  );
+}
+
+beforeAll(async () => {
+  await EndpointRegistry.instance.switchTo(backendUrl);
+});
+
+beforeEach(async () => {
+  // The poster cache's storage takes one opener at a time; the cache's own tests run beside these.
+  vi.spyOn(PosterCacheManager.instance, 'getFile').mockRejectedValue(new Error('no cache in these tests'));
+  await control({ action: 'resetLibrary', user: USER });
+  await signIn();
+  rootContainer.queryClient.clear();
+  uninstall = installRootKeyHandler();
+});
+
+afterEach(async () => {
+  cleanup();
+  uninstall();
+  vi.restoreAllMocks();
+  await clearTokens();
+});
+
+describe('favourites page', () => {
+  it('marks three entries, removes them after the question and reloads without them', async () => {
+    mount(<FavoritesPage />);
+    await waitFor(() => expect(cards('library-card')).toHaveLength(4));
+    const kept = cards('library-card')[3].textContent;
+
+    focusCard('library-card', 0);
+    await holdOk();
+    expect(title()).toBe('已选 1 部');
+    await press('ArrowRight', 'Enter', 'ArrowRight', 'Enter');
+    expect([title(), marked('library-card')]).toEqual(['已选 3 部', 3]);
+
+    focusLabel('libraryRemoveSelected');
+    await press('Enter');
+    await confirm('取消收藏所选 3 部？');
+
+    await waitFor(() => expect(cards('library-card')).toHaveLength(1));
+    expect(cards('library-card')[0].textContent).toBe(kept);
+    expect(title()).toBe('我的收藏');
+  });
+
+  it('empties the list with "清空全部", and then asks nothing more', async () => {
+    mount(<FavoritesPage />);
+    await waitFor(() => expect(cards('library-card')).toHaveLength(4));
+    focusLabel('libraryClearAll');
+    await press('Enter');
+    await confirm('清空全部 4 部收藏？');
+    await screen.findByText('暂无收藏');
+
+    await press('Enter');
+    await new Promise((done) => setTimeout(done, 50));
+    expect(openDialog()).toBeUndefined();
+  });
+
+  it('keeps marks and list when the question is answered with "取消"', async () => {
+    mount(<FavoritesPage />);
+    await waitFor(() => expect(cards('library-card')).toHaveLength(4));
+    focusCard('library-card', 1);
+    await holdOk();
+    focusLabel('libraryRemoveSelected');
+    await press('Enter');
+    await waitFor(() => expect(openDialog()).toBeDefined());
+    const from = (await control<LoggedRequest[]>({ action: 'requests' })).length;
+    await press('Enter');
+    await waitFor(() => expect(openDialog()).toBeUndefined());
+    expect([title(), marked('library-card'), cards('library-card').length]).toEqual(['已选 1 部', 1, 4]);
+    expect((await requestsSince(from)).filter((r) => r.method === 'DELETE')).toEqual([]);
+  });
+
+  it('opens the player with the video id alone', async () => {
+    const open = vi.spyOn(libraryPlayerOpener, 'open').mockImplementation(() => {});
+    mount(<FavoritesPage />);
+    await waitFor(() => expect(cards('library-card')).toHaveLength(4));
+    focusCard('library-card', 0);
+    await press('Enter');
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0]).toHaveLength(1);
+    expect(open.mock.calls[0][0]).toBeGreaterThan(0);
+  });
+
+  it('leaves selection on Back and on the close button without any request', async () => {
+    mount(<FavoritesPage />);
+    await waitFor(() => expect(cards('library-card')).toHaveLength(4));
+    focusCard('library-card', 0);
+    await holdOk();
+    await press('Escape');
+    expect([title(), marked('library-card')]).toEqual(['我的收藏', 0]);
+
+    await holdOk();
+    focusLabel('libraryBack');
+    await press('Enter');
+    expect([title(), marked('library-card')]).toEqual(['我的收藏', 0]);
+  });
+});
+
+describe('history page', () => {
+  it('opens a record at its line, episode and resume point', async () => {
+    const open = vi.spyOn(libraryPlayerOpener, 'open').mockImplementation(() => {});
+    mount(<HistoryPage />);
+    await waitFor(() => expect(cards('history-card')).toHaveLength(5));
+    // The first card takes focus by itself.
+    await waitFor(() => expect(document.activeElement).toBe(cards('history-card')[0]));
+    await press('Enter');
+    expect(open).toHaveBeenCalledWith(expect.any(Number), {
+      lineIndex: 0,
+      episodeIndex: 0,
+      startMs: 120_000,
+    });
+  });
+
+  it('ends a batch at the failed request: the rest is not sent, marks and list stay', async () => {
+    mount(<HistoryPage />);
+    await waitFor(() => expect(cards('history-card')).toHaveLength(5));
+    await control({
+      action: 'fault',
+      path: `/history/${historyId(0)}`,
+      method: 'DELETE',
+      code: 50000,
+      message: 'boom',
+      remaining: 1,
+    });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+
+    // B, then A, then C.
+    focusCard('history-card', 1);
+    await holdOk();
+    await press('ArrowUp', 'Enter', 'ArrowDown', 'ArrowDown', 'Enter');
+    expect([title(), marked('history-card')]).toEqual(['已选 3 条', 3]);
+    const from = (await control<LoggedRequest[]>({ action: 'requests' })).length;
+    focusLabel('libraryRemoveSelected');
+    await press('Enter');
+    await confirm('删除所选 3 条记录？');
+
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(expect.stringContaining('[LibraryPages] removal failed:')),
+    );
+    const deletes = (await requestsSince(from)).filter((r) => r.method === 'DELETE').map((r) => r.path);
+    expect(deletes).toEqual([`/history/${historyId(1)}`, `/history/${historyId(0)}`]);
+    expect([title(), marked('history-card'), cards('history-card').length]).toEqual(['已选 3 条', 3, 5]);
+  });
+
+  it('clears the whole history with one request', async () => {
+    mount(<HistoryPage />);
+    await waitFor(() => expect(cards('history-card')).toHaveLength(5));
+    const from = (await control<LoggedRequest[]>({ action: 'requests' })).length;
+    focusLabel('libraryClearAll');
+    await press('Enter');
+    await confirm('清空全部 5 条观看记录？');
+    await screen.findByText('暂无观看记录');
+    const deletes = (await requestsSince(from)).filter((r) => r.method === 'DELETE').map((r) => r.path);
+    expect(deletes).toEqual(['/history']);
+  });
+
+  it('takes Back out of selection first, then off the page', async () => {
+    mount(<div />);
+    act(() => {
+      void openHistoryPage();
+    });
+    await waitFor(() => expect(cards('history-card')).toHaveLength(5));
+    await waitFor(() => expect(document.activeElement).toBe(cards('history-card')[0]));
+    await holdOk();
+    expect(title()).toBe('已选 1 条');
+    await press('Escape');
+    expect(title()).toBe('观看历史');
+    expect(rootNavigator.getState().layers).toHaveLength(2);
+    await press('Escape');
+    await waitFor(() => expect(cards('history-card')).toHaveLength(0));
+  });
+});
+
+describe('signed out', () => {
+  it.each([
+    ['favourites', () => <FavoritesPage />, '暂无收藏'],
+    ['followed series', () => <FollowedSeriesPage />, '暂无追剧'],
+    ['history', () => <HistoryPage />, '暂无观看记录'],
+  ])('the %s page shows its empty view', async (_name, page, text) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await clearTokens();
+    mount(page());
+    await screen.findByText(text);
+  });
+});

@@ -1,0 +1,84 @@
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { nothingFocused, requestFocusAfterFrame } from '../../ui_kit/focus';
+import {
+  enterSelection,
+  exitSelection,
+  noSelection,
+  toggleSelection,
+  type LibrarySelection,
+} from './library-selection';
+
+export interface LibraryPageActions<T> {
+  readonly removeSelected: (ids: readonly number[]) => Promise<boolean>;
+  readonly clearAll: (items: readonly T[]) => Promise<boolean>;
+}
+
+export interface LibraryPageState {
+  readonly selection: LibrarySelection;
+  readonly enter: (id: number) => void;
+  readonly toggle: (id: number) => void;
+  readonly exit: () => void;
+  readonly removeSelected: () => void;
+  readonly clearAll: () => void;
+  /** The page's root element: focus falls back into it when a removal took the focused entry away. */
+  readonly pageRootRef: RefObject<HTMLDivElement | null>;
+}
+
+/** A library page's selection and its two bulk actions, each run once at a time. */
+export function useLibraryPageState<T>(
+  queryKey: QueryKey,
+  items: readonly T[] | undefined,
+  actions: LibraryPageActions<T>,
+): LibraryPageState {
+  const queryClient = useQueryClient();
+  const [selection, setSelection] = useState<LibrarySelection>(noSelection);
+  const current = useRef(selection);
+  current.current = selection;
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const pageRootRef = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = async (action: () => Promise<boolean>, leaveSelection: boolean): Promise<void> => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (!(await action()) || !mounted.current) return;
+      if (leaveSelection) setSelection(exitSelection());
+      await queryClient.invalidateQueries({ queryKey });
+      if (mounted.current)
+        requestFocusAfterFrame(() => (nothingFocused() ? fallbackStop(pageRootRef.current) : null));
+    } catch (err) {
+      // The batch ends silently for the user: marks and list stay as they are.
+      console.log(`[LibraryPages] removal failed: ${String(err)}`);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return {
+    selection,
+    enter: (id) => setSelection((s) => enterSelection(s, id)),
+    toggle: (id) => setSelection((s) => toggleSelection(s, id)),
+    exit: () => setSelection(exitSelection()),
+    removeSelected: () => void run(() => actions.removeSelected(current.current.ids), true),
+    clearAll: () => void run(() => actions.clearAll(items ?? []), false),
+    pageRootRef,
+  };
+}
+
+/** The first entry left, else the header's back button. */
+function fallbackStop(root: HTMLElement | null): HTMLElement | null {
+  if (!root) return null;
+  return (
+    root.querySelector<HTMLElement>('[data-library-entry] [data-focusable]') ??
+    root.querySelector<HTMLElement>('[data-focus-label="libraryBack"]')
+  );
+}

@@ -1,0 +1,76 @@
+import SwapIcon from '@material-symbols/svg-400/outlined/swap_vert.svg';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { Episode } from '../../core/models';
+import { FocusScaleItem } from '../../ui_kit/focus-scale-item';
+import { ShowOnScreenBarrier } from '../../ui_kit/show-on-screen-barrier';
+import { SymbolIcon } from '../../ui_kit/symbol-icon';
+import { EpisodeChip } from './episode-chip';
+import styles from './episode-strip.module.css';
+
+export interface EpisodeStripProps {
+  readonly episodes: readonly Episode[];
+  readonly remarks: string;
+  readonly selectedIndex: number;
+  readonly reversed: boolean;
+  readonly onToggleOrder: () => void;
+  readonly onEpisodeChosen: (index: number) => void;
+}
+
+/** The episode shown at position `position` of the strip. */
+export function episodeIndexAt(position: number, count: number, reversed: boolean): number {
+  return reversed ? count - 1 - position : position;
+}
+
+/** The episodes of the shown line in one scrolling row, opened with the playing one in view. */
+export function EpisodeStrip(props: EpisodeStripProps): ReactNode {
+  const { episodes, selectedIndex, reversed } = props;
+  const count = episodes.length;
+  const list = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const row = list.current;
+    const chip = row?.querySelector<HTMLElement>('[data-selected]');
+    if (!row || !chip) return;
+    // Centred rather than just inside the edge, so the neighbours either side show too.
+    row.scrollLeft = chip.offsetLeft - (row.clientWidth - chip.offsetWidth) / 2;
+  }, [selectedIndex, reversed, count]);
+
+  return (
+    <div data-testid="episode-strip">
+      <div className={styles.header}>
+        <span className={styles.heading}>选集</span>
+        <span className={styles.remarks}>{props.remarks !== '' ? props.remarks : `共 ${count} 集`}</span>
+        {count >= 2 ? (
+          <FocusScaleItem
+            onTap={props.onToggleOrder}
+            debugLabel="episodeOrder"
+            role="button"
+            aria-label={reversed ? '正序' : '倒序'}
+            builder={(focused) => (
+              <div className={[styles.orderChip, focused ? styles.orderChipFocused : ''].join(' ')}>
+                <SymbolIcon src={SwapIcon} size={18} />
+                {reversed ? '正序' : '倒序'}
+              </div>
+            )}
+          />
+        ) : null}
+      </div>
+      <ShowOnScreenBarrier>
+        <div ref={list} className={styles.list} role="listbox" aria-label="选集">
+          {episodes.map((_, position) => {
+            const index = episodeIndexAt(position, count, reversed);
+            const episode = episodes[index];
+            return (
+              <EpisodeChip
+                key={index}
+                name={episode.name}
+                selected={index === selectedIndex}
+                onChosen={() => props.onEpisodeChosen(index)}
+              />
+            );
+          })}
+        </div>
+      </ShowOnScreenBarrier>
+    </div>
+  );
+}

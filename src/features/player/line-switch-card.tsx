@@ -1,0 +1,50 @@
+import FastForwardIcon from '@material-symbols/svg-400/rounded/fast_forward-fill.svg';
+import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { CardButton } from './card-button';
+import { EpisodeLabel } from './episode-label';
+import { episodeNameOf } from './episode-name-of';
+import { HorizontalFocusRow } from './horizontal-focus-row';
+import { LineSwitchSpinner } from './line-switch-spinner';
+import { PlayerBackdrop } from './player-backdrop';
+import type { LineSwitchCardProps } from './player-layers';
+import styles from './player-cards.module.css';
+
+/** Shown during the automatic line-switch countdown: switch at once, or cancel. */
+export function LineSwitchCard({
+  detail,
+  controller,
+  onSwitchNow,
+  onCancel,
+}: LineSwitchCardProps): ReactNode {
+  useSyncExternalStore(controller.subscribe, controller.getState);
+  const skipNode = useRef<HTMLDivElement>(null);
+  const cancelNode = useRef<HTMLDivElement>(null);
+  const target = controller.switchTargetName !== '' ? controller.switchTargetName : '下一线路';
+  return (
+    <div className={styles.card} data-testid="line-switch-card">
+      <PlayerBackdrop detail={detail} />
+      <div className={styles.column}>
+        <LineSwitchSpinner />
+        <div className={styles.title}>{`「${controller.switchFromName}」解析失败`}</div>
+        <div className={styles.text}>
+          <span className={styles.countdown} data-testid="switch-countdown">
+            {controller.switchCountdown}
+          </span>
+          {` 秒后自动为你切换到「${target}」…`}
+        </div>
+        <HorizontalFocusRow nodes={[skipNode, cancelNode]}>
+          <CardButton
+            label="立即切换"
+            icon={FastForwardIcon}
+            focusNode={skipNode}
+            debugLabel="switchSkip"
+            autofocus
+            onTap={onSwitchNow}
+          />
+          <CardButton label="取消" focusNode={cancelNode} debugLabel="switchCancel" onTap={onCancel} />
+        </HorizontalFocusRow>
+      </div>
+      <EpisodeLabel detail={detail} episodeName={episodeNameOf(controller)} />
+    </div>
+  );
+}

@@ -1,0 +1,168 @@
+import ChatFillIcon from '@material-symbols/svg-400/outlined/chat_bubble-fill.svg';
+import ChatIcon from '@material-symbols/svg-400/outlined/chat_bubble.svg';
+import FavoriteFillIcon from '@material-symbols/svg-400/outlined/favorite-fill.svg';
+import FavoriteIcon from '@material-symbols/svg-400/outlined/favorite.svg';
+import InfoIcon from '@material-symbols/svg-400/outlined/info.svg';
+import ShuffleIcon from '@material-symbols/svg-400/outlined/shuffle.svg';
+import SkipNextIcon from '@material-symbols/svg-400/outlined/skip_next.svg';
+import SpeedIcon from '@material-symbols/svg-400/outlined/speed.svg';
+import { useAtom, useAtomValue } from 'jotai';
+import type { ReactNode, Ref } from 'react';
+import { FocusScaleItem } from '../../ui_kit/focus-scale-item';
+import { SymbolIcon } from '../../ui_kit/symbol-icon';
+import { DanmakuSettingsPanel } from './danmaku-settings-panel';
+import { EpisodeStrip } from './episode-strip';
+import { formatSpeed } from './format-speed';
+import { LinePanel } from './line-panel';
+import { episodeOrderReversedProvider, playbackSelectionProvider } from './playback-selection';
+import type { PlayerMenuOverlayProps } from './player-layers';
+import styles from './player-menu-overlay.module.css';
+import { SpeedPanel } from './speed-panel';
+
+const clampIndex = (index: number, count: number): number =>
+  count <= 0 ? 0 : Math.min(Math.max(index, 0), count - 1);
+
+/** The player's menu: title, actions and episodes, or one side panel in their place. */
+export function PlayerMenuOverlay(props: PlayerMenuOverlayProps): ReactNode {
+  const { detail, controller, state, menuNodes } = props;
+  const videoId = props.videoId ?? detail.id;
+  const selection = useAtomValue(playbackSelectionProvider(videoId));
+  const [reversed, setReversed] = useAtom(episodeOrderReversedProvider(videoId));
+
+  const lines = detail.sources;
+  const lineIndex = clampIndex(selection.lineIndex, lines.length);
+  const line = lines[lineIndex];
+  const episodes = line?.episodes ?? [];
+  const speed = controller.speed;
+  const severalLines = lines.length >= 2;
+
+  if (state.subMenu === 'speed') {
+    return (
+      <SpeedPanel
+        speed={speed}
+        longPressEnabled={props.longPress.enabled}
+        longPressSpeed={props.longPress.speed}
+        longPressListOpen={state.longPressListOpen}
+        onSpeedChosen={props.onSpeedChosen}
+        onToggleLongPress={props.onToggleLongPress}
+        onOpenLongPressList={props.onOpenLongPressList}
+        onLongPressSpeedChosen={props.onLongPressSpeedChosen}
+      />
+    );
+  }
+  if (state.subMenu === 'line') {
+    return severalLines ? (
+      <LinePanel lines={lines} currentIndex={lineIndex} onLineChosen={props.onLineChosen} />
+    ) : null;
+  }
+  if (state.subMenu === 'danmu') {
+    return <DanmakuSettingsPanel settings={props.danmaku} onChanged={props.onDanmakuChanged} />;
+  }
+
+  const episodeName = controller.currentEpisode?.name ?? '';
+  const favorite = props.isFavorite ?? false;
+  const danmakuOn = props.danmaku.enabled;
+  const hasNext = controller.hasNextEpisode;
+
+  return (
+    <div className={styles.root} data-testid="player-menu">
+      <div className={styles.shade} />
+      <div className={styles.block}>
+        <h1 className={styles.title}>
+          {detail.name}
+          {episodeName !== '' ? <span className={styles.episodeName}>{episodeName}</span> : null}
+        </h1>
+        <div className={styles.actions}>
+          <ActionButton icon={InfoIcon} label="简介" autofocus onTap={props.onShowIntro} />
+          <ActionButton
+            icon={SkipNextIcon}
+            label="下一集"
+            disabled={!hasNext}
+            onTap={() => props.onEpisodeChosen(controller.episodeIndex + 1)}
+          />
+          <ActionButton
+            icon={favorite ? FavoriteFillIcon : FavoriteIcon}
+            label={favorite ? '已收藏' : '收藏'}
+            focusNode={menuNodes.favorite}
+            debugLabel="menuFavorBtn"
+            onTap={props.onToggleFavorite}
+          />
+          <ActionButton
+            icon={danmakuOn ? ChatFillIcon : ChatIcon}
+            label="弹幕"
+            small={danmakuOn ? '开' : '关'}
+            focusNode={menuNodes.danmu}
+            debugLabel="menuDanmuBtn"
+            onTap={() => props.onOpenSubMenu('danmu')}
+          />
+          {severalLines ? (
+            <ActionButton
+              icon={ShuffleIcon}
+              label="切换线路"
+              small={line?.from ?? ''}
+              focusNode={menuNodes.line}
+              debugLabel="menuLineBtn"
+              onTap={() => props.onOpenSubMenu('line')}
+            />
+          ) : null}
+          <ActionButton
+            icon={SpeedIcon}
+            label="倍速"
+            small={`${formatSpeed(speed)}x`}
+            focusNode={menuNodes.speed}
+            debugLabel="menuSpeedBtn"
+            onTap={() => props.onOpenSubMenu('speed')}
+          />
+        </div>
+        <EpisodeStrip
+          episodes={episodes}
+          remarks={detail.remarks}
+          selectedIndex={selection.episodeIndex}
+          reversed={reversed}
+          onToggleOrder={() => setReversed(!reversed)}
+          onEpisodeChosen={props.onEpisodeChosen}
+        />
+      </div>
+    </div>
+  );
+}
+
+interface ActionButtonProps {
+  readonly icon: string;
+  readonly label: string;
+  readonly small?: string;
+  readonly disabled?: boolean;
+  readonly autofocus?: boolean;
+  readonly focusNode?: Ref<HTMLDivElement>;
+  readonly debugLabel?: string;
+  readonly onTap: () => void;
+}
+
+function ActionButton(props: ActionButtonProps): ReactNode {
+  const { disabled = false, small = '' } = props;
+  return (
+    <FocusScaleItem
+      className={styles.action}
+      autofocus={props.autofocus}
+      focusNode={props.focusNode}
+      debugLabel={props.debugLabel ?? props.label}
+      onTap={disabled ? undefined : props.onTap}
+      role="button"
+      aria-label={props.label}
+      aria-disabled={disabled || undefined}
+      builder={(focused) => (
+        <div
+          className={[
+            styles.pill,
+            focused ? styles.pillFocused : '',
+            disabled ? styles.pillDisabled : '',
+          ].join(' ')}
+        >
+          <SymbolIcon src={props.icon} size={22} />
+          <span>{props.label}</span>
+          {small !== '' ? <span className={styles.small}>· {small}</span> : null}
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import PlayIcon from '@material-symbols/svg-400/rounded/play_arrow-fill.svg';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { VideoDetail } from '../../core/models';
+import { AppPalette } from '../../ui_kit/app-palette';
+import { SymbolIcon } from '../../ui_kit/symbol-icon';
+import { episodeNameOf } from './episode-name-of';
+import { PlayerPoster } from './player-backdrop';
+import type { PrePlayOverlayProps } from './player-layers';
+import styles from './pre-play-overlay.module.css';
+
+/** True while the first picture is not there yet and neither a countdown nor a failure is shown. */
+export function prePlayVisible(controller: PrePlayOverlayProps['controller']): boolean {
+  return (controller.loading || !controller.player) && !controller.switching && controller.message === '';
+}
+
+/** The video's cover with its facts, shown until the controller has a picture to show. */
+export function PrePlayOverlay({ detail, controller }: PrePlayOverlayProps): ReactNode {
+  const read = useCallback(() => prePlayVisible(controller), [controller]);
+  const visible = useSyncExternalStore(controller.subscribe, read);
+  const description = VideoDetail.description(detail);
+  return (
+    <div
+      className={visible ? styles.cover : `${styles.cover} ${styles.hidden}`}
+      data-testid="pre-play-overlay"
+      data-visible={visible ? '' : undefined}
+      aria-hidden={!visible}
+    >
+      <PlayerPoster pic={detail.pic} />
+      <div className={styles.shadeLeft} />
+      <div className={styles.shadeBottom} />
+      <div className={styles.centre}>
+        <div className={styles.status}>
+          <span className={styles.dot} />
+          <span>精彩内容即将开始</span>
+        </div>
+        <div className={styles.track}>{visible ? <div className={styles.fill} /> : null}</div>
+      </div>
+      <div className={styles.info}>
+        <div className={styles.name}>{detail.name}</div>
+        <div className={styles.badges}>
+          {detail.remarks !== '' ? <span className={styles.badge}>{detail.remarks}</span> : null}
+          {detail.hits > 0 ? <span className={styles.badge}>{`热度 ${detail.hits}`}</span> : null}
+        </div>
+        {detail.actor !== '' ? <div className={styles.actor}>{detail.actor}</div> : null}
+        {description !== '' ? <div className={styles.description}>{description}</div> : null}
+        <div className={styles.next}>
+          <SymbolIcon src={PlayIcon} size={20} color={AppPalette.gold} />
+          <span>{`即将播放：${episodeNameOf(controller)}`}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
