@@ -9,5 +9,6 @@ if (root) {
   else if (bench === 'posters')
     void import('./app/posters-bench-page').then((m) => m.mountPostersBench(root));
   else if (bench === 'home') void import('./app/home-bench').then((m) => m.showHomeBench(root));
+  else if (bench === 'media') void import('./app/media-bench').then((m) => m.showMediaBench(root));
   else void main(root);
 }

@@ -57,4 +57,27 @@ describe('catalogue routes', () => {
   it.each([['/videos/0'], ['/videos/abc'], ['/videos/1.5']])('refuses %s', async (path) => {
     expect((await api(path)).code).toBe(404);
   });
+
+  it('plays a chosen clip on a chosen line until reset', async () => {
+    type Lines = { episodes: { url: string }[] }[];
+    const lines = async (): Promise<Lines> => (await api('/videos/2')).data.play_list as Lines;
+    const before = await lines();
+    await backend.control({ action: 'lineClip', video: 2, line: 1, path: '/media/mp4/clip.mp4' });
+    const after = await lines();
+    expect(after[0]).toEqual(before[0]);
+    expect(after[1].episodes.length).toBe(before[1].episodes.length);
+    expect(after[1].episodes.every((e) => e.url === `${backend.url}/media/mp4/clip.mp4`)).toBe(true);
+    await backend.control({ action: 'reset' });
+    expect(await lines()).toEqual(before);
+  });
+
+  it.each([
+    [{ video: 2, path: '/media/../secret' }],
+    [{ video: 2, path: '/posters/1.svg' }],
+    [{ video: 2, path: 'http://elsewhere/media/a.mp4' }],
+    [{ video: 2, line: 3, path: '/media/mp4/clip.mp4' }],
+    [{ video: 99_999, path: '/media/mp4/clip.mp4' }],
+  ])('lineClip refuses %j', async (body) => {
+    await expect(backend.control({ action: 'lineClip', ...body })).rejects.toThrow();
+  });
 });

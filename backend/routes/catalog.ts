@@ -63,8 +63,32 @@ function episodeNames(count: number): string[] {
   return Array.from({ length: count }, (_, i) => `第${String(i + 1).padStart(2, '0')}集`);
 }
 
+// A clip for the `lineClip` control: a path below "/media/", nothing that could climb out of it.
+const CLIP_PATH = /^\/media\/[A-Za-z0-9_-][A-Za-z0-9_.-]*(\/[A-Za-z0-9_-][A-Za-z0-9_.-]*)*$/;
+
+/** Every episode of the given lines (by index) plays the given clip instead. */
+type LineClips = ReadonlyMap<number, string>;
+
+interface LineJson {
+  readonly from: string;
+  readonly episodes: readonly { readonly name: string; readonly url: string }[];
+}
+
+function withLineClips(lines: readonly LineJson[], clips: LineClips | undefined, host: string): LineJson[] {
+  return lines.map((line, index) => {
+    const clip = clips?.get(index);
+    if (clip === undefined) return line;
+    return { ...line, episodes: line.episodes.map((e) => ({ name: e.name, url: `http://${host}${clip}` })) };
+  });
+}
+
 /** `episodes` overrides the sample's own count on every line (long series for the episode strip). */
-function detailJson(video: SampleVideo, host: string, episodes?: number): Record<string, unknown> {
+function detailJson(
+  video: SampleVideo,
+  host: string,
+  episodes?: number,
+  clips?: LineClips,
+): Record<string, unknown> {
   const names = episodeNames(episodes ?? Math.min(video.total, 60));
   return {
     ...summaryJson(video, host),
@@ -76,20 +100,24 @@ function detailJson(video: SampleVideo, host: string, episodes?: number): Record
     vod_douban_score: video.doubanScore,
     vod_score: video.score,
     actors: video.actor.split(',').map((name) => ({ name, avatar: '', role: '主演' })),
-    play_list: [
-      {
-        from: '高清线路',
-        episodes: names.map((name, i) => ({ name, url: `http://${host}${MEDIA[i % MEDIA.length]}` })),
-      },
-      {
-        from: '备用线路',
-        episodes: names.map((name) => ({ name, url: `http://${host}/media/dash/manifest.mpd` })),
-      },
-      {
-        from: '网页线路',
-        episodes: names.map((name, i) => ({ name, url: `iframe:pelmora-${video.id}-${i + 1}` })),
-      },
-    ],
+    play_list: withLineClips(
+      [
+        {
+          from: '高清线路',
+          episodes: names.map((name, i) => ({ name, url: `http://${host}${MEDIA[i % MEDIA.length]}` })),
+        },
+        {
+          from: '备用线路',
+          episodes: names.map((name) => ({ name, url: `http://${host}/media/dash/manifest.mpd` })),
+        },
+        {
+          from: '网页线路',
+          episodes: names.map((name, i) => ({ name, url: `iframe:pelmora-${video.id}-${i + 1}` })),
+        },
+      ],
+      clips,
+      host,
+    ),
   };
 }
 
@@ -149,9 +177,11 @@ export const catalogRoutes: RouteModule = (router) => {
     return videos.length;
   });
   const episodeCounts = new Map<number, number>();
+  const lineClips = new Map<number, Map<number, string>>();
   router.onReset(() => {
     useCatalog(VIDEO_COUNT);
     episodeCounts.clear();
+    lineClips.clear();
   });
 
   // {video, episodes}: that video's lines all get this many episodes, 1 to 500.
@@ -160,6 +190,23 @@ export const catalogRoutes: RouteModule = (router) => {
     if (!Number.isInteger(video) || !Number.isInteger(episodes))
       throw new Error('episodeCount needs integers');
     episodeCounts.set(video as number, Math.min(MAX_EPISODES, Math.max(1, episodes as number)));
+    return true;
+  });
+
+  // Benchmarks: every episode of a video's line {line} (default 0) plays the clip at {path} ("/media/...").
+  router.control('lineClip', (body) => {
+    const { video, path } = body;
+    const line = body.line ?? 0;
+    if (typeof video !== 'number' || !byId.has(video)) throw new Error('lineClip needs a known video id');
+    if (typeof line !== 'number' || !Number.isInteger(line) || line < 0 || line > 2) {
+      throw new Error('lineClip line must be 0, 1 or 2');
+    }
+    if (typeof path !== 'string' || !CLIP_PATH.test(path) || path.split('/').includes('..')) {
+      throw new Error('lineClip path must name a file below "/media/"');
+    }
+    const clips = lineClips.get(video) ?? new Map<number, string>();
+    clips.set(line, path);
+    lineClips.set(video, clips);
     return true;
   });
 
@@ -213,7 +260,9 @@ export const catalogRoutes: RouteModule = (router) => {
   router.on('GET', '/videos/:id', (req) => {
     const id = /^\d+$/.test(req.params.id) ? Number(req.params.id) : NaN;
     const video = byId.get(id);
-    return video ? ok(detailJson(video, hostOf(req), episodeCounts.get(id))) : fail(404, '视频不存在');
+    return video
+      ? ok(detailJson(video, hostOf(req), episodeCounts.get(id), lineClips.get(id)))
+      : fail(404, '视频不存在');
   });
 
   router.raw(async (req: IncomingMessage, res: ServerResponse, url: URL) => {

@@ -2,6 +2,7 @@ import type { BenchSuite } from '../context';
 import { focusSuite } from './focus';
 import { homeGridSuite } from './home-grid';
 import { mediaSuite } from './media';
+import { playbackSuite } from './playback';
 import { postersSuite } from './posters';
 import { startupSuite } from './startup';
 
@@ -10,5 +11,6 @@ export const suites: readonly (readonly [string, BenchSuite])[] = [
   ['focus', focusSuite],
   ['home-grid', homeGridSuite],
   ['media', mediaSuite],
+  ['playback', playbackSuite],
   ['posters', postersSuite],
 ];

@@ -2,6 +2,7 @@ import type { Episode, VideoDetail } from '../../core/models';
 import { detectVideoFormat } from './detect-video-format';
 import { errorTextOf } from '../../core/error-text';
 import type { PlayUrlParseResult } from './play-url-parse-result';
+import { markPerformance } from '../../platform/performance-mark';
 import {
   playbackMediaConfigOf,
   type PlaybackMedia,
@@ -195,6 +196,7 @@ export class PlaybackController {
     if (this.disposedField) return;
     const episode = this.currentEpisode;
     if (!episode) return;
+    markPerformance('pelmora:loadCurrentEpisode');
     const from = this.sources[this.lineIndexField]?.from ?? '';
     this.messageField = '';
     this.loadingField = true;
