@@ -1,4 +1,4 @@
-import { memo, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { memo, type CSSProperties, type ReactNode, type Ref } from 'react';
 import BrokenImageIcon from '@material-symbols/svg-400/outlined/broken_image-fill.svg';
 import ImageIcon from '@material-symbols/svg-400/outlined/image-fill.svg';
 import StarIcon from '@material-symbols/svg-400/outlined/star-fill.svg';
@@ -32,7 +32,7 @@ function showsScore(scoreText: string): boolean {
   return scoreText !== '' && scoreText !== '0.0';
 }
 
-// Memoised: a focus change re-renders the card, and the picture must not follow it.
+// Memoised: parents rebuild the card with new callbacks, and the picture must not follow them.
 const PosterPicture = memo(function PosterPicture({ url, width }: { url: string; width: number }): ReactNode {
   return (
     <div className={styles.picture}>
@@ -54,7 +54,10 @@ const PosterPicture = memo(function PosterPicture({ url, width }: { url: string;
   );
 });
 
-/** A video's poster with its VIP, score and remark badges, and a one-line title that turns gold on focus. */
+/**
+ * A video's poster with its VIP, score and remark badges, and a one-line title that turns gold on focus.
+ * The focused look is pure CSS off the stop's focus flag, so a focus move never rebuilds the card's content.
+ */
 export function PosterCard({
   video,
   width,
@@ -66,7 +69,6 @@ export function PosterCard({
   focusNode,
   debugLabel,
 }: PosterCardProps): ReactNode {
-  const [focused, setFocused] = useState(false);
   const url = posterUrlOf(video);
   const vars = {
     '--poster-width': `${width}px`,
@@ -79,21 +81,13 @@ export function PosterCard({
     <TvFocusable
       className={styles.card}
       onTap={onTap}
-      onFocusChange={(next) => {
-        setFocused(next);
-        onFocusChange?.(next);
-      }}
+      onFocusChange={onFocusChange}
       radius={8}
       focusScale={1.08}
       focusNode={focusNode}
       debugLabel={debugLabel}
     >
-      <div
-        className={[styles.column, compact ? styles.compact : '', focused ? styles.focused : '']
-          .filter(Boolean)
-          .join(' ')}
-        style={vars}
-      >
+      <div className={compact ? `${styles.column} ${styles.compact}` : styles.column} style={vars}>
         <div className={styles.poster}>
           <PosterPicture url={url} width={width} />
           {video.isVip === 1 ? <span className={styles.vip}>VIP</span> : null}
@@ -104,7 +98,7 @@ export function PosterCard({
             </div>
           ) : null}
           {video.remarks !== '' ? <span className={styles.remark}>{video.remarks}</span> : null}
-          {focused ? <div className={styles.frame} /> : null}
+          <div className={styles.frame} />
         </div>
         <div className={styles.title}>{video.name}</div>
       </div>

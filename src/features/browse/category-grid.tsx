@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { VideoSummary } from '../../core/models/video-summary';
 import { onNextFrame } from '../../platform/animation-frame';
 import { observeElementHeight, observeElementWidth } from '../../platform/element-size';
@@ -59,6 +59,63 @@ interface Geometry {
   readonly viewHeight: number;
 }
 
+/** Cell size and row stride for a grid `width` wide. */
+function cellBoxOf(width: number): { cellWidth: number; cellHeight: number; stride: number } {
+  const cellWidth = Math.max(0, (width - (GRID_COLUMNS - 1) * COLUMN_GAP) / GRID_COLUMNS);
+  const cellHeight = cellWidth * 1.5;
+  return { cellWidth, cellHeight, stride: cellHeight + ROW_GAP };
+}
+
+// The built rows follow only the rows the view edges lie in, so a geometry that keeps them is not news.
+function geometryKey({ width, viewTop, viewHeight }: Geometry): string {
+  const { stride } = cellBoxOf(width);
+  if (stride <= 0) return `${width}:${viewHeight}`;
+  return `${width}:${viewHeight}:${Math.floor(viewTop / stride)}:${Math.floor((viewTop + viewHeight) / stride)}`;
+}
+
+interface GridCellProps {
+  readonly index: number;
+  readonly video: VideoSummary;
+  readonly top: number;
+  readonly left: number;
+  readonly width: number;
+  readonly height: number;
+  readonly cardWidth: number;
+  readonly onSelect: (video: VideoSummary) => void;
+  readonly onCellFocus: (index: number, cell: HTMLElement | null) => void;
+}
+
+// Memoised with stable callbacks: a scroll or a focus move rebuilds the grid, never its unchanged cards.
+const GridCell = memo(function GridCell({
+  index,
+  video,
+  top,
+  left,
+  width,
+  height,
+  cardWidth,
+  onSelect,
+  onCellFocus,
+}: GridCellProps): ReactNode {
+  const cell = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={cell} className={styles.cell} style={{ top, left, width, height }} data-cell={index}>
+      <PosterCard
+        video={video}
+        width={cardWidth}
+        gap={4}
+        titleSize={12}
+        compact
+        onTap={() => onSelect(video)}
+        onFocusChange={(focused) => {
+          if (focused) onCellFocus(index, cell.current);
+        }}
+        debugLabel={`gridCell${index}`}
+      />
+    </div>
+  );
+});
+
 /** The 7-column grid of a category; builds only the rows near the view and keeps the full height. */
 export function CategoryGrid({
   items,
@@ -78,13 +135,13 @@ export function CategoryGrid({
     if (!grid || !scroller) return;
     let width = 0;
     const measure = (): void => {
-      const viewTop = scroller.scrollTop - offsetInScroller(scroller, grid, 'y');
-      const viewHeight = scroller.clientHeight;
-      setGeometry((g) =>
-        g.width === width && g.viewTop === viewTop && g.viewHeight === viewHeight
-          ? g
-          : { width, viewTop, viewHeight },
-      );
+      const next = {
+        width,
+        viewTop: scroller.scrollTop - offsetInScroller(scroller, grid, 'y'),
+        viewHeight: scroller.clientHeight,
+      };
+      // Every frame of a scroll lands here: only a change of the built rows rebuilds the grid.
+      setGeometry((g) => (geometryKey(g) === geometryKey(next) ? g : next));
     };
     const stopWidth = observeElementWidth(grid, (w) => {
       width = w;
@@ -99,9 +156,7 @@ export function CategoryGrid({
     };
   }, [scroller]);
 
-  const cellWidth = Math.max(0, (geometry.width - (GRID_COLUMNS - 1) * COLUMN_GAP) / GRID_COLUMNS);
-  const cellHeight = cellWidth * 1.5;
-  const stride = cellHeight + ROW_GAP;
+  const { cellWidth, cellHeight, stride } = cellBoxOf(geometry.width);
   const rows = Math.ceil(items.length / GRID_COLUMNS);
   const height = rows > 0 ? rows * cellHeight + (rows - 1) * ROW_GAP : 0;
   // The rows around the focused cell are built too: keys may arrive faster than the page scrolls.
@@ -129,34 +184,33 @@ export function CategoryGrid({
     });
   }, [wantsMore, items.length, endCell, focusedRow, failed]);
 
+  const select = useRef(onSelect);
+  select.current = onSelect;
+  const selectVideo = useCallback((video: VideoSummary) => select.current(video), []);
+  const scrollerRef = useRef(scroller);
+  scrollerRef.current = scroller;
+  const onCellFocus = useCallback((index: number, cell: HTMLElement | null) => {
+    setFocusedRow(Math.floor(index / GRID_COLUMNS));
+    const view = scrollerRef.current;
+    if (cell && view) centreInScroller(view, cell, 'y', 220);
+  }, []);
+
+  const cardWidth = Math.min(CARD_WIDTH, Math.floor(cellWidth));
   const cells: ReactNode[] = [];
   for (let k = firstCell; k < endCell; k++) {
-    const video = items[k];
-    const row = Math.floor(k / GRID_COLUMNS);
-    const column = k % GRID_COLUMNS;
-    const style: CSSProperties = {
-      top: row * stride,
-      left: column * (cellWidth + COLUMN_GAP),
-      width: cellWidth,
-      height: cellHeight,
-    };
     cells.push(
-      <div key={k} className={styles.cell} style={style} data-cell={k}>
-        <PosterCard
-          video={video}
-          width={Math.min(CARD_WIDTH, Math.floor(cellWidth))}
-          gap={4}
-          titleSize={12}
-          compact
-          onTap={() => onSelect(video)}
-          onFocusChange={(focused) => {
-            const cell = gridRef.current?.querySelector<HTMLElement>(`[data-cell="${k}"]`);
-            if (focused) setFocusedRow(row);
-            if (focused && cell && scroller) centreInScroller(scroller, cell, 'y', 220);
-          }}
-          debugLabel={`gridCell${k}`}
-        />
-      </div>,
+      <GridCell
+        key={k}
+        index={k}
+        video={items[k]}
+        top={Math.floor(k / GRID_COLUMNS) * stride}
+        left={(k % GRID_COLUMNS) * (cellWidth + COLUMN_GAP)}
+        width={cellWidth}
+        height={cellHeight}
+        cardWidth={cardWidth}
+        onSelect={selectVideo}
+        onCellFocus={onCellFocus}
+      />,
     );
   }
 

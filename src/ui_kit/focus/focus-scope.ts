@@ -1,5 +1,6 @@
 const SCOPE = '[data-focus-scope]';
 const STOP = '[data-focusable]';
+const EXCLUDED = '[data-skip-traversal], [inert]';
 
 /** The top route or dialog: the last focus scope outside any inert subtree, else the body. */
 export function topFocusScope(doc: Document = document): HTMLElement {
@@ -20,8 +21,9 @@ export function traversableStops(scope: HTMLElement): HTMLElement[] {
   const all = scope.querySelectorAll<HTMLElement>(STOP);
   const stops: HTMLElement[] = [];
   for (const el of all) {
-    // closest() per stop instead of a complex :not() selector, which older TV engines cannot parse.
-    if (el.closest('[data-skip-traversal]') || el.closest('[inert]')) continue;
+    // closest() per stop instead of a complex :not() selector, which older TV engines cannot parse;
+    // one walk up with a plain selector list rather than one per mark.
+    if (el.closest(EXCLUDED)) continue;
     stops.push(el);
   }
   return stops;
