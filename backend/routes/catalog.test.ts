@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createBackend, type Backend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useTestBackend } from '../test-caller';
 import { NEWEST_YEAR } from '../data/catalog';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await createBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backend = useTestBackend();
 
 type Item = Record<string, unknown>;
 async function api(path: string): Promise<{ code: number; data: { list: Item[]; total: number } & Item }> {
-  return (await (await fetch(`${backend.url}/api${path}`)).json()) as never;
+  return (await (await fetch(`${backend().url}/api${path}`)).json()) as never;
 }
 
 describe('catalogue routes', () => {
@@ -48,8 +42,8 @@ describe('catalogue routes', () => {
     const { data } = await api('/videos?limit=2&sort=time');
     const pics = data.list.map((v) => String(v.vod_pic));
     expect(pics.some((p) => p.startsWith('/posters/'))).toBe(true);
-    expect(pics.some((p) => p.startsWith(`${backend.url}/posters/`))).toBe(true);
-    const res = await fetch(new URL(pics[0], backend.url));
+    expect(pics.some((p) => p.startsWith(`${backend().url}/posters/`))).toBe(true);
+    const res = await fetch(new URL(pics[0], backend().url));
     expect(res.headers.get('content-type')).toContain('image/svg+xml');
     expect(await res.text()).toContain('<svg');
   });
