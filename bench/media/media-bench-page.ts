@@ -1,3 +1,4 @@
+import { playbackMediaConfigOf } from '../../src/features/player/playback-media';
 import { MediaPlayer, type VideoFormat } from '../../src/platform/media';
 
 declare global {
@@ -8,17 +9,8 @@ declare global {
 }
 
 window.timeToFirstFrame = async (url, format) => {
-  const player = new MediaPlayer({
-    format,
-    buffer: {
-      minBufferMs: 25_000,
-      maxBufferMs: 50_000,
-      bufferForPlaybackMs: 2_500,
-      bufferForPlaybackAfterRebufferMs: 5_000,
-    },
-    autoPlay: false,
-    fit: 'fill',
-  });
+  // The player's own settings, so the figure is what a viewer waits for.
+  const player = new MediaPlayer(playbackMediaConfigOf(format === 'other' ? undefined : format));
   player.element.muted = true;
   player.attach(document.getElementById('stage') ?? document.body);
   try {
