@@ -7,6 +7,7 @@ import { userEvent } from 'vitest/browser';
 import { EndpointRegistry } from '../../core/endpoint-registry';
 import { PosterCacheManager } from '../../core/poster-cache-manager';
 import { rootContainer } from '../../core/root-container';
+import { backendControl } from '../../platform/testing/backend-control';
 import { clearTokens, saveTokens } from '../../core/token-store';
 import { installRootKeyHandler } from '../../ui_kit/focus';
 import { Navigator, rootNavigator } from '../../ui_kit/navigator';
@@ -15,13 +16,9 @@ import { FollowedSeriesPage } from './followed-series-page';
 import { HistoryPage, openHistoryPage } from './history-page';
 import { libraryPlayerOpener } from './library-player-opener';
 
-declare module 'vitest' {
-  export interface ProvidedContext {
-    libraryBackendUrl: string;
-  }
-}
-
 const backendUrl = inject('libraryBackendUrl');
+const control = <T = unknown,>(body: Record<string, unknown>): Promise<T> =>
+  backendControl<T>(body, backendUrl);
 const USER = 10001;
 // The sample history of the user, newest first: record ids follow the user id.
 const historyId = (i: number): number => USER * 1000 + 1 + i;
@@ -29,17 +26,6 @@ const historyId = (i: number): number => USER * 1000 + 1 + i;
 interface LoggedRequest {
   readonly method: string;
   readonly path: string;
-}
-
-async function control<T = unknown>(body: Record<string, unknown>): Promise<T> {
-  const res = await fetch(`${backendUrl}/__control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const json = (await res.json()) as { ok: boolean; result: T; error?: string };
-  if (!json.ok) throw new Error(`control ${String(body.action)} failed: ${json.error}`);
-  return json.result;
 }
 
 async function signIn(): Promise<void> {

@@ -6,6 +6,7 @@ import { inject } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { EndpointRegistry } from '../../core/endpoint-registry';
 import { rootContainer } from '../../core/root-container';
+import { backendControl as control } from '../../platform/testing/backend-control';
 import { installRootKeyHandler } from '../../ui_kit/focus';
 import { fadeRoute, Navigator, rootNavigator } from '../../ui_kit/navigator';
 import { episodeOrderReversedProvider } from './playback-selection';
@@ -43,15 +44,6 @@ interface DetailJson {
   readonly play_list: { from: string; episodes: { name: string; url: string }[] }[];
 }
 
-async function control(body: Record<string, unknown>): Promise<unknown> {
-  const res = await fetch(`${inject('backendUrl')}/__control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return ((await res.json()) as { result?: unknown }).result;
-}
-
 async function detailOf(videoId: number): Promise<DetailJson> {
   const res = await fetch(`${inject('backendUrl')}/api/videos/${videoId}`);
   return ((await res.json()) as { data: DetailJson }).data;
@@ -59,7 +51,7 @@ async function detailOf(videoId: number): Promise<DetailJson> {
 
 /** The /parse requests of one video, oldest first (other test files share the backend). */
 async function parsesOf(videoId: number): Promise<{ from: string; url: string }[]> {
-  const log = (await control({ action: 'requests' })) as LoggedRequest[];
+  const log = await control<LoggedRequest[]>({ action: 'requests' });
   return log
     .filter((r) => r.path === '/parse' && (r.body as { vod_id?: number }).vod_id === videoId)
     .map((r) => r.body as { from: string; url: string });
@@ -243,7 +235,7 @@ describe('PlayerMenuOverlay', () => {
 
   it('danmaku settings focus their switch first and change only the page', async () => {
     await openPage(12);
-    const before = (await control({ action: 'requests' })) as LoggedRequest[];
+    const before = await control<LoggedRequest[]>({ action: 'requests' });
     await press('{ArrowDown}{ArrowRight}{ArrowRight}{ArrowRight}');
     expect(document.activeElement?.textContent).toContain('· 关');
     await press('{Enter}');
@@ -256,7 +248,7 @@ describe('PlayerMenuOverlay', () => {
     await press('{Escape}');
     await expect.poll(focusLabel).toBe('menuDanmuBtn');
     expect(document.activeElement?.textContent).toContain('· 开');
-    const after = (await control({ action: 'requests' })) as LoggedRequest[];
+    const after = await control<LoggedRequest[]>({ action: 'requests' });
     const writes = after
       .slice(before.length)
       .filter((r) => r.method !== 'GET' && r.path !== '/parse' && r.path !== '/history');

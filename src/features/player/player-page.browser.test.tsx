@@ -6,6 +6,7 @@ import { inject } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { EndpointRegistry } from '../../core/endpoint-registry';
 import { rootContainer } from '../../core/root-container';
+import { backendControl as control } from '../../platform/testing/backend-control';
 import { fadeRoute, Navigator, rootNavigator } from '../../ui_kit/navigator';
 import type { PlayerLayers, PlayerMenuOverlayProps, PlayerSeekOverlayProps } from './player-layers';
 import { PlayerPage } from './player-page';
@@ -56,15 +57,6 @@ const layers: PlayerLayers = {
   menuOverlay: Menu,
   videoInfoPanel: () => <div data-testid="intro" />,
 };
-
-async function control(body: Record<string, unknown>): Promise<unknown> {
-  const res = await fetch(`${inject('backendUrl')}/__control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return ((await res.json()) as { result?: unknown }).result;
-}
 
 async function openPage(): Promise<void> {
   localStorage.setItem('endpoint_current_host', inject('backendUrl'));
@@ -131,7 +123,7 @@ describe('PlayerPage Back', () => {
     await userEvent.keyboard('{ArrowUp}');
     act(() => screen.getByText('favourite').click());
     await expect.poll(() => screen.queryByRole('status')?.textContent).toBe('请先登录后收藏');
-    const log = (await control({ action: 'requests' })) as { path: string; method: string }[];
+    const log = await control<{ path: string; method: string }[]>({ action: 'requests' });
     // The menu reads the favourites list; only a write would be the toggle's.
     expect(log.some((r) => r.path === '/favorites' && r.method !== 'GET')).toBe(false);
   });
