@@ -11,6 +11,7 @@ import { Navigator } from '../../ui_kit/navigator';
 import { currentUserProvider } from './current-user-provider';
 import { ProfileTab } from './profile-tab';
 import { useAuthEventListener } from './use-auth-event-listener';
+import { focusedLabel } from '../../ui_kit/testing/focused-label';
 
 const backendUrl = inject('backendUrl');
 
@@ -18,9 +19,6 @@ function Root(): ReactNode {
   useAuthEventListener();
   return <Navigator initial={<ProfileTab />} />;
 }
-
-const focusedLabel = (): string | null | undefined =>
-  document.activeElement?.closest('[data-focus-label]')?.getAttribute('data-focus-label');
 
 describe('ProfileTab against the stand-in backend', () => {
   beforeEach(async () => {
