@@ -1,15 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider as JotaiProvider } from 'jotai';
+import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { inject } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { EndpointRegistry } from '../../core/endpoint-registry';
 import { rootContainer } from '../../core/root-container';
 import { backendControl as control } from '../../platform/testing/backend-control';
-import { fadeRoute, Navigator, rootNavigator } from '../../ui_kit/navigator';
 import type { PlayerLayers, PlayerMenuOverlayProps, PlayerSeekOverlayProps } from './player-layers';
 import { PlayerPage } from './player-page';
+import { pushOverOpener } from './testing/push-over-opener';
 
 // Stand-ins that drive the page only through the props its real overlays get.
 function Surface({ surfaceNode, onMenuRequest }: PlayerSeekOverlayProps): ReactNode {
@@ -59,21 +55,7 @@ const layers: PlayerLayers = {
 };
 
 async function openPage(): Promise<void> {
-  localStorage.setItem('endpoint_current_host', inject('backendUrl'));
-  await EndpointRegistry.instance.load();
-  render(
-    <QueryClientProvider client={rootContainer.queryClient}>
-      <JotaiProvider store={rootContainer.store}>
-        <Navigator initial={<button data-testid="opener">opener</button>} />
-      </JotaiProvider>
-    </QueryClientProvider>,
-  );
-  screen.getByTestId('opener').focus();
-  await act(async () => {
-    void rootNavigator.push(fadeRoute(<PlayerPage videoId={1} layers={layers} />, { durationMs: 0 }));
-  });
-  const surface = await screen.findByTestId('surface', undefined, { timeout: 10_000 });
-  surface.focus();
+  await pushOverOpener(<PlayerPage videoId={1} layers={layers} />);
 }
 
 const menu = (): HTMLElement | null => screen.queryByTestId('menu');
