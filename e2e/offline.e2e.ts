@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { Backend } from '../backend/server';
 import { expect, test } from './fixtures';
 import { activeLabel, freezeClock, mainScreen, rememberHosts } from './steps';
 
@@ -15,17 +16,27 @@ async function openPastSplash(page: Page, url: string): Promise<void> {
   await page.clock.runFor(3_000);
 }
 
+/** Two remembered hosts, both down, and the client opened past its splash; gives the second host. */
+async function openWithBothHostsDown(
+  page: Page,
+  backend: Backend,
+  startBackend: () => Promise<Backend>,
+): Promise<Backend> {
+  const second = await startBackend();
+  await backend.control({ action: 'down', value: true });
+  await second.control({ action: 'down', value: true });
+  await rememberHosts(page, backend.url, [backend.url, second.url]);
+  await openPastSplash(page, backend.url);
+  return second;
+}
+
 test.describe('offline page', () => {
   test('with every host down the splash opens it, the retry focused', async ({
     page,
     backend,
     startBackend,
   }) => {
-    const second = await startBackend();
-    await backend.control({ action: 'down', value: true });
-    await second.control({ action: 'down', value: true });
-    await rememberHosts(page, backend.url, [backend.url, second.url]);
-    await openPastSplash(page, backend.url);
+    await openWithBothHostsDown(page, backend, startBackend);
     await expect(offlineTitle(page)).toBeVisible();
     await expect(page.getByText('网络似乎开了小差,请检查网络连接后点击下方按钮重试')).toBeVisible();
     await expect(page.getByTestId('offline-image')).toBeVisible();
@@ -80,11 +91,7 @@ test.describe('offline page', () => {
     backend,
     startBackend,
   }) => {
-    const second = await startBackend();
-    await backend.control({ action: 'down', value: true });
-    await second.control({ action: 'down', value: true });
-    await rememberHosts(page, backend.url, [backend.url, second.url]);
-    await openPastSplash(page, backend.url);
+    const second = await openWithBothHostsDown(page, backend, startBackend);
     await expect(offlineTitle(page)).toBeVisible();
     await second.control({ action: 'down', value: false });
     await expect.poll(() => activeLabel(page)).toBe('重试');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
-import { expect, test } from './fixtures';
+import { expect, test, type Remote } from './fixtures';
 import { activeLabel } from './steps';
 
 const searchesFor = (backend: Backend) =>
@@ -15,6 +15,14 @@ async function openSearch(page: Page, backend: Backend): Promise<void> {
   await page.keyboard.press('Enter');
   await expect(page.getByText('热搜榜')).toBeVisible();
   await expect(page.getByText('输入关键词开始搜索')).toBeVisible();
+}
+
+/** From the opened page: down into the box, type `text` on the keyboard and submit it. */
+async function submitSearch(page: Page, remote: Remote, text: string): Promise<void> {
+  await remote.press('ArrowDown');
+  await remote.press('Enter');
+  await page.keyboard.type(text);
+  await remote.press('Enter');
 }
 
 test('types a name on the keyboard, submits it, moves into the results and opens one', async ({
@@ -106,10 +114,7 @@ test('scrolling near the end loads the next pages into a grid that keeps few cel
   remote,
 }) => {
   await openSearch(page, backend);
-  await remote.press('ArrowDown');
-  await remote.press('Enter');
-  await page.keyboard.type('张伟');
-  await remote.press('Enter');
+  await submitSearch(page, remote, '张伟');
   await expect(totalLine(page)).toHaveText('共 74 个结果');
   const grid = page.getByTestId('search-grid');
   await backend.control({ action: 'fault', path: '/search', delayMs: 400, remaining: 2 });
@@ -137,10 +142,7 @@ test('LEFT while typing leaves the field for the back button, and clearing empti
   remote,
 }) => {
   await openSearch(page, backend);
-  await remote.press('ArrowDown');
-  await remote.press('Enter');
-  await page.keyboard.type('长安');
-  await remote.press('Enter');
+  await submitSearch(page, remote, '长安');
   await expect(totalLine(page)).toBeVisible();
   await remote.press('Enter');
   await remote.press('ArrowLeft');
