@@ -1,4 +1,5 @@
-import type { Backend } from './server';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { createBackend, type Backend } from './server';
 
 export interface Envelope<T = Record<string, unknown>> {
   readonly code: number;
@@ -6,15 +7,33 @@ export interface Envelope<T = Record<string, unknown>> {
   readonly data: T | null;
 }
 
-export type Caller = <T = Record<string, unknown>>(
+export type Caller<D = Record<string, unknown>> = <T = D>(
   method: string,
   path: string,
   token?: string,
   body?: unknown,
 ) => Promise<Envelope<T>>;
 
-/** Calls a backend's API as the client does, for backend tests. */
-export function callerOf(backend: () => Backend): Caller {
+/** One backend for a test file: started before its tests, reset after each one, closed at the end. */
+export function useTestBackend(): () => Backend {
+  let backend: Backend | undefined;
+  beforeAll(async () => {
+    backend = await createBackend();
+  });
+  afterEach(async () => {
+    await backend?.control({ action: 'reset' });
+  });
+  afterAll(async () => {
+    await backend?.close();
+  });
+  return () => {
+    if (backend === undefined) throw new Error('the test backend has not started');
+    return backend;
+  };
+}
+
+/** Calls a backend's API as the client does, for backend tests; `D` is the usual shape of `data`. */
+export function callerOf<D = Record<string, unknown>>(backend: () => Backend): Caller<D> {
   return async <T>(method: string, path: string, token?: string, body?: unknown) => {
     const res = await fetch(`${backend().url}/api${path}`, {
       method,

@@ -2,24 +2,12 @@ import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../backend/data/demo-credentials';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
-
-const focusedLabel = (page: Page): Promise<string | null> =>
-  page.evaluate(
-    () => document.activeElement?.closest('[data-focus-label]')?.getAttribute('data-focus-label') ?? null,
-  );
+import { fillPasswordForm, focusedLabel } from './steps';
 
 const historyReads = (backend: Backend): number =>
   backend.requests.filter((r) => r.method === 'GET' && r.path === '/history').length;
 const historyPosts = (backend: Backend): number =>
   backend.requests.filter((r) => r.method === 'POST' && r.path === '/history').length;
-
-async function typeInto(remote: Remote, page: Page, text: string): Promise<void> {
-  await remote.press('Enter');
-  await expect.poll(() => focusedLabel(page)).toBe('remoteTextFieldInner');
-  await page.keyboard.type(text);
-  await remote.press('Enter');
-  await expect.poll(() => focusedLabel(page)).toBe('remoteTextField');
-}
 
 /** From the history panel's "去登录" through the real sign-in page with a password. */
 async function signInFromPanel(page: Page, remote: Remote): Promise<void> {
@@ -27,16 +15,7 @@ async function signInFromPanel(page: Page, remote: Remote): Promise<void> {
   await expect(page.getByText('登录后这里会显示你的观看历史')).toBeVisible();
   await login.focus();
   await remote.press('Enter');
-  await expect.poll(() => focusedLabel(page)).toBe('loginTab扫码登录');
-  await remote.press('ArrowRight');
-  await remote.press('Enter');
-  await expect.poll(() => focusedLabel(page)).toBe('remoteTextField');
-  await typeInto(remote, page, '13800000001');
-  await remote.press('ArrowDown');
-  await typeInto(remote, page, DEMO_PASSWORD);
-  await remote.press('ArrowDown');
-  await expect.poll(() => focusedLabel(page)).toBe('passwordLogin');
-  await remote.press('Enter');
+  await fillPasswordForm(page, remote, '13800000001', DEMO_PASSWORD);
 }
 
 test.describe('home history panel', () => {

@@ -2,52 +2,15 @@ import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../backend/data/demo-credentials';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
-
-const focusedLabel = (page: Page): Promise<string | null> =>
-  page.evaluate(
-    () => document.activeElement?.closest('[data-focus-label]')?.getAttribute('data-focus-label') ?? null,
-  );
+import { focusedLabel, intoDial, openProfileTab, signInWithPassword } from './steps';
 
 const shownCards = (page: Page) => page.locator('[data-tab="favorites"] [data-testid="library-card"]');
 const title = (page: Page) => page.locator('[data-tab="favorites"] [data-testid="library-title"]');
 
-/** Down until the dial holds focus. */
-async function intoDial(page: Page, remote: Remote): Promise<void> {
-  await expect
-    .poll(async () => {
-      await remote.press('ArrowDown');
-      return focusedLabel(page);
-    })
-    .toBe('tvDialFirst');
-}
-
-async function typeInto(remote: Remote, page: Page, text: string): Promise<void> {
-  await remote.press('Enter');
-  await expect.poll(() => focusedLabel(page)).toBe('remoteTextFieldInner');
-  await page.keyboard.type(text);
-  await remote.press('Enter');
-  await expect.poll(() => focusedLabel(page)).toBe('remoteTextField');
-}
-
 /** Through the profile tab's sign-in page with the demo account's password. */
 async function signIn(page: Page, backend: Backend, remote: Remote): Promise<void> {
-  await page.goto(backend.url);
-  await expect(page.locator('[data-focus-label="tvDialFirst"]')).toBeAttached({ timeout: 15_000 });
-  await intoDial(page, remote);
-  await remote.press('ArrowRight', 4);
-  await remote.press('Enter');
-  await remote.press('ArrowUp');
-  await expect.poll(() => focusedLabel(page)).toBe('profileLogin');
-  await remote.press('Enter');
-  await expect.poll(() => focusedLabel(page)).toBe('loginTab扫码登录');
-  await remote.press('ArrowRight');
-  await remote.press('Enter');
-  await expect.poll(() => focusedLabel(page)).toBe('remoteTextField');
-  await typeInto(remote, page, '13800000001');
-  await remote.press('ArrowDown');
-  await typeInto(remote, page, DEMO_PASSWORD);
-  await remote.press('ArrowDown');
-  await remote.press('Enter');
+  await openProfileTab(page, backend, remote);
+  await signInWithPassword(page, remote, '13800000001', DEMO_PASSWORD);
   await expect(page.getByTestId('profile-name')).toHaveText('追剧达人');
 }
 

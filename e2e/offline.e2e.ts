@@ -1,29 +1,12 @@
 import type { Page } from '@playwright/test';
+import type { Backend } from '../backend/server';
 import { expect, test } from './fixtures';
+import { activeLabel, freezeClock, mainScreen, rememberHosts } from './steps';
 
 const STILL_OFFLINE = '仍无法连接服务器,请检查网络后重试';
-const mainScreen = (page: Page) => page.getByText('按【下】展开菜单');
 const offlineTitle = (page: Page) => page.getByText('暂时无法连接服务器');
 const retryButton = (page: Page) => page.locator('[data-focus-label="重试"]');
 const linkChip = (page: Page) => page.locator('[data-focus-label="访问官网"]');
-const focusedLabel = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-focus-label') ?? null);
-
-/** Stops page time so that only `runFor` moves the splash, probe and toast timers. */
-async function freezeClock(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date('2025-01-01T00:00:00Z') });
-  await page.clock.pauseAt(new Date('2025-01-01T00:00:01Z'));
-}
-
-async function rememberHosts(page: Page, current: string, candidates: string[]): Promise<void> {
-  await page.addInitScript(
-    ([c, list]) => {
-      localStorage.setItem('endpoint_current_host', c);
-      localStorage.setItem('endpoint_candidates', JSON.stringify(list));
-    },
-    [current, candidates] as const,
-  );
-}
 
 /** Opens the client with the clock frozen and lets the 3 s splash run out. */
 async function openPastSplash(page: Page, url: string): Promise<void> {
@@ -33,28 +16,38 @@ async function openPastSplash(page: Page, url: string): Promise<void> {
   await page.clock.runFor(3_000);
 }
 
+/** Two remembered hosts, both down, and the client opened past its splash; gives the second host. */
+async function openWithBothHostsDown(
+  page: Page,
+  backend: Backend,
+  startBackend: () => Promise<Backend>,
+): Promise<Backend> {
+  const second = await startBackend();
+  await backend.control({ action: 'down', value: true });
+  await second.control({ action: 'down', value: true });
+  await rememberHosts(page, backend.url, [backend.url, second.url]);
+  await openPastSplash(page, backend.url);
+  return second;
+}
+
 test.describe('offline page', () => {
   test('with every host down the splash opens it, the retry focused', async ({
     page,
     backend,
     startBackend,
   }) => {
-    const second = await startBackend();
-    await backend.control({ action: 'down', value: true });
-    await second.control({ action: 'down', value: true });
-    await rememberHosts(page, backend.url, [backend.url, second.url]);
-    await openPastSplash(page, backend.url);
+    await openWithBothHostsDown(page, backend, startBackend);
     await expect(offlineTitle(page)).toBeVisible();
     await expect(page.getByText('网络似乎开了小差,请检查网络连接后点击下方按钮重试')).toBeVisible();
     await expect(page.getByTestId('offline-image')).toBeVisible();
     await expect(mainScreen(page)).toHaveCount(0);
-    await expect.poll(() => focusedLabel(page)).toBe('重试');
+    await expect.poll(() => activeLabel(page)).toBe('重试');
   });
 
   test('retry while still down stays offline and says so for 4 s', async ({ page, backend }) => {
     await backend.control({ action: 'down', value: true });
     await openPastSplash(page, backend.url);
-    await expect.poll(() => focusedLabel(page)).toBe('重试');
+    await expect.poll(() => activeLabel(page)).toBe('重试');
     await page.keyboard.press('Enter');
     const toast = page.getByTestId('toast');
     await expect(toast).toHaveText(STILL_OFFLINE);
@@ -81,7 +74,7 @@ test.describe('offline page', () => {
     page.on('request', (r) => {
       if (new URL(r.url()).pathname === '/health') probes.push(r.url());
     });
-    await expect.poll(() => focusedLabel(page)).toBe('重试');
+    await expect.poll(() => activeLabel(page)).toBe('重试');
     await page.keyboard.press('Enter');
     await expect(retryButton(page).getByRole('progressbar')).toBeVisible();
     await page.keyboard.press('Enter');
@@ -98,14 +91,10 @@ test.describe('offline page', () => {
     backend,
     startBackend,
   }) => {
-    const second = await startBackend();
-    await backend.control({ action: 'down', value: true });
-    await second.control({ action: 'down', value: true });
-    await rememberHosts(page, backend.url, [backend.url, second.url]);
-    await openPastSplash(page, backend.url);
+    const second = await openWithBothHostsDown(page, backend, startBackend);
     await expect(offlineTitle(page)).toBeVisible();
     await second.control({ action: 'down', value: false });
-    await expect.poll(() => focusedLabel(page)).toBe('重试');
+    await expect.poll(() => activeLabel(page)).toBe('重试');
     await page.keyboard.press('Enter');
     await page.clock.runFor(300);
     await expect(mainScreen(page)).toBeVisible();
@@ -116,23 +105,23 @@ test.describe('offline page', () => {
   test('the website chip opens the QR dialog and 关闭 returns to it', async ({ page, backend }, info) => {
     await backend.control({ action: 'down', value: true });
     await openPastSplash(page, backend.url);
-    await expect.poll(() => focusedLabel(page)).toBe('重试');
+    await expect.poll(() => activeLabel(page)).toBe('重试');
     await page.keyboard.press('ArrowDown');
-    await expect.poll(() => focusedLabel(page)).toBe('访问官网');
+    await expect.poll(() => activeLabel(page)).toBe('访问官网');
     await expect(linkChip(page)).toHaveAttribute('data-focused', '');
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: '访问官网' });
     await expect(dialog.getByTestId('qr-code')).toBeVisible();
     await expect(dialog.getByText('请用手机扫码打开')).toBeVisible();
-    await expect.poll(() => focusedLabel(page)).toBe('关闭');
+    await expect.poll(() => activeLabel(page)).toBe('关闭');
     await page.screenshot({ path: info.outputPath('qr-dialog.png'), animations: 'disabled' });
     await page.keyboard.press('Enter');
     // The dialog's exit fade runs on the frozen clock.
     await page.clock.runFor(300);
     await expect(dialog).toHaveCount(0);
-    await expect.poll(() => focusedLabel(page)).toBe('访问官网');
+    await expect.poll(() => activeLabel(page)).toBe('访问官网');
     await page.keyboard.press('ArrowUp');
-    await expect.poll(() => focusedLabel(page)).toBe('重试');
+    await expect.poll(() => activeLabel(page)).toBe('重试');
   });
 
   for (const viewport of [

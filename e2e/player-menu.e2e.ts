@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
+import { activeLabel, videoDetailJson } from './steps';
 
 interface DetailJson {
   readonly play_list: { from: string; episodes: { name: string; url: string }[] }[];
@@ -8,8 +9,6 @@ interface DetailJson {
 
 const surface = (page: Page) => page.locator('[data-focus-label="tvPlayerSurface"]');
 const menu = (page: Page) => page.getByTestId('player-menu');
-const focusLabel = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-focus-label') ?? null);
 const playbackRate = (page: Page) =>
   page.evaluate(
     () => document.querySelector<HTMLVideoElement>('[data-testid="player-page"] video')?.playbackRate,
@@ -18,11 +17,6 @@ const parses = (backend: Backend, videoId: number) =>
   backend.requests
     .filter((r) => r.path === '/parse' && (r.body as { vod_id?: number }).vod_id === videoId)
     .map((r) => r.body as { from: string; url: string });
-
-async function detailOf(backend: Backend, videoId: number): Promise<DetailJson> {
-  const res = await fetch(`${backend.url}/api/videos/${videoId}`);
-  return ((await res.json()) as { data: DetailJson }).data;
-}
 
 /** Opens the player by its launch link and waits for the first address resolution. */
 async function openPlayer(page: Page, backend: Backend, videoId: number): Promise<void> {
@@ -41,7 +35,7 @@ async function openPlayer(page: Page, backend: Backend, videoId: number): Promis
 async function openMenu(page: Page, remote: Remote): Promise<void> {
   await remote.press('ArrowDown');
   await expect(menu(page)).toBeVisible();
-  await expect.poll(() => focusLabel(page)).toBe('简介');
+  await expect.poll(() => activeLabel(page)).toBe('简介');
 }
 
 test.describe('player menu', () => {
@@ -50,13 +44,13 @@ test.describe('player menu', () => {
     backend,
     remote,
   }) => {
-    const detail = await detailOf(backend, 12);
+    const detail = await videoDetailJson<DetailJson>(backend, 12);
     await openPlayer(page, backend, 12);
 
     await openMenu(page, remote);
     await remote.press('ArrowDown');
     await remote.press('ArrowRight');
-    await expect.poll(() => focusLabel(page)).toBe('第02集');
+    await expect.poll(() => activeLabel(page)).toBe('第02集');
     await remote.press('Enter');
     await expect(menu(page)).toHaveCount(0);
     await expect
@@ -65,21 +59,21 @@ test.describe('player menu', () => {
 
     await openMenu(page, remote);
     await remote.press('ArrowRight', 4);
-    await expect.poll(() => focusLabel(page)).toBe('menuLineBtn');
+    await expect.poll(() => activeLabel(page)).toBe('menuLineBtn');
     await remote.press('Enter');
-    await expect.poll(() => focusLabel(page)).toBe('高清线路');
+    await expect.poll(() => activeLabel(page)).toBe('高清线路');
     await remote.press('ArrowDown');
     await remote.press('Enter');
     // The episode is kept by its name on the new line.
     await expect
       .poll(() => parses(backend, 12).at(-1))
       .toMatchObject({ from: '备用线路', url: detail.play_list[1].episodes[1].url });
-    await expect.poll(() => focusLabel(page)).toBe('menuLineBtn');
+    await expect.poll(() => activeLabel(page)).toBe('menuLineBtn');
 
     await remote.press('ArrowRight');
-    await expect.poll(() => focusLabel(page)).toBe('menuSpeedBtn');
+    await expect.poll(() => activeLabel(page)).toBe('menuSpeedBtn');
     await remote.press('Enter');
-    await expect.poll(() => focusLabel(page)).toBe('1.0倍');
+    await expect.poll(() => activeLabel(page)).toBe('1.0倍');
     await remote.press('ArrowDown', 2);
     await remote.press('Enter');
     await expect.poll(() => playbackRate(page), { timeout: 15_000 }).toBe(1.5);
@@ -92,12 +86,12 @@ test.describe('player menu', () => {
     await remote.press('ArrowRight', 3);
     await remote.press('Enter');
     await expect(page.getByTestId('danmaku-panel')).toBeVisible();
-    await expect.poll(() => focusLabel(page)).toBe('弹幕');
+    await expect.poll(() => activeLabel(page)).toBe('弹幕');
 
     await remote.press('Escape');
     await expect(page.getByTestId('danmaku-panel')).toHaveCount(0);
     await expect(menu(page)).toBeVisible();
-    await expect.poll(() => focusLabel(page)).toBe('menuDanmuBtn');
+    await expect.poll(() => activeLabel(page)).toBe('menuDanmuBtn');
 
     await remote.press('Escape');
     await expect(menu(page)).toHaveCount(0);
@@ -113,12 +107,12 @@ test.describe('player menu', () => {
     remote,
   }) => {
     await backend.control({ action: 'episodeCount', video: 22, episodes: 80 });
-    const detail = await detailOf(backend, 22);
+    const detail = await videoDetailJson<DetailJson>(backend, 22);
     await openPlayer(page, backend, 22);
     await openMenu(page, remote);
     await remote.press('ArrowDown');
     await remote.press('ArrowRight', 60);
-    await expect.poll(() => focusLabel(page)).toBe('第61集');
+    await expect.poll(() => activeLabel(page)).toBe('第61集');
     await remote.press('Enter');
     await expect.poll(() => parses(backend, 22).at(-1)?.url).toBe(detail.play_list[0].episodes[60].url);
 

@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
 import { expect, test } from './fixtures';
+import { activeLabel, videoDetailJson } from './steps';
 
 interface DetailJson {
-  readonly data: { readonly play_list: { readonly episodes: { readonly url: string }[] }[] };
+  readonly play_list: { readonly episodes: { readonly url: string }[] }[];
 }
 
 const playerPage = (page: Page) => page.getByTestId('player-page');
 const switchCard = (page: Page) => page.getByTestId('line-switch-card');
 const failedCard = (page: Page) => page.getByTestId('playback-failed-card');
-const focusedLabel = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-focus-label') ?? '');
 const video = (page: Page) =>
   page.evaluate(() => {
     const v = document.querySelector<HTMLVideoElement>('[data-testid="player-page"] video');
@@ -22,8 +21,8 @@ const parsedUrls = (backend: Backend) =>
     .map((r) => (r.body as { url?: string } | undefined)?.url ?? '');
 
 async function lineUrls(backend: Backend, videoId: number): Promise<string[]> {
-  const detail = (await (await fetch(`${backend.url}/api/videos/${videoId}`)).json()) as DetailJson;
-  return detail.data.play_list.map((line) => line.episodes[0].url);
+  const detail = await videoDetailJson<DetailJson>(backend, videoId);
+  return detail.play_list.map((line) => line.episodes[0].url);
 }
 
 /**
@@ -39,7 +38,7 @@ async function openWithFailingFirstLine(page: Page, backend: Backend): Promise<s
   // The page's clock only moves when told; step it until the card shows, well within one second of it.
   for (let i = 0; i < 80 && !(await switchCard(page).isVisible()); i++) await page.clock.runFor(250);
   await expect(switchCard(page)).toBeVisible();
-  await expect.poll(() => focusedLabel(page)).toBe('switchSkip');
+  await expect.poll(() => activeLabel(page)).toBe('switchSkip');
   return urls;
 }
 
@@ -70,11 +69,11 @@ test.describe('line-switch card', () => {
     const urls = await openWithFailingFirstLine(page, backend);
     // Neither end of the row wraps.
     await remote.press('ArrowLeft');
-    expect(await focusedLabel(page)).toBe('switchSkip');
+    expect(await activeLabel(page)).toBe('switchSkip');
     await remote.press('ArrowRight');
-    expect(await focusedLabel(page)).toBe('switchCancel');
+    expect(await activeLabel(page)).toBe('switchCancel');
     await remote.press('ArrowRight');
-    expect(await focusedLabel(page)).toBe('switchCancel');
+    expect(await activeLabel(page)).toBe('switchCancel');
     await remote.press('Enter');
 
     const card = failedCard(page);
@@ -82,7 +81,7 @@ test.describe('line-switch card', () => {
     await expect(card).toContainText(
       '已尝试全部 3 条线路仍无法解析播放地址，该资源可能暂时失效。请稍后重试，或返回选择其他内容。',
     );
-    await expect.poll(() => focusedLabel(page)).toBe('errRetry');
+    await expect.poll(() => activeLabel(page)).toBe('errRetry');
     await page.clock.runFor(5_000);
     expect(parsedUrls(backend)).toEqual([urls[0]]);
 
@@ -97,9 +96,9 @@ test.describe('line-switch card', () => {
     await openWithFailingFirstLine(page, backend);
     await remote.press('ArrowRight');
     await remote.press('Enter');
-    await expect.poll(() => focusedLabel(page)).toBe('errRetry');
+    await expect.poll(() => activeLabel(page)).toBe('errRetry');
     await remote.press('ArrowRight');
-    expect(await focusedLabel(page)).toBe('errBack');
+    expect(await activeLabel(page)).toBe('errBack');
     await remote.press('Enter');
     await page.clock.runFor(500);
     await expect(playerPage(page)).toHaveCount(0);
@@ -122,7 +121,7 @@ test.describe('pre-play cover and the surface', () => {
 
     await expect.poll(async () => (await video(page)).time, { timeout: 15_000 }).toBeGreaterThan(0.5);
     await expect(cover).not.toHaveAttribute('data-visible', '');
-    await expect.poll(() => focusedLabel(page)).toBe('tvPlayerSurface');
+    await expect.poll(() => activeLabel(page)).toBe('tvPlayerSurface');
 
     await remote.press('Enter');
     await expect.poll(async () => (await video(page)).paused).toBe(true);

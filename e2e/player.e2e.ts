@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
 import { expect, test } from './fixtures';
+import { mainScreen } from './steps';
 
-const mainScreen = (page: Page) => page.getByText('按【下】展开菜单');
 const playerPage = (page: Page) => page.getByTestId('player-page');
 const videoTime = (page: Page) =>
   page.evaluate(

@@ -4,7 +4,7 @@ import { seedLibrary } from '../backend/data/library-samples';
 import { libraryVideo } from '../backend/data/library-videos';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
-import { focusedLabel, openProfileTab, signInWithPassword } from './profile-steps';
+import { focusedLabel, openProfileTab, signInWithPassword } from './steps';
 
 const USER = 10001;
 const PHONE = '13800000001';

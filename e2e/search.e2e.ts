@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
-import { expect, test } from './fixtures';
+import { expect, test, type Remote } from './fixtures';
+import { activeLabel } from './steps';
 
-const focusedLabel = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-focus-label') ?? null);
 const searchesFor = (backend: Backend) =>
   backend.requests.filter((r) => r.path === '/search').map((r) => `${r.query.wd}@${r.query.page}`);
 const input = (page: Page) => page.locator('[data-focus-label="searchInput"]');
@@ -18,6 +17,14 @@ async function openSearch(page: Page, backend: Backend): Promise<void> {
   await expect(page.getByText('输入关键词开始搜索')).toBeVisible();
 }
 
+/** From the opened page: down into the box, type `text` on the keyboard and submit it. */
+async function submitSearch(page: Page, remote: Remote, text: string): Promise<void> {
+  await remote.press('ArrowDown');
+  await remote.press('Enter');
+  await page.keyboard.type(text);
+  await remote.press('Enter');
+}
+
 test('types a name on the keyboard, submits it, moves into the results and opens one', async ({
   page,
   backend,
@@ -25,9 +32,9 @@ test('types a name on the keyboard, submits it, moves into the results and opens
 }) => {
   await openSearch(page, backend);
   await remote.press('ArrowDown');
-  expect(await focusedLabel(page)).toBe('searchBox');
+  expect(await activeLabel(page)).toBe('searchBox');
   await remote.press('Enter');
-  expect(await focusedLabel(page)).toBe('searchInput');
+  expect(await activeLabel(page)).toBe('searchInput');
   await page.keyboard.type('  张伟 ');
   await expect(page.getByText('搜索建议')).toBeVisible();
   await remote.press('Enter');
@@ -38,13 +45,13 @@ test('types a name on the keyboard, submits it, moves into the results and opens
   await expect(page.getByText('搜索历史')).toBeVisible();
   await expect(page.locator('[data-focus-label="historyChip"]')).toHaveText(['张伟']);
   expect(await page.evaluate(() => localStorage.getItem('tv_search_history'))).toBe('["张伟"]');
-  await expect.poll(() => focusedLabel(page)).toBe('searchBox');
+  await expect.poll(() => activeLabel(page)).toBe('searchBox');
 
   await remote.press('ArrowRight', 2);
-  expect(await focusedLabel(page)).toBe('result0');
+  expect(await activeLabel(page)).toBe('result0');
   await remote.press('ArrowDown');
   await remote.press('ArrowRight');
-  expect(await focusedLabel(page)).toBe('result6');
+  expect(await activeLabel(page)).toBe('result6');
   const detailsBefore = backend.requests.filter((r) => r.path.startsWith('/videos/')).length;
   await remote.press('Enter');
   await expect(page.getByTestId('player-page')).toBeVisible();
@@ -68,7 +75,7 @@ test('a suggestion, a history chip and a hot keyword each run the same search', 
   await expect(suggestion).toHaveText('Love Story');
   await expect(suggestion.locator('span span')).toHaveText('Love');
   await remote.press('ArrowDown');
-  expect(await focusedLabel(page)).toBe('suggestion');
+  expect(await activeLabel(page)).toBe('suggestion');
   await remote.press('Enter');
   await expect(page.getByText('没有找到「Love Story」相关内容')).toBeVisible();
   await expect(input(page)).toHaveValue('Love Story');
@@ -107,10 +114,7 @@ test('scrolling near the end loads the next pages into a grid that keeps few cel
   remote,
 }) => {
   await openSearch(page, backend);
-  await remote.press('ArrowDown');
-  await remote.press('Enter');
-  await page.keyboard.type('张伟');
-  await remote.press('Enter');
+  await submitSearch(page, remote, '张伟');
   await expect(totalLine(page)).toHaveText('共 74 个结果');
   const grid = page.getByTestId('search-grid');
   await backend.control({ action: 'fault', path: '/search', delayMs: 400, remaining: 2 });
@@ -138,19 +142,16 @@ test('LEFT while typing leaves the field for the back button, and clearing empti
   remote,
 }) => {
   await openSearch(page, backend);
-  await remote.press('ArrowDown');
-  await remote.press('Enter');
-  await page.keyboard.type('长安');
-  await remote.press('Enter');
+  await submitSearch(page, remote, '长安');
   await expect(totalLine(page)).toBeVisible();
   await remote.press('Enter');
   await remote.press('ArrowLeft');
-  expect(await focusedLabel(page)).toBe('searchBack');
+  expect(await activeLabel(page)).toBe('searchBack');
 
   await remote.press('ArrowRight', 2);
-  expect(await focusedLabel(page)).toBe('searchClear');
+  expect(await activeLabel(page)).toBe('searchClear');
   await remote.press('Enter');
-  expect(await focusedLabel(page)).toBe('searchInput');
+  expect(await activeLabel(page)).toBe('searchInput');
   await expect(input(page)).toHaveValue('');
   await expect(page.getByText('输入关键词开始搜索')).toBeVisible();
   await page.keyboard.type('   ');
@@ -158,8 +159,8 @@ test('LEFT while typing leaves the field for the back button, and clearing empti
   expect(searchesFor(backend)).toEqual(['长安@1']);
 
   // The blank submit left the text for the box; Back now leaves the page for the header's search pill.
-  await expect.poll(() => focusedLabel(page)).toBe('searchBox');
+  await expect.poll(() => activeLabel(page)).toBe('searchBox');
   await remote.press('Escape');
   await expect(page.getByText('热搜榜')).toHaveCount(0);
-  await expect.poll(() => focusedLabel(page)).toBe('headerSearch');
+  await expect.poll(() => activeLabel(page)).toBe('headerSearch');
 });

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { activeLabel } from './steps';
 
-const focusedLabel = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('data-focus-label') ?? null);
 const shownTab = (page: Page) => page.locator('[data-tab][data-shown]').getAttribute('data-tab');
 const exitDialog = (page: Page) => page.getByTestId('exit-dialog');
 
@@ -16,13 +15,12 @@ test('tabs through the dial, Back goes home, then asks before leaving', async ({
   await expect(page.getByText('按【下】展开菜单')).toBeVisible();
 
   // Down through the home page until nothing is below: the dial opens on its first item.
-  for (let i = 0; i < 30 && (await focusedLabel(page)) !== 'tvDialFirst'; i++)
-    await remote.press('ArrowDown');
-  await expect.poll(() => focusedLabel(page)).toBe('tvDialFirst');
+  for (let i = 0; i < 30 && (await activeLabel(page)) !== 'tvDialFirst'; i++) await remote.press('ArrowDown');
+  await expect.poll(() => activeLabel(page)).toBe('tvDialFirst');
   await remote.press('ArrowRight', 2);
   await remote.press('Enter');
   await expect.poll(() => shownTab(page)).toBe('live');
-  expect(await focusedLabel(page)).toBe('tvDial_2');
+  expect(await activeLabel(page)).toBe('tvDial_2');
 
   await remote.press('Escape');
   await expect.poll(() => shownTab(page)).toBe('home');
@@ -31,7 +29,7 @@ test('tabs through the dial, Back goes home, then asks before leaving', async ({
   await remote.tvBack();
   await expect(exitDialog(page)).toBeVisible();
   await expect(page.locator('[data-focus-label^="pick:"]')).toHaveCount(3);
-  expect(await focusedLabel(page)).toBe('再看一会儿');
+  expect(await activeLabel(page)).toBe('再看一会儿');
   expect(
     backend.requests.some((r) => r.path === '/videos' && r.query.sort === 'hits' && r.query.limit === '6'),
   ).toBe(true);

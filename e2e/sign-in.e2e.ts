@@ -1,56 +1,7 @@
-import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../backend/data/demo-credentials';
 import type { Backend } from '../backend/server';
-import { expect, test, type Remote } from './fixtures';
-
-const focusedLabel = (page: Page): Promise<string | null> =>
-  page.evaluate(
-    () => document.activeElement?.closest('[data-focus-label]')?.getAttribute('data-focus-label') ?? null,
-  );
-
-/** From the start: past the splash, down into the dial, right to "我的", OK, and up into the page. */
-async function openProfileTab(page: Page, backend: Backend, remote: Remote): Promise<void> {
-  await page.goto(backend.url);
-  await expect(page.locator('[data-focus-label="tvDialFirst"]')).toBeAttached({ timeout: 15_000 });
-  // The home page may or may not hold focus at start: down until the dial has it.
-  await expect
-    .poll(async () => {
-      await remote.press('ArrowDown');
-      return focusedLabel(page);
-    })
-    .toBe('tvDialFirst');
-  await remote.press('ArrowRight', 4);
-  await remote.press('Enter');
-  await expect(page.locator('[data-tab="profile"][data-shown]')).toBeAttached();
-  await remote.press('ArrowUp');
-}
-
-async function typeInto(remote: Remote, page: Page, text: string): Promise<void> {
-  await remote.press('Enter');
-  await expect.poll(() => focusedLabel(page)).toBe('remoteTextFieldInner');
-  await page.keyboard.type(text);
-  await remote.press('Enter');
-  // The field hands focus back to its stop a frame after the keyboard's "done".
-  await expect.poll(() => focusedLabel(page)).toBe('remoteTextField');
-}
-
-async function signInWithPassword(
-  page: Page,
-  remote: Remote,
-  phone: string,
-  password: string,
-): Promise<void> {
-  await expect.poll(() => focusedLabel(page)).toBe('loginTab扫码登录');
-  await remote.press('ArrowRight');
-  await remote.press('Enter');
-  await expect.poll(() => focusedLabel(page)).toBe('remoteTextField');
-  await typeInto(remote, page, phone);
-  await remote.press('ArrowDown');
-  await typeInto(remote, page, password);
-  await remote.press('ArrowDown');
-  await expect.poll(() => focusedLabel(page)).toBe('passwordLogin');
-  await remote.press('Enter');
-}
+import { expect, test } from './fixtures';
+import { fillPasswordForm, focusedLabel, openProfileTab } from './steps';
 
 const apiPaths = (backend: Backend): string[] => backend.requests.map((r) => r.path);
 
@@ -63,7 +14,7 @@ test.describe('sign-in from the profile tab', () => {
     await openProfileTab(page, backend, remote);
     await expect.poll(() => focusedLabel(page)).toBe('profileLogin');
     await remote.press('Enter');
-    await signInWithPassword(page, remote, ' 13800000001 ', DEMO_PASSWORD);
+    await fillPasswordForm(page, remote, ' 13800000001 ', DEMO_PASSWORD);
     await expect(page.getByTestId('profile-name')).toHaveText('追剧达人');
     await expect(page.getByTestId('profile-id')).toHaveText('ID: 00010001');
     await expect.poll(() => focusedLabel(page)).toBe('profileMenu观看历史');
@@ -81,7 +32,7 @@ test.describe('sign-in from the profile tab', () => {
   }) => {
     await openProfileTab(page, backend, remote);
     await remote.press('Enter');
-    await signInWithPassword(page, remote, '13800000001', 'not-the-password');
+    await fillPasswordForm(page, remote, '13800000001', 'not-the-password');
     await expect(page.getByTestId('login-error')).toHaveText('账号或密码错误');
     await expect(page.getByTestId('profile-name')).toHaveCount(0);
   });
@@ -128,7 +79,7 @@ test.describe('sign-in from the profile tab', () => {
   }) => {
     await openProfileTab(page, backend, remote);
     await remote.press('Enter');
-    await signInWithPassword(page, remote, '13800000002', DEMO_PASSWORD);
+    await fillPasswordForm(page, remote, '13800000002', DEMO_PASSWORD);
     await expect(page.getByTestId('profile-name')).toHaveText('用户00010002');
     await backend.control({ action: 'fault', path: '/user/logout', status: 500 });
     await expect.poll(() => focusedLabel(page)).toBe('profileMenu观看历史');
@@ -149,7 +100,7 @@ test.describe('sign-in from the profile tab', () => {
   }) => {
     await openProfileTab(page, backend, remote);
     await remote.press('Enter');
-    await signInWithPassword(page, remote, '13800000001', DEMO_PASSWORD);
+    await fillPasswordForm(page, remote, '13800000001', DEMO_PASSWORD);
     await expect.poll(() => focusedLabel(page)).toBe('profileMenu观看历史');
     // The exit question's picks are the request that meets the forced logout.
     await backend.control({ action: 'fault', path: '/videos', code: 80214, message: '账号已在其他设备登录' });

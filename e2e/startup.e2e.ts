@@ -1,24 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { freezeClock, mainScreen, rememberHosts } from './steps';
 
-const mainScreen = (page: Page) => page.getByText('按【下】展开菜单');
 const offlinePage = (page: Page) => page.getByText('暂时无法连接服务器');
-
-/** Stops page time so that only `runFor` moves the splash and time-out timers. */
-async function freezeClock(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date('2025-01-01T00:00:00Z') });
-  await page.clock.pauseAt(new Date('2025-01-01T00:00:01Z'));
-}
-
-async function rememberHosts(page: Page, current: string, candidates: string[]): Promise<void> {
-  await page.addInitScript(
-    ([c, list]) => {
-      localStorage.setItem('endpoint_current_host', c);
-      localStorage.setItem('endpoint_candidates', JSON.stringify(list));
-    },
-    [current, candidates] as const,
-  );
-}
 
 test('shows the splash for 3 s, then the main screen', async ({ page, backend }) => {
   await freezeClock(page);

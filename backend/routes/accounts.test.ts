@@ -1,23 +1,13 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../data/demo-credentials';
-import { createBackend, type Backend } from '../server';
-import { callerOf, type Envelope as Envelope_ } from '../test-caller';
+import { callerOf, useTestBackend, type Envelope as Envelope_ } from '../test-caller';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await createBackend();
-});
-afterAll(() => backend.close());
-afterEach(() => backend.control({ action: 'reset' }));
+const backend = useTestBackend();
 
-type Envelope = Envelope_<Record<string, unknown>>;
-const call = callerOf(() => backend) as (
-  method: string,
-  path: string,
-  token?: string,
-  body?: unknown,
-) => Promise<Envelope>;
+type Data = Record<string, unknown>;
+type Envelope = Envelope_<Data>;
+const call = callerOf<Data>(backend);
 
 const tokenOf = (e: Envelope): string => (e.data?.token as { access_token: string }).access_token;
 
@@ -51,7 +41,7 @@ describe('profile and sign-out', () => {
   it('answers 40100 without a token, with an unknown token and after sign-out', async () => {
     expect((await call('GET', '/user/profile')).code).toBe(40100);
     expect((await call('GET', '/user/profile', 'at_forged')).code).toBe(40100);
-    const { access_token } = (await backend.control({ action: 'login', user: 10002 })) as {
+    const { access_token } = (await backend().control({ action: 'login', user: 10002 })) as {
       access_token: string;
     };
     expect((await call('GET', '/user/profile', access_token)).code).toBe(0);
@@ -71,9 +61,9 @@ describe('QR sign-in', () => {
   it('goes pending, scanned, confirmed, handing the token pair out once', async () => {
     const qrId = await create();
     expect((await poll(qrId)).data).toMatchObject({ status: 'pending' });
-    await backend.control({ action: 'qrScan' });
+    await backend().control({ action: 'qrScan' });
     expect((await poll(qrId)).data).toMatchObject({ status: 'scanned' });
-    await backend.control({ action: 'qrConfirm', user: '13800000002' });
+    await backend().control({ action: 'qrConfirm', user: '13800000002' });
     const confirmed = await poll(qrId);
     expect(confirmed.data).toMatchObject({ status: 'confirmed', user_id: 10002 });
     const profile = await call('GET', '/user/profile', tokenOf(confirmed));
@@ -86,7 +76,7 @@ describe('QR sign-in', () => {
     [{ canceled: true }, 'canceled'],
   ])('can be ended by a test (%o)', async (extra, status) => {
     const qrId = await create();
-    await backend.control({ action: 'qrExpire', qrId, ...extra });
+    await backend().control({ action: 'qrExpire', qrId, ...extra });
     expect((await poll(qrId)).data).toMatchObject({ status });
   });
 

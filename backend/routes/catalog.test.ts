@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createBackend, type Backend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useTestBackend } from '../test-caller';
 import { NEWEST_YEAR } from '../data/catalog';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await createBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backend = useTestBackend();
 
 type Item = Record<string, unknown>;
 async function api(path: string): Promise<{ code: number; data: { list: Item[]; total: number } & Item }> {
-  return (await (await fetch(`${backend.url}/api${path}`)).json()) as never;
+  return (await (await fetch(`${backend().url}/api${path}`)).json()) as never;
 }
 
 describe('catalogue routes', () => {
@@ -48,8 +42,8 @@ describe('catalogue routes', () => {
     const { data } = await api('/videos?limit=2&sort=time');
     const pics = data.list.map((v) => String(v.vod_pic));
     expect(pics.some((p) => p.startsWith('/posters/'))).toBe(true);
-    expect(pics.some((p) => p.startsWith(`${backend.url}/posters/`))).toBe(true);
-    const res = await fetch(new URL(pics[0], backend.url));
+    expect(pics.some((p) => p.startsWith(`${backend().url}/posters/`))).toBe(true);
+    const res = await fetch(new URL(pics[0], backend().url));
     expect(res.headers.get('content-type')).toContain('image/svg+xml');
     expect(await res.text()).toContain('<svg');
   });
@@ -62,12 +56,12 @@ describe('catalogue routes', () => {
     type Lines = { episodes: { url: string }[] }[];
     const lines = async (): Promise<Lines> => (await api('/videos/2')).data.play_list as Lines;
     const before = await lines();
-    await backend.control({ action: 'lineClip', video: 2, line: 1, path: '/media/mp4/clip.mp4' });
+    await backend().control({ action: 'lineClip', video: 2, line: 1, path: '/media/mp4/clip.mp4' });
     const after = await lines();
     expect(after[0]).toEqual(before[0]);
     expect(after[1].episodes.length).toBe(before[1].episodes.length);
-    expect(after[1].episodes.every((e) => e.url === `${backend.url}/media/mp4/clip.mp4`)).toBe(true);
-    await backend.control({ action: 'reset' });
+    expect(after[1].episodes.every((e) => e.url === `${backend().url}/media/mp4/clip.mp4`)).toBe(true);
+    await backend().control({ action: 'reset' });
     expect(await lines()).toEqual(before);
   });
 
@@ -78,6 +72,6 @@ describe('catalogue routes', () => {
     [{ video: 2, line: 3, path: '/media/mp4/clip.mp4' }],
     [{ video: 99_999, path: '/media/mp4/clip.mp4' }],
   ])('lineClip refuses %j', async (body) => {
-    await expect(backend.control({ action: 'lineClip', ...body })).rejects.toThrow();
+    await expect(backend().control({ action: 'lineClip', ...body })).rejects.toThrow();
   });
 });

@@ -8,7 +8,7 @@ import {
   type SampleVideo,
   VIDEO_COUNT,
 } from '../data/catalog';
-import { fail, ok, type ApiRequest, type RouteModule } from '../router';
+import { fail, ok, type ApiAnswer, type ApiRequest, type RouteModule } from '../router';
 
 const MAX_LIMIT = 100;
 const HOST_SHAPE = /^[A-Za-z0-9.\-[\]:]{1,255}$/;
@@ -124,6 +124,19 @@ function detailJson(
 function intParam(query: URLSearchParams, key: string, fallback: number, min: number, max: number): number {
   const value = Number.parseInt(query.get(key) ?? '', 10);
   return Number.isFinite(value) ? Math.min(max, Math.max(min, value)) : fallback;
+}
+
+/** One page of `found` by the "page" and "limit" parameters, as video summaries. */
+export function videoPage(req: ApiRequest, found: readonly SampleVideo[], defaultLimit: number): ApiAnswer {
+  const page = intParam(req.query, 'page', 1, 1, 100_000);
+  const limit = intParam(req.query, 'limit', defaultLimit, 1, MAX_LIMIT);
+  const host = hostOf(req);
+  return ok({
+    list: found.slice((page - 1) * limit, page * limit).map((v) => summaryJson(v, host)),
+    total: found.length,
+    page,
+    limit,
+  });
 }
 
 function matchesFilter(video: SampleVideo, query: URLSearchParams): boolean {
@@ -244,17 +257,8 @@ export const catalogRoutes: RouteModule = (router) => {
   router.on('GET', '/categories', () => ok(sampleCategories));
 
   router.on('GET', '/videos', (req: ApiRequest) => {
-    const page = intParam(req.query, 'page', 1, 1, 100_000);
-    const limit = intParam(req.query, 'limit', 18, 1, MAX_LIMIT);
     const sort = SORTS[req.query.get('sort') ?? 'hits'] ?? SORTS.hits;
-    const found = videos.filter((v) => matchesFilter(v, req.query)).sort(sort);
-    const host = hostOf(req);
-    return ok({
-      list: found.slice((page - 1) * limit, page * limit).map((v) => summaryJson(v, host)),
-      total: found.length,
-      page,
-      limit,
-    });
+    return videoPage(req, videos.filter((v) => matchesFilter(v, req.query)).sort(sort), 18);
   });
 
   router.on('GET', '/videos/:id', (req) => {

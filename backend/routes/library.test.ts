@@ -1,25 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createBackend, type Backend } from '../server';
-import { callerOf, type Envelope as Envelope_ } from '../test-caller';
+import { describe, expect, it } from 'vitest';
+import { callerOf, useTestBackend, type Envelope as Envelope_ } from '../test-caller';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await createBackend();
-});
-afterAll(() => backend.close());
-afterEach(() => backend.control({ action: 'reset' }));
+const backend = useTestBackend();
 
-type Envelope = Envelope_<{ list?: Record<string, unknown>[]; count?: number }>;
-const call = callerOf(() => backend) as (
-  method: string,
-  path: string,
-  token?: string,
-  body?: unknown,
-) => Promise<Envelope>;
+type Data = { list?: Record<string, unknown>[]; count?: number };
+type Envelope = Envelope_<Data>;
+const call = callerOf<Data>(backend);
 
 async function tokenFor(user: number): Promise<string> {
-  return ((await backend.control({ action: 'login', user })) as { access_token: string }).access_token;
+  return ((await backend().control({ action: 'login', user })) as { access_token: string }).access_token;
 }
 
 const ids = (e: Envelope, key = 'video_id'): unknown[] => (e.data?.list ?? []).map((r) => r[key]);
@@ -134,7 +124,7 @@ describe('favourites and follows', () => {
 
   it('empties one list of one user by the clearLibrary control', async () => {
     const token = await tokenFor(10001);
-    await backend.control({ action: 'clearLibrary', user: 10001, list: 'favorites' });
+    await backend().control({ action: 'clearLibrary', user: 10001, list: 'favorites' });
     expect(ids(await call('GET', '/favorites', token))).toEqual([]);
     expect(ids(await call('GET', '/subscriptions', token)).length).toBeGreaterThan(0);
     expect(ids(await call('GET', '/favorites', await tokenFor(10002))).length).toBeGreaterThan(0);

@@ -184,29 +184,29 @@ export const libraryRoutes: RouteModule = (router, shared) => {
       path,
       forUser((s, req) => paged(req, newestFirst(s[key]), listJson)),
     );
-    router.on(
-      'POST',
-      path,
+    // Both writes answer the guard's refusal or a bad video id before touching the list.
+    const change = (apply: (state: LibraryState, videoId: number) => void) =>
       forUser((s, req, userId) => {
         const refused = guard?.(userId);
         if (refused) return refused;
         const videoId = videoIdOf(req);
         if (typeof videoId !== 'number') return videoId;
+        apply(s, videoId);
+        return ok(null);
+      });
+    router.on(
+      'POST',
+      path,
+      change((s, videoId) => {
         if (!s[key].some((r) => r.videoId === videoId))
           s[key].push({ id: ++nextId, videoId, createdAt: Date.now() });
-        return ok(null);
       }),
     );
     router.on(
       'DELETE',
       path,
-      forUser((s, req, userId) => {
-        const refused = guard?.(userId);
-        if (refused) return refused;
-        const videoId = videoIdOf(req);
-        if (typeof videoId !== 'number') return videoId;
+      change((s, videoId) => {
         s[key] = s[key].filter((r) => r.videoId !== videoId);
-        return ok(null);
       }),
     );
   };

@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createBackend, type Backend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useTestBackend } from '../test-caller';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await createBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.control({ action: 'reset' }));
+const backend = useTestBackend();
 
-const get = (path: string, init?: RequestInit): Promise<Response> => fetch(backend.url + path, init);
+const get = (path: string, init?: RequestInit): Promise<Response> => fetch(backend().url + path, init);
 
 describe('media files', () => {
   it.each([
@@ -42,26 +37,26 @@ describe('media files', () => {
 
 describe('media faults', () => {
   it('fails a prefix with the given status until cleared', async () => {
-    await backend.control({ action: 'mediaFail', prefix: '/media/hls-ts/', status: 404 });
+    await backend().control({ action: 'mediaFail', prefix: '/media/hls-ts/', status: 404 });
     expect((await get('/media/hls-ts/index.m3u8')).status).toBe(404);
     expect((await get('/media/dash/manifest.mpd')).status).toBe(200);
-    await backend.control({ action: 'mediaClear' });
+    await backend().control({ action: 'mediaClear' });
     expect((await get('/media/hls-ts/index.m3u8')).status).toBe(200);
   });
 
   it('hangs requests under a prefix until reset', async () => {
-    await backend.control({ action: 'mediaHang', prefix: '/media/dash/manifest.mpd' });
+    await backend().control({ action: 'mediaHang', prefix: '/media/dash/manifest.mpd' });
     let settled = false;
     const hung = get('/media/dash/manifest.mpd').finally(() => (settled = true));
     // A later request's full round trip shows the hung one still open.
     expect((await get('/media/dash/init-0.m4s')).status).toBe(200);
     expect(settled).toBe(false);
-    await backend.control({ action: 'reset' });
+    await backend().control({ action: 'reset' });
     await expect(hung).rejects.toThrow();
   });
 
   it('breaks segments after n segment requests; manifests and init segments do not count', async () => {
-    await backend.control({ action: 'mediaBreakAfter', prefix: '/media/hls-fmp4/', segments: 1 });
+    await backend().control({ action: 'mediaBreakAfter', prefix: '/media/hls-fmp4/', segments: 1 });
     const statuses = [];
     for (const path of ['index.m3u8', 'init.mp4', 'seg-000.m4s', 'index.m3u8', 'seg-001.m4s', 'seg-002.m4s'])
       statuses.push((await get(`/media/hls-fmp4/${path}`)).status);
@@ -69,19 +64,19 @@ describe('media faults', () => {
   });
 
   it('drops broken segments when asked to', async () => {
-    await backend.control({ action: 'mediaBreakAfter', prefix: '/media/hls-ts/', segments: 0, drop: true });
+    await backend().control({ action: 'mediaBreakAfter', prefix: '/media/hls-ts/', segments: 0, drop: true });
     await expect(get('/media/hls-ts/seg-000.ts')).rejects.toThrow();
   });
 
   it('reset clears every media fault', async () => {
-    await backend.control({ action: 'mediaFail', prefix: '/media/mp4/' });
-    await backend.control({ action: 'mediaBreakAfter', prefix: '/media/hls-ts/', segments: 0 });
-    await backend.control({ action: 'reset' });
+    await backend().control({ action: 'mediaFail', prefix: '/media/mp4/' });
+    await backend().control({ action: 'mediaBreakAfter', prefix: '/media/hls-ts/', segments: 0 });
+    await backend().control({ action: 'reset' });
     expect((await get('/media/mp4/clip.mp4')).status).toBe(200);
     expect((await get('/media/hls-ts/seg-000.ts')).status).toBe(200);
   });
 
   it('refuses a prefix outside the media folder', async () => {
-    await expect(backend.control({ action: 'mediaFail', prefix: '/api/' })).rejects.toThrow(/prefix/);
+    await expect(backend().control({ action: 'mediaFail', prefix: '/api/' })).rejects.toThrow(/prefix/);
   });
 });

@@ -1,18 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createBackend, type Backend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useTestBackend } from '../test-caller';
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await createBackend({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => backend.close());
-afterEach(() => backend.control({ action: 'reset' }));
+const backend = useTestBackend();
 
 async function parse(
   body: unknown,
 ): Promise<{ code: number; message: string; data: Record<string, unknown> | null }> {
-  const res = await fetch(`${backend.url}/api/parse`, {
+  const res = await fetch(`${backend().url}/api/parse`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -30,7 +24,7 @@ describe('POST /parse', () => {
     expect(answer.code).toBe(0);
     const resolved = String(answer.data?.url);
     expect(expected.startsWith('/') ? new URL(resolved).pathname : resolved).toBe(expected);
-    if (expected.startsWith('/')) expect(new URL(resolved).origin).toBe(backend.url);
+    if (expected.startsWith('/')) expect(new URL(resolved).origin).toBe(backend().url);
     expect(answer.data?.player_type).toBe(playerType);
   });
 
@@ -44,10 +38,10 @@ describe('POST /parse', () => {
   });
 
   it('fails a chosen address until reset', async () => {
-    await backend.control({ action: 'parseFail', url: 'clip:mp4/clip.mp4' });
+    await backend().control({ action: 'parseFail', url: 'clip:mp4/clip.mp4' });
     expect((await parse({ from: 'a', url: 'clip:mp4/clip.mp4' })).code).toBe(50010);
     expect((await parse({ from: 'a', url: 'clip:dash/manifest.mpd' })).code).toBe(0);
-    await backend.control({ action: 'reset' });
+    await backend().control({ action: 'reset' });
     expect((await parse({ from: 'a', url: 'clip:mp4/clip.mp4' })).code).toBe(0);
   });
 });

@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createBackend, type Backend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useTestBackend } from '../test-caller';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await createBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backend = useTestBackend();
 
 type Item = Record<string, unknown>;
 async function api<T>(path: string, query: Record<string, string> = {}): Promise<{ code: number; data: T }> {
-  const url = new URL(`${backend.url}/api${path}`);
+  const url = new URL(`${backend().url}/api${path}`);
   for (const [k, v] of Object.entries(query)) url.searchParams.set(k, v);
   return (await (await fetch(url)).json()) as never;
 }

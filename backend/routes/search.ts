@@ -1,14 +1,7 @@
 import { createSampleVideos, type SampleVideo } from '../data/catalog';
 import { extraSuggestions, sampleHotKeywords, SUGGESTION_LIMIT } from '../data/search';
 import { ok, type RouteModule } from '../router';
-import { hostOf, summaryJson } from './catalog';
-
-const MAX_LIMIT = 100;
-
-function intParam(query: URLSearchParams, key: string, fallback: number, min: number, max: number): number {
-  const value = Number.parseInt(query.get(key) ?? '', 10);
-  return Number.isFinite(value) ? Math.min(max, Math.max(min, value)) : fallback;
-}
+import { videoPage } from './catalog';
 
 // Plain substring tests: any text (quotes, "%", regex signs, very long) is only ever compared, never parsed.
 function matches(video: SampleVideo, needle: string): boolean {
@@ -36,16 +29,7 @@ export const searchRoutes: RouteModule = (router) => {
 
   router.on('GET', '/search', (req) => {
     const wd = (req.query.get('wd') ?? '').trim().toLowerCase();
-    const page = intParam(req.query, 'page', 1, 1, 100_000);
-    const limit = intParam(req.query, 'limit', 20, 1, MAX_LIMIT);
-    const found = wd === '' ? [] : videos.filter((v) => matches(v, wd));
-    const host = hostOf(req);
-    return ok({
-      list: found.slice((page - 1) * limit, page * limit).map((v) => summaryJson(v, host)),
-      total: found.length,
-      page,
-      limit,
-    });
+    return videoPage(req, wd === '' ? [] : videos.filter((v) => matches(v, wd)), 20);
   });
 
   router.on('GET', '/search/suggest', (req) => {

@@ -2,9 +2,7 @@ import { act, render } from '@testing-library/react';
 import { userEvent } from 'vitest/browser';
 import { installRootKeyHandler } from '../ui_kit/focus/root-key-handler';
 import { FocusDemo } from './focus-demo';
-
-const focusedLabel = (): string | null | undefined =>
-  document.activeElement?.getAttribute('data-focus-label');
+import { activeLabel } from '../ui_kit/testing/focused-label';
 
 describe('FocusDemo', () => {
   let uninstall: () => void = () => {};
@@ -15,11 +13,11 @@ describe('FocusDemo', () => {
 
   it('walks the grid by arrows, across the gap in the middle row and back', async () => {
     render(<FocusDemo />);
-    expect(focusedLabel()).toBe('A1');
+    expect(activeLabel()).toBe('A1');
     const visited: (string | null | undefined)[] = [];
     for (const key of ['ArrowDown', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'ArrowRight', 'ArrowRight']) {
       await act(() => userEvent.keyboard(`{${key}}`));
-      visited.push(focusedLabel());
+      visited.push(activeLabel());
     }
     expect(visited).toEqual(['B1', 'B4', 'A4', 'B4', 'B5', 'B5']);
   });

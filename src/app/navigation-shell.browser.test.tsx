@@ -1,6 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { userEvent } from 'vitest/browser';
 import { apiClientProvider } from '../core/api-client';
 import { rootContainer } from '../core/root-container';
 import { installRootKeyHandler } from '../ui_kit/focus';
@@ -10,6 +9,8 @@ import { TvFocusable } from '../ui_kit/tv-focusable';
 import { DIAL_FLASH_MS } from './dial/tv-dial';
 import { NavigationShell } from './navigation-shell';
 import { RootProviders } from './root-providers';
+import { activeLabel } from '../ui_kit/testing/focused-label';
+import { pressInTurn } from '../ui_kit/testing/press-keys';
 
 // A page per tab: a top control and a bottom one that a test can take away.
 let bottomShown = true;
@@ -35,17 +36,11 @@ function TestPage({ tab }: { tab: NavTab }): ReactNode {
   );
 }
 
-const focusedLabel = (): string | null | undefined =>
-  document.activeElement?.getAttribute('data-focus-label');
 const shownTab = (): string | undefined =>
   document.querySelector<HTMLElement>('[data-tab][data-shown]')?.dataset.tab;
 // A closed dialog stays a moment for its exit animation, inert.
 const dialogs = (): number =>
   [...document.querySelectorAll('[data-testid="exit-dialog"]')].filter((d) => !d.closest('[inert]')).length;
-
-async function press(...keys: string[]): Promise<void> {
-  for (const key of keys) await act(() => userEvent.keyboard(`{${key}}`));
-}
 
 function focusLabel(label: string): void {
   act(() => document.querySelector<HTMLElement>(`[data-focus-label="${label}"]`)?.focus());
@@ -102,58 +97,58 @@ describe('shell and dial focus', () => {
     mount();
     const key = ['home', 'favorites', 'live'][tab];
     focusLabel(`${key}:top`);
-    await press('ArrowDown');
-    expect(focusedLabel()).toBe(`${key}:bottom`);
-    await press('ArrowDown');
-    expect(focusedLabel()).toBe('tvDialFirst');
+    await pressInTurn('ArrowDown');
+    expect(activeLabel()).toBe(`${key}:bottom`);
+    await pressInTurn('ArrowDown');
+    expect(activeLabel()).toBe('tvDialFirst');
     expect(document.querySelector('[data-dial-open]')).not.toBeNull();
     expect(shownTab()).toBe(key);
     // Items still coming up from below the edge must not scroll the screen.
     expect(document.querySelector('[data-navigation-shell]')?.getBoundingClientRect().top).toBe(8);
-    await press('ArrowUp');
-    expect(focusedLabel()).toBe(`${key}:bottom`);
+    await pressInTurn('ArrowUp');
+    expect(activeLabel()).toBe(`${key}:bottom`);
     expect(document.querySelector('[data-dial-open]')).toBeNull();
   });
 
   it('falls back to the usual upward move when the remembered control is gone', async () => {
     mount();
     focusLabel('home:bottom');
-    await press('ArrowDown');
-    expect(focusedLabel()).toBe('tvDialFirst');
+    await pressInTurn('ArrowDown');
+    expect(activeLabel()).toBe('tvDialFirst');
     act(() => setBottomShown(false));
-    await press('ArrowUp');
-    expect(focusedLabel()).toBe('home:top');
+    await pressInTurn('ArrowUp');
+    expect(activeLabel()).toBe('home:top');
   });
 
   it('keeps focus at the ends of the arc and on down', async () => {
     mount();
     focusLabel('home:bottom');
-    await press('ArrowDown', 'ArrowLeft');
-    expect(focusedLabel()).toBe('tvDialFirst');
-    await press('ArrowDown');
-    expect(focusedLabel()).toBe('tvDialFirst');
-    await press('ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight');
-    expect(focusedLabel()).toBe('tvDial_5');
-    await press('ArrowRight', 'ArrowDown');
-    expect(focusedLabel()).toBe('tvDial_5');
+    await pressInTurn('ArrowDown', 'ArrowLeft');
+    expect(activeLabel()).toBe('tvDialFirst');
+    await pressInTurn('ArrowDown');
+    expect(activeLabel()).toBe('tvDialFirst');
+    await pressInTurn('ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight');
+    expect(activeLabel()).toBe('tvDial_5');
+    await pressInTurn('ArrowRight', 'ArrowDown');
+    expect(activeLabel()).toBe('tvDial_5');
   });
 
   it('never lands in the dial by ordinary traversal', async () => {
     mount();
     focusLabel('home:top');
-    await press('ArrowLeft', 'ArrowRight');
-    expect(focusedLabel()).toBe('home:top');
+    await pressInTurn('ArrowLeft', 'ArrowRight');
+    expect(activeLabel()).toBe('home:top');
   });
 
   it('switches the page behind on OK, keeps focus in the dial and flashes the item for 550 ms', async () => {
     mount();
     focusLabel('home:bottom');
-    await press('ArrowDown', 'ArrowRight', 'ArrowRight');
+    await pressInTurn('ArrowDown', 'ArrowRight', 'ArrowRight');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    await press('Enter');
+    await pressInTurn('Enter');
     expect(shownTab()).toBe('live');
     expect(rootContainer.store.get(selectedNavTabProvider)).toBe(2);
-    expect(focusedLabel()).toBe('tvDial_2');
+    expect(activeLabel()).toBe('tvDial_2');
     const flashing = (): boolean =>
       document.querySelector('[data-focus-label="tvDial_2"]')!.hasAttribute('data-just-selected');
     expect(flashing()).toBe(true);
@@ -167,8 +162,8 @@ describe('shell and dial focus', () => {
     expect(flashing()).toBe(false);
     // The page shown is a live one: up from the dial lands on it, not on the page focus came from.
     vi.useRealTimers();
-    await press('ArrowUp');
-    expect(focusedLabel()).toBe('live:bottom');
+    await pressInTurn('ArrowUp');
+    expect(activeLabel()).toBe('live:bottom');
   });
 
   it('keeps each page alive and only the shown one focusable', async () => {
@@ -195,7 +190,7 @@ describe('Back on the main screen', () => {
     act(() => rootContainer.store.set(selectedNavTabProvider, 2));
     mount();
     focusLabel('live:top');
-    await press('Escape');
+    await pressInTurn('Escape');
     expect(shownTab()).toBe('home');
     expect(dialogs()).toBe(0);
   });
@@ -203,7 +198,7 @@ describe('Back on the main screen', () => {
   it('asks once on home even when Back repeats, starting on stay', async () => {
     mount();
     focusLabel('home:top');
-    await press('Escape');
+    await pressInTurn('Escape');
     const held = new KeyboardEvent('keydown', {
       key: 'Escape',
       repeat: true,
@@ -212,8 +207,8 @@ describe('Back on the main screen', () => {
     });
     act(() => void document.activeElement?.dispatchEvent(held));
     expect(dialogs()).toBe(1);
-    expect(focusedLabel()).toBe('再看一会儿');
-    await press('Enter');
+    expect(activeLabel()).toBe('再看一会儿');
+    await pressInTurn('Enter');
     expect(dialogs()).toBe(0);
     expect(exitApp).not.toHaveBeenCalled();
   });
@@ -224,9 +219,9 @@ describe('Back on the main screen', () => {
   ])('%s answers leave: %s', async (_what, keys, leaves) => {
     mount();
     focusLabel('home:top');
-    await press('Escape');
+    await pressInTurn('Escape');
     expect(dialogs()).toBe(1);
-    await press(...keys);
+    await pressInTurn(...keys);
     await act(async () => {});
     expect(dialogs()).toBe(0);
     expect(exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);

@@ -8,13 +8,12 @@ import { installRootKeyHandler } from './focus/root-key-handler';
 import { RemoteTextField } from './remote-text-field';
 import { TextEditingController } from './text-editing-controller';
 import { TvFocusable } from './tv-focusable';
+import { activeLabel } from './testing/focused-label';
 
 const stop = (label: string): HTMLElement =>
   document.querySelector<HTMLElement>(`[data-focus-label="${label}"]`)!;
 const field = (): HTMLElement => stop('remoteTextField');
 const input = (): HTMLInputElement => stop('remoteTextFieldInner') as HTMLInputElement;
-const focusedLabel = (): string | undefined =>
-  (document.activeElement as HTMLElement | null)?.dataset.focusLabel;
 const isEditing = (): boolean => field().hasAttribute('data-editing');
 const frames = async (n = 2): Promise<void> => {
   for (let i = 0; i < n; i++) await act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
@@ -109,7 +108,7 @@ describe('RemoteTextField editing', () => {
     await enterEditing();
     await back();
     expect(isEditing()).toBe(false);
-    expect(focusedLabel()).toBe('remoteTextField');
+    expect(activeLabel()).toBe('remoteTextField');
     expect(pageBacks).toBe(0);
     await back();
     expect(pageBacks).toBe(1);
@@ -127,7 +126,7 @@ describe('RemoteTextField editing', () => {
       await enterEditing();
       await press('ab');
       await press(key);
-      expect(focusedLabel()).toBe(expected);
+      expect(activeLabel()).toBe(expected);
       expect(isEditing()).toBe(false);
       expect(controller.text).toBe('ab');
     },
@@ -140,7 +139,7 @@ describe('RemoteTextField editing', () => {
     expect(isEditing()).toBe(false);
     expect(document.activeElement).not.toBe(input());
     await frames();
-    expect(focusedLabel()).toBe('remoteTextField');
+    expect(activeLabel()).toBe('remoteTextField');
     expect(isEditing()).toBe(false);
   });
 
@@ -159,7 +158,7 @@ describe('RemoteTextField editing', () => {
     act(() => input().focus());
     expect(isEditing()).toBe(true);
     await press('{ArrowLeft}');
-    expect(focusedLabel()).toBe('left');
+    expect(activeLabel()).toBe('left');
   });
 
   it('leaves focus with a control that took it while editing', async () => {
@@ -167,7 +166,7 @@ describe('RemoteTextField editing', () => {
     await enterEditing();
     act(() => stop('right').focus());
     expect(isEditing()).toBe(false);
-    expect(focusedLabel()).toBe('right');
+    expect(activeLabel()).toBe('right');
   });
 });
 
@@ -185,9 +184,9 @@ describe('RemoteTextField and the on-screen keyboard', () => {
     act(() => viewport.setBottomInset(0));
     await frames();
     expect(isEditing()).toBe(false);
-    expect(focusedLabel()).toBe('remoteTextField');
+    expect(activeLabel()).toBe('remoteTextField');
     await press('{ArrowDown}');
-    expect(focusedLabel()).toBe('below');
+    expect(activeLabel()).toBe('below');
   });
 
   it('ignores metrics changes while not editing and stops listening when it goes', async () => {
@@ -197,7 +196,7 @@ describe('RemoteTextField and the on-screen keyboard', () => {
     act(() => stop('below').focus());
     act(() => viewport.setBottomInset(0));
     await frames();
-    expect(focusedLabel()).toBe('below');
+    expect(activeLabel()).toBe('below');
     expect(viewport.listenerCount).toBe(1);
     cleanup();
     expect(viewport.listenerCount).toBe(0);
@@ -208,7 +207,7 @@ describe('RemoteTextField look', () => {
   it('is focused after its first frame with autofocus, without editing', async () => {
     mountPage({ autofocus: true });
     await frames();
-    expect(focusedLabel()).toBe('remoteTextField');
+    expect(activeLabel()).toBe('remoteTextField');
     expect(isEditing()).toBe(false);
   });
 

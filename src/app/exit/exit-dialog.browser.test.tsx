@@ -1,5 +1,4 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { userEvent } from 'vitest/browser';
 import { ApiException } from '../../core/api-exception';
 import { apiClientProvider } from '../../core/api-client';
 import { rootContainer } from '../../core/root-container';
@@ -9,14 +8,10 @@ import { Navigator, rootNavigator } from '../../ui_kit/navigator';
 import { RootProviders } from '../root-providers';
 import { confirmExit } from './confirm-exit';
 import { exitPicksHeight } from './exit-dialog';
+import { activeLabel } from '../../ui_kit/testing/focused-label';
+import { pressInTurn } from '../../ui_kit/testing/press-keys';
 
-const focusedLabel = (): string | null | undefined =>
-  document.activeElement?.getAttribute('data-focus-label');
 const picks = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('[data-focus-label^="pick:"]')];
-
-async function press(...keys: string[]): Promise<void> {
-  for (const key of keys) await act(() => userEvent.keyboard(`{${key}}`));
-}
 
 function videos(count: number): unknown {
   return {
@@ -79,15 +74,15 @@ describe('exit question', () => {
     await ask();
     await vi.waitFor(() => expect(document.querySelector('[data-testid="exit-picks-loading"]')).toBeNull());
     expect(document.querySelector('[data-testid="exit-picks"]')).toBeNull();
-    expect(focusedLabel()).toBe('再看一会儿');
-    await press('ArrowUp');
-    expect(focusedLabel()).toBe('autoStart');
+    expect(activeLabel()).toBe('再看一会儿');
+    await pressInTurn('ArrowUp');
+    expect(activeLabel()).toBe('autoStart');
   });
 
   it('starts on stay, and stay, Back and the barrier all answer no', async () => {
-    for (const leave of [() => press('Enter'), () => press('Escape')]) {
+    for (const leave of [() => pressInTurn('Enter'), () => pressInTurn('Escape')]) {
       const { answer } = await ask();
-      expect(focusedLabel()).toBe('再看一会儿');
+      expect(activeLabel()).toBe('再看一会儿');
       await leave();
       await expect(answer).resolves.toBe(false);
       cleanup();
@@ -100,9 +95,9 @@ describe('exit question', () => {
 
   it('answers yes only for the leave button', async () => {
     const { answer } = await ask();
-    await press('ArrowLeft');
-    expect(focusedLabel()).toBe('退出不看了');
-    await press('Enter');
+    await pressInTurn('ArrowLeft');
+    expect(activeLabel()).toBe('退出不看了');
+    await pressInTurn('Enter');
     await expect(answer).resolves.toBe(true);
   });
 
@@ -111,7 +106,7 @@ describe('exit question', () => {
     await vi.waitFor(() => expect(picks()).toHaveLength(3));
     const push = vi.spyOn(rootNavigator, 'push').mockResolvedValue(undefined);
     act(() => picks()[1].focus());
-    await press('Enter');
+    await pressInTurn('Enter');
     await expect(answer).resolves.toBe(false);
     expect(push).toHaveBeenCalledTimes(1);
     push.mockRestore();
@@ -123,10 +118,10 @@ describe('exit question', () => {
     const toggle = (): Element | null => document.querySelector('[data-focus-label="autoStart"] [data-on]');
     await vi.waitFor(() => expect(toggle()).not.toBeNull());
     act(() => document.querySelector<HTMLElement>('[data-focus-label="autoStart"]')?.focus());
-    await press('Enter');
+    await pressInTurn('Enter');
     expect(toggle()).toBeNull();
     await vi.waitFor(() => expect(localStorage.getItem(AUTO_START_KEY)).toBe('false'));
-    await press('Enter');
+    await pressInTurn('Enter');
     await vi.waitFor(() => expect(localStorage.getItem(AUTO_START_KEY)).toBe('true'));
   });
 });

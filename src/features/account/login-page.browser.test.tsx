@@ -7,13 +7,8 @@ import { installRootKeyHandler } from '../../ui_kit/focus/root-key-handler';
 import { Navigator } from '../../ui_kit/navigator';
 import { qrLoginServiceProvider } from './auth-providers';
 import { LoginPage } from './login-page';
-
-const focusedLabel = (): string | null | undefined =>
-  document.activeElement?.closest('[data-focus-label]')?.getAttribute('data-focus-label');
-
-async function press(key: string, times = 1): Promise<void> {
-  for (let i = 0; i < times; i++) await act(() => userEvent.keyboard(`{${key}}`));
-}
+import { focusedLabel } from '../../ui_kit/testing/focused-label';
+import { press } from '../../ui_kit/testing/press-keys';
 
 describe('LoginPage', () => {
   let uninstall: () => void = () => {};

@@ -1,20 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { userEvent } from 'vitest/browser';
+import { cleanup, render, screen } from '@testing-library/react';
 import { UserProfile } from '../../core/models';
 import { rootContainer } from '../../core/root-container';
 import { installRootKeyHandler } from '../../ui_kit/focus/root-key-handler';
 import { Navigator } from '../../ui_kit/navigator';
 import { ProfilePage } from './profile-page';
+import { focusedLabel } from '../../ui_kit/testing/focused-label';
+import { press } from '../../ui_kit/testing/press-keys';
 
 const user = UserProfile.fromJson({ id: 123, nickname: '', is_vip: true, vip_type: 'svip' });
-
-const focusedLabel = (): string | null | undefined =>
-  document.activeElement?.closest('[data-focus-label]')?.getAttribute('data-focus-label');
-
-async function press(key: string, times = 1): Promise<void> {
-  for (let i = 0; i < times; i++) await act(() => userEvent.keyboard(`{${key}}`));
-}
 
 describe('ProfilePage', () => {
   let uninstall: () => void = () => {};

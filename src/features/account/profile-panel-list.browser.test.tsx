@@ -5,6 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { installRootKeyHandler } from '../../ui_kit/focus/root-key-handler';
 import type { ProfilePanelCardContent } from './profile-panel-card';
 import { ProfilePanelList } from './profile-panel-list';
+import { focusedLabel } from '../../ui_kit/testing/focused-label';
 
 interface Row {
   readonly name: string;
@@ -45,9 +46,6 @@ function show(status: QueryStatus, items: readonly Row[] | undefined, onOpen = v
 const settle = (el: Element): void => {
   for (const a of el.getAnimations({ subtree: true })) a.finish();
 };
-const focusedLabel = (): string | null | undefined =>
-  document.activeElement?.closest('[data-focus-label]')?.getAttribute('data-focus-label');
-
 describe('ProfilePanelList', () => {
   let uninstall: () => void = () => {};
   beforeEach(() => {

@@ -6,44 +6,28 @@ import { apiClientProvider } from '../../core/api-client';
 import { EndpointRegistry } from '../../core/endpoint-registry';
 import { rootContainer } from '../../core/root-container';
 import { readAccessToken, saveTokens } from '../../core/token-store';
+import { backendControl as control } from '../../platform/testing/backend-control';
 import { Navigator } from '../../ui_kit/navigator';
 import { currentUserProvider } from './current-user-provider';
 import { ProfileTab } from './profile-tab';
 import { useAuthEventListener } from './use-auth-event-listener';
-
-declare module 'vitest' {
-  export interface ProvidedContext {
-    backendUrl: string;
-  }
-}
+import { focusedLabel } from '../../ui_kit/testing/focused-label';
 
 const backendUrl = inject('backendUrl');
-
-async function control(body: Record<string, unknown>): Promise<unknown> {
-  const res = await fetch(`${backendUrl}/__control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${String(body.action)} failed: ${res.status}`);
-  return res.json();
-}
 
 function Root(): ReactNode {
   useAuthEventListener();
   return <Navigator initial={<ProfileTab />} />;
 }
 
-const focusedLabel = (): string | null | undefined =>
-  document.activeElement?.closest('[data-focus-label]')?.getAttribute('data-focus-label');
-
 describe('ProfileTab against the stand-in backend', () => {
   beforeEach(async () => {
     rootContainer.queryClient.clear();
     await EndpointRegistry.instance.switchTo(backendUrl);
-    const { result: pair } = (await control({ action: 'login', user: 10001 })) as {
-      result: { access_token: string; refresh_token: string };
-    };
+    const pair = await control<{ access_token: string; refresh_token: string }>({
+      action: 'login',
+      user: 10001,
+    });
     await saveTokens(pair.access_token, pair.refresh_token);
   });
   afterEach(() => cleanup());

@@ -7,6 +7,7 @@ import { userEvent } from 'vitest/browser';
 import { EndpointRegistry } from '../../core/endpoint-registry';
 import { PosterCacheManager } from '../../core/poster-cache-manager';
 import { rootContainer } from '../../core/root-container';
+import { backendControl } from '../../platform/testing/backend-control';
 import { clearTokens, saveTokens } from '../../core/token-store';
 import { installRootKeyHandler } from '../../ui_kit/focus';
 import { Navigator, rootNavigator } from '../../ui_kit/navigator';
@@ -14,14 +15,12 @@ import { FavoritesPage } from './favorites-page';
 import { FollowedSeriesPage } from './followed-series-page';
 import { HistoryPage, openHistoryPage } from './history-page';
 import { libraryPlayerOpener } from './library-player-opener';
-
-declare module 'vitest' {
-  export interface ProvidedContext {
-    libraryBackendUrl: string;
-  }
-}
+import { activeLabel } from '../../ui_kit/testing/focused-label';
+import { pressInTurn } from '../../ui_kit/testing/press-keys';
 
 const backendUrl = inject('libraryBackendUrl');
+const control = <T = unknown,>(body: Record<string, unknown>): Promise<T> =>
+  backendControl<T>(body, backendUrl);
 const USER = 10001;
 // The sample history of the user, newest first: record ids follow the user id.
 const historyId = (i: number): number => USER * 1000 + 1 + i;
@@ -29,17 +28,6 @@ const historyId = (i: number): number => USER * 1000 + 1 + i;
 interface LoggedRequest {
   readonly method: string;
   readonly path: string;
-}
-
-async function control<T = unknown>(body: Record<string, unknown>): Promise<T> {
-  const res = await fetch(`${backendUrl}/__control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const json = (await res.json()) as { ok: boolean; result: T; error?: string };
-  if (!json.ok) throw new Error(`control ${String(body.action)} failed: ${json.error}`);
-  return json.result;
 }
 
 async function signIn(): Promise<void> {
@@ -53,17 +41,11 @@ async function signIn(): Promise<void> {
 const requestsSince = async (from: number): Promise<LoggedRequest[]> =>
   (await control<LoggedRequest[]>({ action: 'requests' })).slice(from);
 
-async function press(...keys: string[]): Promise<void> {
-  for (const key of keys) await act(() => userEvent.keyboard(`{${key}}`));
-}
-
 /** OK held long enough for the remote to repeat it. */
 async function holdOk(): Promise<void> {
   await act(() => userEvent.keyboard('{Enter>3/}'));
 }
 
-const focusedLabel = (): string | null | undefined =>
-  document.activeElement?.getAttribute('data-focus-label');
 const title = (): string | null | undefined =>
   document.querySelector('[data-testid="library-title"]')?.textContent;
 const cards = (testId: string): HTMLElement[] =>
@@ -88,10 +70,10 @@ function focusCard(testId: string, index: number): void {
 /** Answers the open confirm dialog with its confirm button. */
 async function confirm(expectedMessage: string): Promise<void> {
   await waitFor(() => expect(openDialog()?.textContent).toContain(expectedMessage));
-  expect(focusedLabel()).toBe('confirmCancel');
-  await press('ArrowRight');
-  expect(focusedLabel()).toBe('confirmOk');
-  await press('Enter');
+  expect(activeLabel()).toBe('confirmCancel');
+  await pressInTurn('ArrowRight');
+  expect(activeLabel()).toBe('confirmOk');
+  await pressInTurn('Enter');
 }
 
 let uninstall: () => void = () => {};
@@ -137,11 +119,11 @@ describe('favourites page', () => {
     focusCard('library-card', 0);
     await holdOk();
     expect(title()).toBe('已选 1 部');
-    await press('ArrowRight', 'Enter', 'ArrowRight', 'Enter');
+    await pressInTurn('ArrowRight', 'Enter', 'ArrowRight', 'Enter');
     expect([title(), marked('library-card')]).toEqual(['已选 3 部', 3]);
 
     focusLabel('libraryRemoveSelected');
-    await press('Enter');
+    await pressInTurn('Enter');
     await confirm('取消收藏所选 3 部？');
 
     await waitFor(() => expect(cards('library-card')).toHaveLength(1));
@@ -153,11 +135,11 @@ describe('favourites page', () => {
     mount(<FavoritesPage />);
     await waitFor(() => expect(cards('library-card')).toHaveLength(4));
     focusLabel('libraryClearAll');
-    await press('Enter');
+    await pressInTurn('Enter');
     await confirm('清空全部 4 部收藏？');
     await screen.findByText('暂无收藏');
 
-    await press('Enter');
+    await pressInTurn('Enter');
     await new Promise((done) => setTimeout(done, 50));
     expect(openDialog()).toBeUndefined();
   });
@@ -168,10 +150,10 @@ describe('favourites page', () => {
     focusCard('library-card', 1);
     await holdOk();
     focusLabel('libraryRemoveSelected');
-    await press('Enter');
+    await pressInTurn('Enter');
     await waitFor(() => expect(openDialog()).toBeDefined());
     const from = (await control<LoggedRequest[]>({ action: 'requests' })).length;
-    await press('Enter');
+    await pressInTurn('Enter');
     await waitFor(() => expect(openDialog()).toBeUndefined());
     expect([title(), marked('library-card'), cards('library-card').length]).toEqual(['已选 1 部', 1, 4]);
     expect((await requestsSince(from)).filter((r) => r.method === 'DELETE')).toEqual([]);
@@ -182,7 +164,7 @@ describe('favourites page', () => {
     mount(<FavoritesPage />);
     await waitFor(() => expect(cards('library-card')).toHaveLength(4));
     focusCard('library-card', 0);
-    await press('Enter');
+    await pressInTurn('Enter');
     expect(open).toHaveBeenCalledTimes(1);
     expect(open.mock.calls[0]).toHaveLength(1);
     expect(open.mock.calls[0][0]).toBeGreaterThan(0);
@@ -193,12 +175,12 @@ describe('favourites page', () => {
     await waitFor(() => expect(cards('library-card')).toHaveLength(4));
     focusCard('library-card', 0);
     await holdOk();
-    await press('Escape');
+    await pressInTurn('Escape');
     expect([title(), marked('library-card')]).toEqual(['我的收藏', 0]);
 
     await holdOk();
     focusLabel('libraryBack');
-    await press('Enter');
+    await pressInTurn('Enter');
     expect([title(), marked('library-card')]).toEqual(['我的收藏', 0]);
   });
 });
@@ -210,7 +192,7 @@ describe('history page', () => {
     await waitFor(() => expect(cards('history-card')).toHaveLength(5));
     // The first card takes focus by itself.
     await waitFor(() => expect(document.activeElement).toBe(cards('history-card')[0]));
-    await press('Enter');
+    await pressInTurn('Enter');
     expect(open).toHaveBeenCalledWith(expect.any(Number), {
       lineIndex: 0,
       episodeIndex: 0,
@@ -234,11 +216,11 @@ describe('history page', () => {
     // B, then A, then C.
     focusCard('history-card', 1);
     await holdOk();
-    await press('ArrowUp', 'Enter', 'ArrowDown', 'ArrowDown', 'Enter');
+    await pressInTurn('ArrowUp', 'Enter', 'ArrowDown', 'ArrowDown', 'Enter');
     expect([title(), marked('history-card')]).toEqual(['已选 3 条', 3]);
     const from = (await control<LoggedRequest[]>({ action: 'requests' })).length;
     focusLabel('libraryRemoveSelected');
-    await press('Enter');
+    await pressInTurn('Enter');
     await confirm('删除所选 3 条记录？');
 
     await waitFor(() =>
@@ -254,7 +236,7 @@ describe('history page', () => {
     await waitFor(() => expect(cards('history-card')).toHaveLength(5));
     const from = (await control<LoggedRequest[]>({ action: 'requests' })).length;
     focusLabel('libraryClearAll');
-    await press('Enter');
+    await pressInTurn('Enter');
     await confirm('清空全部 5 条观看记录？');
     await screen.findByText('暂无观看记录');
     const deletes = (await requestsSince(from)).filter((r) => r.method === 'DELETE').map((r) => r.path);
@@ -270,10 +252,10 @@ describe('history page', () => {
     await waitFor(() => expect(document.activeElement).toBe(cards('history-card')[0]));
     await holdOk();
     expect(title()).toBe('已选 1 条');
-    await press('Escape');
+    await pressInTurn('Escape');
     expect(title()).toBe('观看历史');
     expect(rootNavigator.getState().layers).toHaveLength(2);
-    await press('Escape');
+    await pressInTurn('Escape');
     await waitFor(() => expect(cards('history-card')).toHaveLength(0));
   });
 });

@@ -1,16 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider as JotaiProvider } from 'jotai';
+import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { inject } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { EndpointRegistry } from '../../core/endpoint-registry';
 import { rootContainer } from '../../core/root-container';
+import { backendControl as control } from '../../platform/testing/backend-control';
 import { installRootKeyHandler } from '../../ui_kit/focus';
-import { fadeRoute, Navigator, rootNavigator } from '../../ui_kit/navigator';
+import { activeLabel } from '../../ui_kit/testing/focused-label';
 import { episodeOrderReversedProvider } from './playback-selection';
 import { playerLayers, type PlayerLayers, type PlayerSeekOverlayProps } from './player-layers';
 import { PlayerPage } from './player-page';
+import { pushOverOpener } from './testing/push-over-opener';
 
 // The seek layer is another overlay's: this stand-in only hands Down over to the menu, as it does.
 function Surface({ surfaceNode, onMenuRequest }: PlayerSeekOverlayProps): ReactNode {
@@ -43,15 +42,6 @@ interface DetailJson {
   readonly play_list: { from: string; episodes: { name: string; url: string }[] }[];
 }
 
-async function control(body: Record<string, unknown>): Promise<unknown> {
-  const res = await fetch(`${inject('backendUrl')}/__control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return ((await res.json()) as { result?: unknown }).result;
-}
-
 async function detailOf(videoId: number): Promise<DetailJson> {
   const res = await fetch(`${inject('backendUrl')}/api/videos/${videoId}`);
   return ((await res.json()) as { data: DetailJson }).data;
@@ -59,7 +49,7 @@ async function detailOf(videoId: number): Promise<DetailJson> {
 
 /** The /parse requests of one video, oldest first (other test files share the backend). */
 async function parsesOf(videoId: number): Promise<{ from: string; url: string }[]> {
-  const log = (await control({ action: 'requests' })) as LoggedRequest[];
+  const log = await control<LoggedRequest[]>({ action: 'requests' });
   return log
     .filter((r) => r.path === '/parse' && (r.body as { vod_id?: number }).vod_id === videoId)
     .map((r) => r.body as { from: string; url: string });
@@ -67,39 +57,21 @@ async function parsesOf(videoId: number): Promise<{ from: string; url: string }[
 
 const videoElement = (): HTMLVideoElement | null =>
   document.querySelector<HTMLVideoElement>('[data-testid="player-page"] video');
-const focusLabel = (): string | null | undefined => document.activeElement?.getAttribute('data-focus-label');
 const menu = (): HTMLElement | null => screen.queryByTestId('player-menu');
 
 let uninstall: (() => void) | undefined;
 
 async function openPage(videoId: number, start: { lineIndex?: number; episodeIndex?: number } = {}) {
-  localStorage.setItem('endpoint_current_host', inject('backendUrl'));
-  await EndpointRegistry.instance.load();
   const earlier = (await parsesOf(videoId)).length;
   uninstall = installRootKeyHandler();
-  render(
-    <QueryClientProvider client={rootContainer.queryClient}>
-      <JotaiProvider store={rootContainer.store}>
-        <Navigator initial={<button data-testid="opener">opener</button>} />
-      </JotaiProvider>
-    </QueryClientProvider>,
+  await pushOverOpener(
+    <PlayerPage
+      videoId={videoId}
+      lineIndex={start.lineIndex ?? 0}
+      episodeIndex={start.episodeIndex ?? 0}
+      layers={layers}
+    />,
   );
-  screen.getByTestId('opener').focus();
-  await act(async () => {
-    void rootNavigator.push(
-      fadeRoute(
-        <PlayerPage
-          videoId={videoId}
-          lineIndex={start.lineIndex ?? 0}
-          episodeIndex={start.episodeIndex ?? 0}
-          layers={layers}
-        />,
-        { durationMs: 0 },
-      ),
-    );
-  });
-  const surface = await screen.findByTestId('surface', undefined, { timeout: 10_000 });
-  surface.focus();
   await expect
     .poll(() => parsesOf(videoId).then((p) => p.length), { timeout: 10_000 })
     .toBeGreaterThan(earlier);
@@ -122,7 +94,7 @@ describe('PlayerMenuOverlay', () => {
     await press('{ArrowDown}');
     expect(menu()).not.toBeNull();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toContain('第03集');
-    await expect.poll(focusLabel).toBe('简介');
+    await expect.poll(activeLabel).toBe('简介');
     const selected = screen.getAllByRole('option', { selected: true });
     expect(selected.map((el) => el.getAttribute('aria-label'))).toEqual(['第03集']);
     expect(screen.getByRole('button', { name: '倍速' }).textContent).toContain('· 1.0x');
@@ -134,7 +106,7 @@ describe('PlayerMenuOverlay', () => {
     const before = (await parsesOf(12)).length;
     await press('{ArrowDown}');
     await press('{ArrowDown}');
-    expect(focusLabel()).toBe('第01集');
+    expect(activeLabel()).toBe('第01集');
     await press('{ArrowRight}{ArrowRight}{Enter}');
     expect(menu()).toBeNull();
     await expect.poll(() => document.activeElement?.getAttribute('data-testid')).toBe('surface');
@@ -155,7 +127,7 @@ describe('PlayerMenuOverlay', () => {
       .poll(async () => (await parsesOf(12)).slice(before).map((p) => p.url))
       .toEqual([detail.play_list[0].episodes[last].url]);
     await press('{ArrowDown}{ArrowRight}');
-    expect(focusLabel()).toBe('下一集');
+    expect(activeLabel()).toBe('下一集');
     expect(document.activeElement?.getAttribute('aria-disabled')).toBe('true');
     await press('{Enter}');
     expect(menu()).not.toBeNull();
@@ -168,16 +140,16 @@ describe('PlayerMenuOverlay', () => {
     const before = (await parsesOf(12)).length;
     await press('{ArrowDown}');
     await press('{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}');
-    expect(focusLabel()).toBe('menuLineBtn');
+    expect(activeLabel()).toBe('menuLineBtn');
     await press('{Enter}');
     expect(screen.getByTestId('line-panel')).not.toBeNull();
-    await expect.poll(focusLabel).toBe('高清线路');
+    await expect.poll(activeLabel).toBe('高清线路');
     expect(screen.getByRole('option', { name: '高清线路' }).textContent).toContain(
       `共 ${detail.play_list[0].episodes.length} 集`,
     );
     await press('{ArrowDown}{Enter}');
     expect(screen.queryByTestId('line-panel')).toBeNull();
-    await expect.poll(focusLabel).toBe('menuLineBtn');
+    await expect.poll(activeLabel).toBe('menuLineBtn');
     expect(document.activeElement?.textContent).toContain('· 备用线路');
     await expect
       .poll(async () => (await parsesOf(12)).slice(before))
@@ -189,13 +161,13 @@ describe('PlayerMenuOverlay', () => {
     await expect.poll(() => videoElement()?.currentTime ?? 0, { timeout: 15_000 }).toBeGreaterThan(0);
     await press('{ArrowDown}');
     await press('{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}');
-    expect(focusLabel()).toBe('menuSpeedBtn');
+    expect(activeLabel()).toBe('menuSpeedBtn');
     await press('{Enter}');
-    await expect.poll(focusLabel).toBe('1.0倍');
+    await expect.poll(activeLabel).toBe('1.0倍');
     await press('{ArrowDown}{Enter}');
     expect(screen.queryByTestId('speed-panel')).toBeNull();
     await expect.poll(() => videoElement()?.playbackRate).toBe(1.25);
-    await expect.poll(focusLabel).toBe('menuSpeedBtn');
+    await expect.poll(activeLabel).toBe('menuSpeedBtn');
     expect(document.activeElement?.textContent).toContain('· 1.25x');
   });
 
@@ -203,20 +175,20 @@ describe('PlayerMenuOverlay', () => {
     await openPage(12);
     await press('{ArrowDown}');
     await press('{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}{Enter}');
-    await expect.poll(focusLabel).toBe('1.0倍');
+    await expect.poll(activeLabel).toBe('1.0倍');
     // Past the six speeds and the long-press switch to the long-press speed row.
     await press('{ArrowDown}{ArrowDown}{ArrowDown}{ArrowDown}{ArrowDown}');
-    expect(focusLabel()).toBe('长按倍速设置');
+    expect(activeLabel()).toBe('长按倍速设置');
     expect(document.activeElement?.textContent).toContain('2.0x');
     await press('{Enter}');
     expect(screen.getByTestId('long-press-speed-panel')).not.toBeNull();
-    await expect.poll(focusLabel).toBe('2.0倍');
+    await expect.poll(activeLabel).toBe('2.0倍');
 
     await press('{Escape}');
     expect(screen.getByTestId('speed-panel')).not.toBeNull();
     await press('{Escape}');
     expect(screen.queryByTestId('speed-panel')).toBeNull();
-    await expect.poll(focusLabel).toBe('menuSpeedBtn');
+    await expect.poll(activeLabel).toBe('menuSpeedBtn');
     await press('{Escape}');
     expect(menu()).toBeNull();
     await expect.poll(() => document.activeElement?.getAttribute('data-testid')).toBe('surface');
@@ -230,10 +202,10 @@ describe('PlayerMenuOverlay', () => {
     const intro = screen.getByTestId('video-info-panel');
     expect(menu()).toBeNull();
     expect(intro.textContent).toContain('主演');
-    await expect.poll(focusLabel).toBe('返回');
+    await expect.poll(activeLabel).toBe('返回');
     await press('{Enter}');
     expect(menu()).not.toBeNull();
-    await expect.poll(focusLabel).toBe('简介');
+    await expect.poll(activeLabel).toBe('简介');
     await press('{Enter}');
     expect(screen.queryByTestId('video-info-panel')).not.toBeNull();
     await press('{Escape}');
@@ -243,20 +215,20 @@ describe('PlayerMenuOverlay', () => {
 
   it('danmaku settings focus their switch first and change only the page', async () => {
     await openPage(12);
-    const before = (await control({ action: 'requests' })) as LoggedRequest[];
+    const before = await control<LoggedRequest[]>({ action: 'requests' });
     await press('{ArrowDown}{ArrowRight}{ArrowRight}{ArrowRight}');
     expect(document.activeElement?.textContent).toContain('· 关');
     await press('{Enter}');
-    await expect.poll(focusLabel).toBe('弹幕');
+    await expect.poll(activeLabel).toBe('弹幕');
     await press('{Enter}');
     expect(screen.getByRole('switch', { name: '弹幕' }).getAttribute('aria-checked')).toBe('true');
     await press('{ArrowDown}{ArrowDown}{ArrowRight}{ArrowRight}{Enter}');
     expect(screen.getByRole('radio', { name: '4行' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.getByRole('radio', { name: '2行' }).getAttribute('aria-checked')).toBe('false');
     await press('{Escape}');
-    await expect.poll(focusLabel).toBe('menuDanmuBtn');
+    await expect.poll(activeLabel).toBe('menuDanmuBtn');
     expect(document.activeElement?.textContent).toContain('· 开');
-    const after = (await control({ action: 'requests' })) as LoggedRequest[];
+    const after = await control<LoggedRequest[]>({ action: 'requests' });
     const writes = after
       .slice(before.length)
       .filter((r) => r.method !== 'GET' && r.path !== '/parse' && r.path !== '/history');
@@ -291,7 +263,7 @@ describe('the episode strip on a line of 80 episodes', () => {
     expect(inView(focused, strip)).toBe(true);
     for (let i = 0; i < 12; i++) await press('{ArrowRight}');
     await expect.poll(() => inView(document.activeElement as HTMLElement, strip)).toBe(true);
-    expect(focusLabel()).not.toBe(focused.getAttribute('data-focus-label'));
+    expect(activeLabel()).not.toBe(focused.getAttribute('data-focus-label'));
   });
 
   it('reversed, the first chip is the last episode and choosing it plays that episode', async () => {

@@ -1,14 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider as JotaiProvider } from 'jotai';
+import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { inject } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { EndpointRegistry } from '../../core/endpoint-registry';
 import { rootContainer } from '../../core/root-container';
-import { fadeRoute, Navigator, rootNavigator } from '../../ui_kit/navigator';
+import { backendControl as control } from '../../platform/testing/backend-control';
 import type { PlayerLayers, PlayerMenuOverlayProps, PlayerSeekOverlayProps } from './player-layers';
 import { PlayerPage } from './player-page';
+import { pushOverOpener } from './testing/push-over-opener';
 
 // Stand-ins that drive the page only through the props its real overlays get.
 function Surface({ surfaceNode, onMenuRequest }: PlayerSeekOverlayProps): ReactNode {
@@ -57,31 +54,8 @@ const layers: PlayerLayers = {
   videoInfoPanel: () => <div data-testid="intro" />,
 };
 
-async function control(body: Record<string, unknown>): Promise<unknown> {
-  const res = await fetch(`${inject('backendUrl')}/__control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return ((await res.json()) as { result?: unknown }).result;
-}
-
 async function openPage(): Promise<void> {
-  localStorage.setItem('endpoint_current_host', inject('backendUrl'));
-  await EndpointRegistry.instance.load();
-  render(
-    <QueryClientProvider client={rootContainer.queryClient}>
-      <JotaiProvider store={rootContainer.store}>
-        <Navigator initial={<button data-testid="opener">opener</button>} />
-      </JotaiProvider>
-    </QueryClientProvider>,
-  );
-  screen.getByTestId('opener').focus();
-  await act(async () => {
-    void rootNavigator.push(fadeRoute(<PlayerPage videoId={1} layers={layers} />, { durationMs: 0 }));
-  });
-  const surface = await screen.findByTestId('surface', undefined, { timeout: 10_000 });
-  surface.focus();
+  await pushOverOpener(<PlayerPage videoId={1} layers={layers} />);
 }
 
 const menu = (): HTMLElement | null => screen.queryByTestId('menu');
@@ -131,7 +105,7 @@ describe('PlayerPage Back', () => {
     await userEvent.keyboard('{ArrowUp}');
     act(() => screen.getByText('favourite').click());
     await expect.poll(() => screen.queryByRole('status')?.textContent).toBe('请先登录后收藏');
-    const log = (await control({ action: 'requests' })) as { path: string; method: string }[];
+    const log = await control<{ path: string; method: string }[]>({ action: 'requests' });
     // The menu reads the favourites list; only a write would be the toggle's.
     expect(log.some((r) => r.path === '/favorites' && r.method !== 'GET')).toBe(false);
   });

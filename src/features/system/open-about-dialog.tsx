@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { showAppDialog } from '../../ui_kit/dialogs';
-import { TvFocusable } from '../../ui_kit/tv-focusable';
+import { NoticeDialog } from './notice-dialog';
 import styles from './open-about-dialog.module.css';
 import { popContextRoute } from './pop-context-route';
 
@@ -11,17 +11,16 @@ export function openAboutDialog(): Promise<void> {
 
 function AboutDialog(): ReactNode {
   return (
-    <div className={styles.dialog} role="dialog" aria-label="关于">
-      <div className={styles.title}>关于</div>
+    <NoticeDialog
+      title="关于"
+      actionLabel="好的"
+      onAction={() => popContextRoute()}
+      className={styles.dialog}
+    >
       <div className={styles.content}>
         <div>影视 TV 版</div>
         <div>感谢您的使用,祝观影愉快!</div>
       </div>
-      <div className={styles.actions}>
-        <TvFocusable autofocus radius={8} showFocusBorder debugLabel="好的" onTap={() => popContextRoute()}>
-          <div className={styles.action}>好的</div>
-        </TvFocusable>
-      </div>
-    </div>
+    </NoticeDialog>
   );
 }

@@ -5,10 +5,9 @@ import { installRootKeyHandler } from '../../ui_kit/focus';
 import { Navigator, rootNavigator } from '../../ui_kit/navigator';
 import { ToastHost, toastCenter } from '../../ui_kit/toast';
 import { SettingsPane } from './settings-pane';
+import { activeLabel } from '../../ui_kit/testing/focused-label';
 
 const press = (keys: string): Promise<void> => act(() => userEvent.keyboard(keys));
-const focusedLabel = (): string | undefined =>
-  (document.activeElement as HTMLElement | null)?.dataset.focusLabel;
 const toastText = (): string | undefined => screen.queryByTestId('toast')?.textContent ?? undefined;
 const rowBox = (title: string): HTMLElement =>
   document.querySelector<HTMLElement>(`[data-focus-label="${title}"]`)!.firstElementChild!.firstElementChild!
@@ -42,7 +41,7 @@ describe('SettingsPane', () => {
       '清除图片缓存释放海报、头像等图片占用空间',
       '关于版本信息与服务条款',
     ]);
-    expect(focusedLabel()).toBe('账号与安全');
+    expect(activeLabel()).toBe('账号与安全');
   });
 
   it.each([
@@ -63,10 +62,10 @@ describe('SettingsPane', () => {
     const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toContain('影视 TV 版');
     expect(dialog.textContent).toContain('感谢您的使用,祝观影愉快!');
-    await vi.waitFor(() => expect(focusedLabel()).toBe('好的'));
+    await vi.waitFor(() => expect(activeLabel()).toBe('好的'));
     await press('{Enter}');
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(focusedLabel()).toBe('关于');
+    expect(activeLabel()).toBe('关于');
   });
 
   it('draws the focused row on the surface with a gold border of constant width', async () => {

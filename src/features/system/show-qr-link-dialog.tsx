@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { QRCodeSVG } from 'qrcode.react';
 import { showAppDialog } from '../../ui_kit/dialogs';
-import { TvFocusable } from '../../ui_kit/tv-focusable';
+import { NoticeDialog } from './notice-dialog';
 import styles from './show-qr-link-dialog.module.css';
 
 /** Shows `url` as a QR code for a phone under the title `label`; nothing happens for an empty URL. */
@@ -20,19 +20,13 @@ function QrLinkDialog({
   onClose: () => void;
 }): ReactNode {
   return (
-    <div className={styles.dialog} role="dialog" aria-label={label}>
-      <div className={styles.title}>{label}</div>
+    <NoticeDialog title={label} actionLabel="关闭" onAction={onClose}>
       <div className={styles.content}>
         <div className={styles.card}>
           <QRCodeSVG value={url} size={200} marginSize={0} data-testid="qr-code" />
         </div>
         <div className={styles.hint}>请用手机扫码打开</div>
       </div>
-      <div className={styles.actions}>
-        <TvFocusable autofocus radius={8} showFocusBorder debugLabel="关闭" onTap={onClose}>
-          <div className={styles.action}>关闭</div>
-        </TvFocusable>
-      </div>
-    </div>
+    </NoticeDialog>
   );
 }

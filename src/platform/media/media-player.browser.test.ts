@@ -1,13 +1,8 @@
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
+import { backendControl as control } from '../testing/backend-control';
 import { MediaPlayer, type MediaPlayerValue } from './media-player';
 import type { MediaPlayerConfig } from './media-player-config';
 import type { VideoFormat } from './video-format';
-
-declare module 'vitest' {
-  export interface ProvidedContext {
-    backendUrl: string;
-  }
-}
 
 const backendUrl = inject('backendUrl');
 
@@ -24,15 +19,6 @@ const STREAMS: readonly (readonly [string, VideoFormat, string])[] = [
   ['DASH', 'dash', '/media/dash/manifest.mpd'],
   ['progressive MP4', 'other', '/media/mp4/clip.mp4'],
 ];
-
-async function control(body: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${backendUrl}/__control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${String(body.action)} failed: ${res.status}`);
-}
 
 let players: MediaPlayer[] = [];
 

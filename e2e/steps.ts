@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import type { Backend } from '../backend/server';
+import { expect, type Remote } from './fixtures';
+
+/** The `data-focus-label` of the focus stop that holds focus (or of its nearest labelled ancestor). */
+export const focusedLabel = (page: Page): Promise<string | null> =>
+  page.evaluate(
+    () => document.activeElement?.closest('[data-focus-label]')?.getAttribute('data-focus-label') ?? null,
+  );
+
+/** The `data-focus-label` of the focused element itself. */
+export const activeLabel = (page: Page): Promise<string | null> =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-focus-label') ?? null);
+
+/** The hint line that shows only once the main screen is up. */
+export const mainScreen = (page: Page) => page.getByText('按【下】展开菜单');
+
+/** Stops page time so that only `runFor` moves the splash, probe and time-out timers. */
+export async function freezeClock(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2025-01-01T00:00:00Z') });
+  await page.clock.pauseAt(new Date('2025-01-01T00:00:01Z'));
+}
+
+/** Seeds the endpoint registry's remembered host and candidates before the client loads. */
+export async function rememberHosts(page: Page, current: string, candidates: string[]): Promise<void> {
+  await page.addInitScript(
+    ([c, list]) => {
+      localStorage.setItem('endpoint_current_host', c);
+      localStorage.setItem('endpoint_candidates', JSON.stringify(list));
+    },
+    [current, candidates] as const,
+  );
+}
+
+/** A video's detail as the stand-in backend serves it. */
+export async function videoDetailJson<T>(backend: Backend, videoId: number): Promise<T> {
+  const res = await fetch(`${backend.url}/api/videos/${videoId}`);
+  return ((await res.json()) as { data: T }).data;
+}
+
+/** Down until the dial holds focus: the home page may or may not hold it at start. */
+export async function intoDial(page: Page, remote: Remote): Promise<void> {
+  await expect
+    .poll(async () => {
+      await remote.press('ArrowDown');
+      return focusedLabel(page);
+    })
+    .toBe('tvDialFirst');
+}
+
+/** From the start: past the splash, down into the dial, right to "我的", OK, and up into the page. */
+export async function openProfileTab(page: Page, backend: Backend, remote: Remote): Promise<void> {
+  await page.goto(backend.url);
+  await expect(page.locator('[data-focus-label="tvDialFirst"]')).toBeAttached({ timeout: 15_000 });
+  await intoDial(page, remote);
+  await remote.press('ArrowRight', 4);
+  await remote.press('Enter');
+  await expect(page.locator('[data-tab="profile"][data-shown]')).toBeAttached();
+  await remote.press('ArrowUp');
+}
+
+async function typeInto(remote: Remote, page: Page, text: string): Promise<void> {
+  await remote.press('Enter');
+  await expect.poll(() => focusedLabel(page)).toBe('remoteTextFieldInner');
+  await page.keyboard.type(text);
+  await remote.press('Enter');
+  // The field hands focus back to its stop a frame after the keyboard's "done".
+  await expect.poll(() => focusedLabel(page)).toBe('remoteTextField');
+}
+
+/** On the sign-in page as it opens (QR tab focused): the password tab, both fields, and "登录". */
+export async function fillPasswordForm(
+  page: Page,
+  remote: Remote,
+  phone: string,
+  password: string,
+): Promise<void> {
+  await expect.poll(() => focusedLabel(page)).toBe('loginTab扫码登录');
+  await remote.press('ArrowRight');
+  await remote.press('Enter');
+  await expect.poll(() => focusedLabel(page)).toBe('remoteTextField');
+  await typeInto(remote, page, phone);
+  await remote.press('ArrowDown');
+  await typeInto(remote, page, password);
+  await remote.press('ArrowDown');
+  await expect.poll(() => focusedLabel(page)).toBe('passwordLogin');
+  await remote.press('Enter');
+}
+
+/** From the guest view's "立即登录": the password form of the sign-in page, then back on the hub. */
+export async function signInWithPassword(
+  page: Page,
+  remote: Remote,
+  phone: string,
+  password: string,
+): Promise<void> {
+  await expect.poll(() => focusedLabel(page)).toBe('profileLogin');
+  await remote.press('Enter');
+  await fillPasswordForm(page, remote, phone, password);
+  await expect.poll(() => focusedLabel(page)).toBe('profileMenu观看历史');
+}
