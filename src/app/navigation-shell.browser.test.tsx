@@ -191,6 +191,17 @@ describe('shell and dial focus', () => {
 });
 
 describe('Back on the main screen', () => {
+  it('gives focus to the page it shows: where it last was, else its first control', async () => {
+    mount();
+    focusLabel('home:bottom');
+    act(() => rootContainer.store.set(selectedNavTabProvider, 2));
+    expect(focusedLabel()).toBe('live:top');
+    focusLabel('live:bottom');
+    await press('Escape');
+    expect(shownTab()).toBe('home');
+    expect(focusedLabel()).toBe('home:bottom');
+  });
+
   it('selects home from another tab without asking', async () => {
     act(() => rootContainer.store.set(selectedNavTabProvider, 2));
     mount();
