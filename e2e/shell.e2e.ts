@@ -4,6 +4,8 @@ import { activeLabel } from './steps';
 
 const shownTab = (page: Page) => page.locator('[data-tab][data-shown]').getAttribute('data-tab');
 const exitDialog = (page: Page) => page.getByTestId('exit-dialog');
+const focusedTab = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-tab]')?.getAttribute('data-tab') ?? null);
 
 test('tabs through the dial, Back goes home, then asks before leaving', async ({ page, backend, remote }) => {
   await page.addInitScript(() => {
@@ -21,9 +23,13 @@ test('tabs through the dial, Back goes home, then asks before leaving', async ({
   await remote.press('Enter');
   await expect.poll(() => shownTab(page)).toBe('live');
   expect(await activeLabel(page)).toBe('tvDial_2');
+  await remote.press('ArrowUp');
+  await expect.poll(() => focusedTab(page)).toBe('live');
 
+  // Back from inside the page: home is shown and holds the focus, never nothing.
   await remote.press('Escape');
   await expect.poll(() => shownTab(page)).toBe('home');
+  await expect.poll(() => focusedTab(page)).toBe('home');
   await expect(exitDialog(page)).toHaveCount(0);
 
   await remote.tvBack();

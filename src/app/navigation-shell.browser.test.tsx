@@ -186,6 +186,17 @@ describe('shell and dial focus', () => {
 });
 
 describe('Back on the main screen', () => {
+  it('gives focus to the page it shows: where it last was, else its first control', async () => {
+    mount();
+    focusLabel('home:bottom');
+    act(() => rootContainer.store.set(selectedNavTabProvider, 2));
+    expect(activeLabel()).toBe('live:top');
+    focusLabel('live:bottom');
+    await pressInTurn('Escape');
+    expect(shownTab()).toBe('home');
+    expect(activeLabel()).toBe('home:bottom');
+  });
+
   it('selects home from another tab without asking', async () => {
     act(() => rootContainer.store.set(selectedNavTabProvider, 2));
     mount();

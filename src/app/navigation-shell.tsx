@@ -3,7 +3,12 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { rootContainer } from '../core/root-container';
 import { scheduleStartupNotices } from '../features/system';
 import { exitApp } from '../platform/exit-app';
-import { focusElement, requestFocusAfterFrame, setDirectionalInterceptor } from '../ui_kit/focus';
+import {
+  focusElement,
+  requestFocusAfterFrame,
+  setDirectionalInterceptor,
+  traversableStops,
+} from '../ui_kit/focus';
 import { usePopGuard, useRoute } from '../ui_kit/navigator';
 import { navTabs, selectedNavTabProvider, shownTabIndex, type NavTab } from '../ui_kit/shell';
 import { TvDial } from './dial/tv-dial';
@@ -34,6 +39,8 @@ export function NavigationShell({
   const exitDialogOpen = useRef(false);
   const mounted = useRef(false);
   const cancelRefocus = useRef<(() => void) | undefined>(undefined);
+  const pageNodes = useRef<(HTMLDivElement | null)[]>([]);
+  const lastFocusInPage = useRef<(HTMLElement | null)[]>([]);
   const { entered } = useRoute();
 
   // Built once: switching tabs only shows another page, each keeps its state.
@@ -61,6 +68,21 @@ export function NavigationShell({
     setDirectionalInterceptor(action.invoke);
     return () => setDirectionalInterceptor(undefined);
   }, []);
+
+  // A tab switch from inside a page (Back, the membership card) hides the focused control with its
+  // page; focus would sit on nothing, so the page now shown takes it where it last was. Not on the
+  // first build: pages place their own first focus.
+  const shownBefore = useRef(selected);
+  useEffect(() => {
+    if (shownBefore.current === selected) return;
+    shownBefore.current = selected;
+    const page = pageNodes.current[selected];
+    const active = document.activeElement;
+    if (!page || (active instanceof HTMLElement && active !== document.body && canTakeFocus(active))) return;
+    const last = lastFocusInPage.current[selected];
+    const target = last && page.contains(last) && canTakeFocus(last) ? last : traversableStops(page)[0];
+    if (target) focusElement(target);
+  }, [selected]);
 
   usePopGuard(() => {
     void handleShellBack(false, {
@@ -93,6 +115,12 @@ export function NavigationShell({
               data-tab={navTabs[i].key}
               data-shown={i === selected ? '' : undefined}
               inert={i !== selected}
+              ref={(node) => {
+                pageNodes.current[i] = node;
+              }}
+              onFocus={(event) => {
+                if (event.target instanceof HTMLElement) lastFocusInPage.current[i] = event.target;
+              }}
             >
               {page}
             </div>

@@ -24,6 +24,7 @@ export function HeroThumbnail({
     >
       {url === '' ? null : (
         <NetworkImage
+          className={styles.thumbImage}
           url={url}
           headers={imageHeadersFor(url)}
           decodeWidth={DECODE_PX}

@@ -94,6 +94,20 @@ describe('HeroCarousel in the page', () => {
     expect(document.activeElement?.getAttribute('data-focus-label')).toBe('above');
   });
 
+  it('a thumbnail picture fills its thumbnail box', async () => {
+    const pictured = banners(3).map((b, i) => ({ ...b, image: `/posters/${i + 1}.svg` }));
+    render(
+      <div style={{ display: 'flex', width: 900, height: 460 }}>
+        <HeroCarousel banners={pictured} onSelect={() => {}} onRightEdge={() => {}} />
+      </div>,
+    );
+    for (const thumb of screen.getAllByTestId('hero-thumbnail')) {
+      const picture = thumb.firstElementChild as HTMLElement;
+      expect(picture.getBoundingClientRect().height).toBe(thumb.clientHeight);
+      expect(picture.getBoundingClientRect().width).toBe(thumb.clientWidth);
+    }
+  });
+
   it('one banner shows no thumbnails', () => {
     render(<HeroCarousel banners={banners(1)} onSelect={() => {}} onRightEdge={() => {}} />);
     expect(screen.queryByTestId('hero-thumbnails')).toBeNull();
