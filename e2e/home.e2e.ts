@@ -37,7 +37,7 @@ async function pressUntil(page: Page, key: string, label: string, limit = 20): P
     await page.keyboard.press(key);
     await expect.poll(() => focusedLabel(page)).not.toBe(before);
   }
-  expect(await focusedLabel(page)).toBe(label);
+  await expect.poll(() => focusedLabel(page)).toBe(label);
 }
 
 test.describe('recommendation tab', () => {

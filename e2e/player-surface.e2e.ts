@@ -69,11 +69,11 @@ test.describe('line-switch card', () => {
     const urls = await openWithFailingFirstLine(page, backend);
     // Neither end of the row wraps.
     await remote.press('ArrowLeft');
-    expect(await activeLabel(page)).toBe('switchSkip');
+    await expect.poll(() => activeLabel(page)).toBe('switchSkip');
     await remote.press('ArrowRight');
-    expect(await activeLabel(page)).toBe('switchCancel');
+    await expect.poll(() => activeLabel(page)).toBe('switchCancel');
     await remote.press('ArrowRight');
-    expect(await activeLabel(page)).toBe('switchCancel');
+    await expect.poll(() => activeLabel(page)).toBe('switchCancel');
     await remote.press('Enter');
 
     const card = failedCard(page);
@@ -98,7 +98,7 @@ test.describe('line-switch card', () => {
     await remote.press('Enter');
     await expect.poll(() => activeLabel(page)).toBe('errRetry');
     await remote.press('ArrowRight');
-    expect(await activeLabel(page)).toBe('errBack');
+    await expect.poll(() => activeLabel(page)).toBe('errBack');
     await remote.press('Enter');
     await page.clock.runFor(500);
     await expect(playerPage(page)).toHaveCount(0);

@@ -32,9 +32,9 @@ test('types a name on the keyboard, submits it, moves into the results and opens
 }) => {
   await openSearch(page, backend);
   await remote.press('ArrowDown');
-  expect(await activeLabel(page)).toBe('searchBox');
+  await expect.poll(() => activeLabel(page)).toBe('searchBox');
   await remote.press('Enter');
-  expect(await activeLabel(page)).toBe('searchInput');
+  await expect.poll(() => activeLabel(page)).toBe('searchInput');
   await page.keyboard.type('  张伟 ');
   await expect(page.getByText('搜索建议')).toBeVisible();
   await remote.press('Enter');
@@ -48,10 +48,10 @@ test('types a name on the keyboard, submits it, moves into the results and opens
   await expect.poll(() => activeLabel(page)).toBe('searchBox');
 
   await remote.press('ArrowRight', 2);
-  expect(await activeLabel(page)).toBe('result0');
+  await expect.poll(() => activeLabel(page)).toBe('result0');
   await remote.press('ArrowDown');
   await remote.press('ArrowRight');
-  expect(await activeLabel(page)).toBe('result6');
+  await expect.poll(() => activeLabel(page)).toBe('result6');
   const detailsBefore = backend.requests.filter((r) => r.path.startsWith('/videos/')).length;
   await remote.press('Enter');
   await expect(page.getByTestId('player-page')).toBeVisible();
@@ -75,7 +75,7 @@ test('a suggestion, a history chip and a hot keyword each run the same search', 
   await expect(suggestion).toHaveText('Love Story');
   await expect(suggestion.locator('span span')).toHaveText('Love');
   await remote.press('ArrowDown');
-  expect(await activeLabel(page)).toBe('suggestion');
+  await expect.poll(() => activeLabel(page)).toBe('suggestion');
   await remote.press('Enter');
   await expect(page.getByText('没有找到「Love Story」相关内容')).toBeVisible();
   await expect(input(page)).toHaveValue('Love Story');
@@ -146,12 +146,12 @@ test('LEFT while typing leaves the field for the back button, and clearing empti
   await expect(totalLine(page)).toBeVisible();
   await remote.press('Enter');
   await remote.press('ArrowLeft');
-  expect(await activeLabel(page)).toBe('searchBack');
+  await expect.poll(() => activeLabel(page)).toBe('searchBack');
 
   await remote.press('ArrowRight', 2);
-  expect(await activeLabel(page)).toBe('searchClear');
+  await expect.poll(() => activeLabel(page)).toBe('searchClear');
   await remote.press('Enter');
-  expect(await activeLabel(page)).toBe('searchInput');
+  await expect.poll(() => activeLabel(page)).toBe('searchInput');
   await expect(input(page)).toHaveValue('');
   await expect(page.getByText('输入关键词开始搜索')).toBeVisible();
   await page.keyboard.type('   ');

@@ -22,7 +22,7 @@ test('tabs through the dial, Back goes home, then asks before leaving', async ({
   await remote.press('ArrowRight', 2);
   await remote.press('Enter');
   await expect.poll(() => shownTab(page)).toBe('live');
-  expect(await activeLabel(page)).toBe('tvDial_2');
+  await expect.poll(() => activeLabel(page)).toBe('tvDial_2');
   await remote.press('ArrowUp');
   await expect.poll(() => focusedTab(page)).toBe('live');
 
@@ -35,7 +35,7 @@ test('tabs through the dial, Back goes home, then asks before leaving', async ({
   await remote.tvBack();
   await expect(exitDialog(page)).toBeVisible();
   await expect(page.locator('[data-focus-label^="pick:"]')).toHaveCount(3);
-  expect(await activeLabel(page)).toBe('再看一会儿');
+  await expect.poll(() => activeLabel(page)).toBe('再看一会儿');
   expect(
     backend.requests.some((r) => r.path === '/videos' && r.query.sort === 'hits' && r.query.limit === '6'),
   ).toBe(true);
