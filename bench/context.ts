@@ -48,3 +48,34 @@ export function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
+
+/**
+ * Starts timing every key-down from the moment it is dispatched (capture phase, before any handler of the
+ * client) to the frame after it; `keyTimes` reads the list, `keyTimeCount` how many have landed.
+ */
+export async function timeKeyDowns(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { benchTimes: number[] };
+    w.benchTimes = [];
+    window.addEventListener(
+      'keydown',
+      (event) => {
+        const start = event.timeStamp;
+        requestAnimationFrame(() => setTimeout(() => w.benchTimes.push(performance.now() - start), 0));
+      },
+      true,
+    );
+  });
+}
+
+/** Waits until more than `n` key-downs have been timed. */
+export async function waitForKeyTimes(page: Page, n: number): Promise<void> {
+  await page.waitForFunction(
+    (count) => (window as unknown as { benchTimes: number[] }).benchTimes.length > count,
+    n,
+  );
+}
+
+export function keyTimes(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { benchTimes: number[] }).benchTimes);
+}

@@ -1,5 +1,13 @@
 import type { Page } from 'playwright';
-import { median, percentile, type BenchSuite, type Figure } from '../context';
+import {
+  keyTimes,
+  median,
+  percentile,
+  timeKeyDowns,
+  waitForKeyTimes,
+  type BenchSuite,
+  type Figure,
+} from '../context';
 
 const MOVES = 200;
 // A snake through the 7-column grid: across a row, down, back across, down.
@@ -9,29 +17,14 @@ const PATH: readonly string[] = Array.from({ length: MOVES }, (_, i) =>
 
 /** Key-down to the frame that shows the new focus, for each move of PATH, in ms. */
 async function moveTimes(page: Page): Promise<number[]> {
-  await page.evaluate(() => {
-    const w = window as unknown as { benchTimes: number[] };
-    w.benchTimes = [];
-    // Capture phase: the clock starts before any handler of the client runs.
-    window.addEventListener(
-      'keydown',
-      (event) => {
-        const start = event.timeStamp;
-        requestAnimationFrame(() => setTimeout(() => w.benchTimes.push(performance.now() - start), 0));
-      },
-      true,
-    );
-  });
+  await timeKeyDowns(page);
   for (let i = 0; i < PATH.length; i++) {
     await page.keyboard.press(PATH[i]);
-    await page.waitForFunction(
-      (n) => (window as unknown as { benchTimes: number[] }).benchTimes.length > n,
-      i,
-    );
+    await waitForKeyTimes(page, i);
   }
   const label = await page.evaluate(() => document.activeElement?.getAttribute('data-focus-label'));
   if (label !== 'cell200') throw new Error(`[bench] focus ended on ${label}, not cell200`);
-  return page.evaluate(() => (window as unknown as { benchTimes: number[] }).benchTimes);
+  return keyTimes(page);
 }
 
 export const focusSuite: BenchSuite = async ({ backend, newPage }) => {

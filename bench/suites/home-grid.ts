@@ -1,23 +1,20 @@
 import type { Page } from 'playwright';
-import { median, percentile, type BenchSuite, type Figure } from '../context';
+import {
+  keyTimes,
+  median,
+  percentile,
+  timeKeyDowns,
+  waitForKeyTimes,
+  type BenchSuite,
+  type Figure,
+} from '../context';
 
 const GRID_VIDEOS = 500;
 const FILM_TAB = 'categoryTab1';
 
 /** Key-down to the frame that shows the new focus, for each move down the grid, in ms. */
 async function moveDownTimes(page: Page): Promise<number[]> {
-  await page.evaluate(() => {
-    const w = window as unknown as { benchTimes: number[] };
-    w.benchTimes = [];
-    window.addEventListener(
-      'keydown',
-      (event) => {
-        const start = event.timeStamp;
-        requestAnimationFrame(() => setTimeout(() => w.benchTimes.push(performance.now() - start), 0));
-      },
-      true,
-    );
-  });
+  await timeKeyDowns(page);
   const label = (): Promise<string | null | undefined> =>
     page.evaluate(() =>
       document.activeElement?.closest('[data-focusable]')?.getAttribute('data-focus-label'),
@@ -27,10 +24,7 @@ async function moveDownTimes(page: Page): Promise<number[]> {
     if (i > GRID_VIDEOS) throw new Error(`[bench] focus stuck on ${await label()}`);
     const before = await label();
     await page.keyboard.press('ArrowDown');
-    await page.waitForFunction(
-      (n) => (window as unknown as { benchTimes: number[] }).benchTimes.length > n,
-      i,
-    );
+    await waitForKeyTimes(page, i);
     // The next page may still be loading at the end of the loaded rows; wait for it, untimed.
     await page.waitForFunction(
       (prev) =>
@@ -38,7 +32,7 @@ async function moveDownTimes(page: Page): Promise<number[]> {
       before,
     );
   }
-  return page.evaluate(() => (window as unknown as { benchTimes: number[] }).benchTimes);
+  return keyTimes(page);
 }
 
 export const homeGridSuite: BenchSuite = async ({ backend, newPage }) => {
