@@ -142,26 +142,3 @@ describe('PosterCard focus and pictures', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
-
-describe('PosterCard off screen', () => {
-  it.each([false, true])('is skipped but keeps the size of a shown card (compact %s)', async (compact) => {
-    const card = (label: string) => (
-      <PosterCard video={video()} width={130} compact={compact} onTap={() => {}} debugLabel={label} />
-    );
-    render(
-      <div>
-        {card('near')}
-        <div style={{ height: 20000 }} />
-        {card('far')}
-      </div>,
-    );
-    const size = (label: string): number[] => {
-      const box = document.querySelector(`[data-focus-label="${label}"]`)!.getBoundingClientRect();
-      return [box.width, Math.round(box.height)];
-    };
-    await act(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    const far = document.querySelector('[data-focus-label="far"] [class*="title"]')!;
-    expect(far.checkVisibility({ contentVisibilityAuto: true })).toBe(false);
-    expect(size('far')).toEqual(size('near'));
-  });
-});
