@@ -40,7 +40,7 @@ describe('GradientButton', () => {
     act(() => void focusElement(stop));
     const after = settledBox(stop);
 
-    expect(before.look).toEqual({ color: idle, width: '3px', transform: 'none' });
+    expect(before.look).toEqual({ color: idle, width: '3px', transform: 'matrix(1, 0, 0, 1, 0, 0)' });
     expect(after).toEqual({ color: focused, width: '3px', transform: 'matrix(1.08, 0, 0, 1.08, 0, 0)' });
     expect(rect(stop)).toBe(before.box);
     expect(size()).toEqual(before.size);

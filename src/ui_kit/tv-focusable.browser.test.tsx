@@ -52,7 +52,7 @@ describe('TvFocusable focus look', () => {
       border: 'rgba(0, 0, 0, 0)',
       width: '3px',
       shadow: 'none',
-      transform: 'none',
+      transform: 'matrix(1, 0, 0, 1, 0, 0)',
     });
     expect(after.border).toBe('rgb(238, 187, 88)');
     expect(after.width).toBe('3px');

@@ -18,13 +18,16 @@ export function focusStopOf(el: Element | null): HTMLElement | null {
 
 /** Stops arrows may reach inside `scope`, in document order; skipped and inert ones left out. */
 export function traversableStops(scope: HTMLElement): HTMLElement[] {
+  if (scope.closest(EXCLUDED)) return [];
   const all = scope.querySelectorAll<HTMLElement>(STOP);
-  const stops: HTMLElement[] = [];
-  for (const el of all) {
-    // closest() per stop instead of a complex :not() selector, which older TV engines cannot parse;
-    // one walk up with a plain selector list rather than one per mark.
-    if (el.closest(EXCLUDED)) continue;
-    stops.push(el);
+  const excluded = scope.querySelectorAll(EXCLUDED);
+  if (excluded.length === 0) return Array.from(all);
+  // The few marked subtrees are walked once, rather than one walk up per stop: a grid holds hundreds.
+  // Plain selectors only, as older TV engines cannot parse a complex :not().
+  const skipped = new Set<Element>();
+  for (const mark of excluded) {
+    if (mark.matches(STOP)) skipped.add(mark);
+    for (const el of mark.querySelectorAll(STOP)) skipped.add(el);
   }
-  return stops;
+  return Array.from(all).filter((el) => !skipped.has(el));
 }
