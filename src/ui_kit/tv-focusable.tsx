@@ -64,6 +64,8 @@ export function TvFocusable({
       data-focusable=""
       data-focused={focused ? '' : undefined}
       data-focus-label={debugLabel}
+      // The reveal step shows the grown box, not just the layout box, so a focused card is never clipped.
+      data-focus-scale={focusScale !== 1 ? focusScale : undefined}
       className={[styles.stop, focused ? styles.focused : '', className ?? ''].filter(Boolean).join(' ')}
       style={vars}
       onFocus={onFocus}

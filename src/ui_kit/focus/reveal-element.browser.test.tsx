@@ -68,6 +68,14 @@ describe('focusElement reveal', () => {
     expect(page.scrollTop).toBe(200);
   });
 
+  it('shows a stop that grows on focus at its grown size', () => {
+    const { row, items } = stage(true);
+    items[7].dataset.focusScale = '1.1';
+    focusElement(items[7]);
+    // 150 px wide grown by 10 % about its centre: 7.5 px more on each side.
+    expect(Math.abs(row.scrollLeft - 607.5)).toBeLessThanOrEqual(0.5);
+  });
+
   it('never lets the browser scroll on its own', () => {
     const { page, items } = stage(true);
     focusElement(items[0]);

@@ -23,10 +23,14 @@ function canScroll(el: Element): boolean {
 export function revealElement(el: HTMLElement): void {
   const rootScroller = el.ownerDocument.scrollingElement ?? el.ownerDocument.documentElement;
   const r = el.getBoundingClientRect();
-  let left = r.left;
-  let top = r.top;
-  const width = r.width;
-  const height = r.height;
+  // A stop that grows on focus (scaled about its centre) is revealed at its grown size.
+  const scale = Number(el.dataset.focusScale ?? '1');
+  const growX = scale > 1 ? (r.width * (scale - 1)) / 2 : 0;
+  const growY = scale > 1 ? (r.height * (scale - 1)) / 2 : 0;
+  let left = r.left - growX;
+  let top = r.top - growY;
+  const width = r.width + 2 * growX;
+  const height = r.height + 2 * growY;
   for (let node = el.parentElement; node; node = node.parentElement) {
     if (canScroll(node)) {
       // Rectangles are in screen pixels but scroll offsets in the container's own: the app is scaled to
