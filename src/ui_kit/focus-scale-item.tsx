@@ -1,9 +1,6 @@
 import type { HTMLAttributes, ReactNode, Ref } from 'react';
 import './base-styles.css';
-import { handleActivateKey } from './focus/handle-activate-key';
-import { useAutofocus } from './focus/use-autofocus';
-import { useFocused } from './focus/use-focused';
-import { useMergedRef } from './focus/use-merged-ref';
+import { useFocusStop } from './focus/use-focus-stop';
 import styles from './focus-scale-item.module.css';
 
 type PassedProps = Omit<HTMLAttributes<HTMLDivElement>, 'children' | 'onFocus' | 'onBlur' | 'onClick'>;
@@ -28,25 +25,13 @@ export function FocusScaleItem({
   onKeyDown,
   ...rest
 }: FocusScaleItemProps): ReactNode {
-  const { focused, onFocus, onBlur } = useFocused();
-  const [ownRef, setRef] = useMergedRef(focusNode);
-  useAutofocus(ownRef, autofocus);
+  const { focused, stopProps } = useFocusStop({ onTap, autofocus, focusNode, debugLabel, onKeyDown });
   return (
     <div
       {...rest}
-      ref={setRef}
-      tabIndex={0}
-      data-focusable=""
-      data-focused={focused ? '' : undefined}
-      data-focus-label={debugLabel}
+      {...stopProps}
+      data-focus-scale="1.06"
       className={[styles.stop, focused ? styles.focused : '', className ?? ''].filter(Boolean).join(' ')}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      onClick={onTap ? () => onTap() : undefined}
-      onKeyDown={(event) => {
-        onKeyDown?.(event);
-        if (!event.defaultPrevented) handleActivateKey(event, onTap);
-      }}
     >
       <div className={styles.scale}>{builder(focused)}</div>
     </div>

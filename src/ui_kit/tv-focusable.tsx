@@ -1,10 +1,7 @@
 import type { CSSProperties, HTMLAttributes, ReactNode, Ref } from 'react';
 import { AppPalette, withOpacity } from './app-palette';
 import './base-styles.css';
-import { handleActivateKey } from './focus/handle-activate-key';
-import { useAutofocus } from './focus/use-autofocus';
-import { useFocused } from './focus/use-focused';
-import { useMergedRef } from './focus/use-merged-ref';
+import { useFocusStop } from './focus/use-focus-stop';
 import styles from './tv-focusable.module.css';
 
 type PassedProps = Omit<HTMLAttributes<HTMLDivElement>, 'children' | 'onFocus' | 'onBlur' | 'onClick'>;
@@ -44,9 +41,14 @@ export function TvFocusable({
   onKeyDown,
   ...rest
 }: TvFocusableProps): ReactNode {
-  const { focused, onFocus, onBlur } = useFocused(onFocusChange);
-  const [ownRef, setRef] = useMergedRef(focusNode);
-  useAutofocus(ownRef, autofocus);
+  const { focused, stopProps } = useFocusStop({
+    onTap,
+    onFocusChange,
+    autofocus,
+    focusNode,
+    debugLabel,
+    onKeyDown,
+  });
   const color = focusColor ?? AppPalette.gold;
   const vars = {
     '--tv-radius': `${radius}px`,
@@ -59,22 +61,11 @@ export function TvFocusable({
   return (
     <div
       {...rest}
-      ref={setRef}
-      tabIndex={0}
-      data-focusable=""
-      data-focused={focused ? '' : undefined}
-      data-focus-label={debugLabel}
+      {...stopProps}
       // The reveal step shows the grown box, not just the layout box, so a focused card is never clipped.
       data-focus-scale={focusScale !== 1 ? focusScale : undefined}
       className={[styles.stop, focused ? styles.focused : '', className ?? ''].filter(Boolean).join(' ')}
       style={vars}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      onClick={onTap ? () => onTap() : undefined}
-      onKeyDown={(event) => {
-        onKeyDown?.(event);
-        if (!event.defaultPrevented) handleActivateKey(event, onTap);
-      }}
     >
       <div className={styles.scale}>
         <div className={[styles.frame, showFocusBorder ? styles.bordered : ''].filter(Boolean).join(' ')}>
