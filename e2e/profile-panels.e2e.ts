@@ -164,4 +164,20 @@ test.describe('profile hub library panels', () => {
     for (const { path } of panels)
       expect(backend.requests.some((r) => r.method === 'GET' && r.path === path)).toBe(true);
   });
+
+  test('Up and Down stop at the ends of a panel instead of jumping to another sidebar entry', async ({
+    page,
+    backend,
+    remote,
+  }) => {
+    await signedInHub(page, backend, remote);
+    await chooseEntry(page, remote, '我的追剧', 'ArrowUp', 1);
+    await enterPanel(page, remote);
+    await remote.press('ArrowUp');
+    await expect.poll(() => focusedLabel(page)).toBe('profileCard0');
+    const last = (await page.getByTestId('profile-panel-card').count()) - 1;
+    await remote.press('ArrowDown', last + 2);
+    await expect.poll(() => focusedLabel(page)).toBe(`profileCard${last}`);
+    await expect(paneTitle(page)).toHaveText('我的追剧');
+  });
 });
