@@ -162,7 +162,7 @@ test.describe('profile hub library panels', () => {
     await signedInHub(page, backend, remote);
     await expectEmptyViews(page, remote);
     for (const { path } of panels)
-      expect(backend.requests.some((r) => r.method === 'GET' && r.path === path)).toBe(true);
+      await expect.poll(() => backend.requests.some((r) => r.method === 'GET' && r.path === path)).toBe(true);
   });
 
   test('Up and Down stop at the ends of a panel instead of jumping to another sidebar entry', async ({

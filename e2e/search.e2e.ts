@@ -55,8 +55,10 @@ test('types a name on the keyboard, submits it, moves into the results and opens
   const detailsBefore = backend.requests.filter((r) => r.path.startsWith('/videos/')).length;
   await remote.press('Enter');
   await expect(page.getByTestId('player-page')).toBeVisible();
-  const details = backend.requests.filter((r) => r.path.startsWith('/videos/'));
-  expect(details.length).toBeGreaterThan(detailsBefore);
+  // The page shows its spinner before the detail request reaches the backend.
+  await expect
+    .poll(() => backend.requests.filter((r) => r.path.startsWith('/videos/')).length)
+    .toBeGreaterThan(detailsBefore);
 });
 
 test('a suggestion, a history chip and a hot keyword each run the same search', async ({

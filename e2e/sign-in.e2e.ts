@@ -88,7 +88,7 @@ test.describe('sign-in from the profile tab', () => {
     await remote.press('Enter');
     await expect(page.getByText('立即登录')).toBeVisible();
     await expect.poll(() => focusedLabel(page)).toBe('profileLogin');
-    expect(backend.requests.some((r) => r.path === '/user/logout')).toBe(true);
+    await expect.poll(() => backend.requests.some((r) => r.path === '/user/logout')).toBe(true);
     const profileReads = backend.requests.filter((r) => r.path.endsWith('/user/profile'));
     expect(profileReads.at(-1)?.headers.authorization).toBeUndefined();
   });
