@@ -1,7 +1,7 @@
 import { DEMO_PASSWORD } from '../backend/data/demo-credentials';
 import type { Backend } from '../backend/server';
 import { expect, test } from './fixtures';
-import { fillPasswordForm, focusedLabel, openProfileTab } from './steps';
+import { fillPasswordForm, focusedLabel, openProfileTab, signInWithPassword } from './steps';
 
 const apiPaths = (backend: Backend): string[] => backend.requests.map((r) => r.path);
 
@@ -78,8 +78,7 @@ test.describe('sign-in from the profile tab', () => {
     remote,
   }) => {
     await openProfileTab(page, backend, remote);
-    await remote.press('Enter');
-    await fillPasswordForm(page, remote, '13800000002', DEMO_PASSWORD);
+    await signInWithPassword(page, remote, '13800000002', DEMO_PASSWORD);
     await expect(page.getByTestId('profile-name')).toHaveText('用户00010002');
     await backend.control({ action: 'fault', path: '/user/logout', status: 500 });
     await expect.poll(() => focusedLabel(page)).toBe('profileMenu观看历史');
@@ -99,9 +98,7 @@ test.describe('sign-in from the profile tab', () => {
     remote,
   }) => {
     await openProfileTab(page, backend, remote);
-    await remote.press('Enter');
-    await fillPasswordForm(page, remote, '13800000001', DEMO_PASSWORD);
-    await expect.poll(() => focusedLabel(page)).toBe('profileMenu观看历史');
+    await signInWithPassword(page, remote, '13800000001', DEMO_PASSWORD);
     // The exit question's picks are the request that meets the forced logout.
     await backend.control({ action: 'fault', path: '/videos', code: 80214, message: '账号已在其他设备登录' });
     await remote.press('Escape');
