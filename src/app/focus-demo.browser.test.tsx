@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { userEvent } from 'vitest/browser';
 import { installRootKeyHandler } from '../ui_kit/focus/root-key-handler';
 import { FocusDemo } from './focus-demo';
-import { activeLabel } from '../ui_kit/testing/focused-label';
+import { activeLabel } from '../test-support/focused-label';
 
 describe('FocusDemo', () => {
   let uninstall: () => void = () => {};

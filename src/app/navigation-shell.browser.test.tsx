@@ -9,8 +9,8 @@ import { TvFocusable } from '../ui_kit/tv-focusable';
 import { DIAL_FLASH_MS } from './dial/tv-dial';
 import { NavigationShell } from './navigation-shell';
 import { RootProviders } from './root-providers';
-import { activeLabel } from '../ui_kit/testing/focused-label';
-import { pressInTurn } from '../ui_kit/testing/press-keys';
+import { activeLabel } from '../test-support/focused-label';
+import { pressInTurn } from '../test-support/press-keys';
 
 // A page per tab: a top control and a bottom one that a test can take away.
 let bottomShown = true;

@@ -32,9 +32,12 @@ declare module 'axios' {
 
 export interface QueryOptions {
   readonly query?: Readonly<Record<string, string | number | boolean | undefined>>;
+  /** Aborts the request, e.g. the `signal` a query function is given when its provider is released. */
+  readonly signal?: AbortSignal;
 }
 export interface BodyOptions {
   readonly data?: unknown;
+  readonly signal?: AbortSignal;
 }
 
 export interface ApiClientOptions {
@@ -109,19 +112,19 @@ export class ApiClient {
   }
 
   get(path: string, options: QueryOptions = {}): Promise<unknown> {
-    return this.send({ method: 'GET', url: path, params: options.query });
+    return this.send({ method: 'GET', url: path, params: options.query, signal: options.signal });
   }
 
   post(path: string, options: BodyOptions = {}): Promise<unknown> {
-    return this.send({ method: 'POST', url: path, data: options.data });
+    return this.send({ method: 'POST', url: path, data: options.data, signal: options.signal });
   }
 
   put(path: string, options: BodyOptions = {}): Promise<unknown> {
-    return this.send({ method: 'PUT', url: path, data: options.data });
+    return this.send({ method: 'PUT', url: path, data: options.data, signal: options.signal });
   }
 
   delete(path: string, options: BodyOptions = {}): Promise<unknown> {
-    return this.send({ method: 'DELETE', url: path, data: options.data });
+    return this.send({ method: 'DELETE', url: path, data: options.data, signal: options.signal });
   }
 
   private async send(request: {
@@ -129,6 +132,7 @@ export class ApiClient {
     url: string;
     params?: unknown;
     data?: unknown;
+    signal?: AbortSignal;
   }): Promise<unknown> {
     let response: AxiosResponse<unknown>;
     try {

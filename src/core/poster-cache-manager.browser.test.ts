@@ -1,7 +1,7 @@
 import { openPosterCacheChannel } from '../platform/poster-cache/poster-cache-channel';
 import { posterCacheConfig } from './poster-cache-config';
 import { PosterCacheManager, type PosterFile } from './poster-cache-manager';
-import posterUrl from './test-fixtures/poster.png?url';
+import posterUrl from '../test-support/fixtures/poster.png?url';
 
 const DAY = 24 * 60 * 60 * 1000;
 const KEY = 'posterCacheManagerTest';
@@ -62,7 +62,7 @@ describe('poster cache', () => {
 
   it('keeps an SVG poster as it came', async () => {
     const cache = managers[0];
-    const url = new URL('/src/core/test-fixtures/poster.svg', location.href).href;
+    const url = new URL('/src/test-support/fixtures/poster.svg', location.href).href;
     expect(await sourceOf(cache, url)).toBe('network');
     const again = await cache.getFile(url, { width: 120 });
     expect(again.source).toBe('disk');

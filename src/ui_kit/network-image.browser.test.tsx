@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 // The cache's worker and SQLite start cold; under a full parallel run a first picture can take seconds.
 const SLOW = { timeout: 10_000 };
 import { PosterCacheManager } from '../core/poster-cache-manager';
-import posterUrl from '../core/test-fixtures/poster.png?url';
+import posterUrl from '../test-support/fixtures/poster.png?url';
 import { NetworkImage } from './network-image';
 
 const KEY = 'networkImageTest';

@@ -8,7 +8,7 @@ import { installRootKeyHandler } from './focus/root-key-handler';
 import { RemoteTextField } from './remote-text-field';
 import { TextEditingController } from './text-editing-controller';
 import { TvFocusable } from './tv-focusable';
-import { activeLabel } from './testing/focused-label';
+import { activeLabel } from '../test-support/focused-label';
 
 const stop = (label: string): HTMLElement =>
   document.querySelector<HTMLElement>(`[data-focus-label="${label}"]`)!;

@@ -8,8 +8,8 @@ import { Navigator, rootNavigator } from '../../ui_kit/navigator';
 import { RootProviders } from '../root-providers';
 import { confirmExit } from './confirm-exit';
 import { exitPicksHeight } from './exit-dialog';
-import { activeLabel } from '../../ui_kit/testing/focused-label';
-import { pressInTurn } from '../../ui_kit/testing/press-keys';
+import { activeLabel } from '../../test-support/focused-label';
+import { pressInTurn } from '../../test-support/press-keys';
 
 const picks = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('[data-focus-label^="pick:"]')];
 

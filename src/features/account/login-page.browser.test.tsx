@@ -7,8 +7,8 @@ import { installRootKeyHandler } from '../../ui_kit/focus/root-key-handler';
 import { Navigator } from '../../ui_kit/navigator';
 import { qrLoginServiceProvider } from './auth-providers';
 import { LoginPage } from './login-page';
-import { focusedLabel } from '../../ui_kit/testing/focused-label';
-import { press } from '../../ui_kit/testing/press-keys';
+import { focusedLabel } from '../../test-support/focused-label';
+import { press } from '../../test-support/press-keys';
 
 describe('LoginPage', () => {
   let uninstall: () => void = () => {};

@@ -5,8 +5,8 @@ import { rootContainer } from '../../core/root-container';
 import { installRootKeyHandler } from '../../ui_kit/focus/root-key-handler';
 import { Navigator } from '../../ui_kit/navigator';
 import { ProfilePage } from './profile-page';
-import { focusedLabel } from '../../ui_kit/testing/focused-label';
-import { press } from '../../ui_kit/testing/press-keys';
+import { focusedLabel } from '../../test-support/focused-label';
+import { press } from '../../test-support/press-keys';
 
 const user = UserProfile.fromJson({ id: 123, nickname: '', is_vip: true, vip_type: 'svip' });
 

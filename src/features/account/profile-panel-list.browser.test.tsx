@@ -5,7 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { installRootKeyHandler } from '../../ui_kit/focus/root-key-handler';
 import type { ProfilePanelCardContent } from './profile-panel-card';
 import { ProfilePanelList } from './profile-panel-list';
-import { focusedLabel } from '../../ui_kit/testing/focused-label';
+import { focusedLabel } from '../../test-support/focused-label';
 
 interface Row {
   readonly name: string;

@@ -6,12 +6,12 @@ import { apiClientProvider } from '../../core/api-client';
 import { EndpointRegistry } from '../../core/endpoint-registry';
 import { rootContainer } from '../../core/root-container';
 import { readAccessToken, saveTokens } from '../../core/token-store';
-import { backendControl as control } from '../../platform/testing/backend-control';
+import { backendControl as control } from '../../test-support/backend-control';
 import { Navigator } from '../../ui_kit/navigator';
 import { currentUserProvider } from './current-user-provider';
 import { ProfileTab } from './profile-tab';
 import { useAuthEventListener } from './use-auth-event-listener';
-import { focusedLabel } from '../../ui_kit/testing/focused-label';
+import { focusedLabel } from '../../test-support/focused-label';
 
 const backendUrl = inject('backendUrl');
 

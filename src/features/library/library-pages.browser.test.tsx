@@ -7,7 +7,7 @@ import { userEvent } from 'vitest/browser';
 import { EndpointRegistry } from '../../core/endpoint-registry';
 import { PosterCacheManager } from '../../core/poster-cache-manager';
 import { rootContainer } from '../../core/root-container';
-import { backendControl } from '../../platform/testing/backend-control';
+import { backendControl } from '../../test-support/backend-control';
 import { clearTokens, saveTokens } from '../../core/token-store';
 import { installRootKeyHandler } from '../../ui_kit/focus';
 import { Navigator, rootNavigator } from '../../ui_kit/navigator';
@@ -15,8 +15,8 @@ import { FavoritesPage } from './favorites-page';
 import { FollowedSeriesPage } from './followed-series-page';
 import { HistoryPage, openHistoryPage } from './history-page';
 import { libraryPlayerOpener } from './library-player-opener';
-import { activeLabel } from '../../ui_kit/testing/focused-label';
-import { pressInTurn } from '../../ui_kit/testing/press-keys';
+import { activeLabel } from '../../test-support/focused-label';
+import { pressInTurn } from '../../test-support/press-keys';
 
 const backendUrl = inject('libraryBackendUrl');
 const control = <T = unknown,>(body: Record<string, unknown>): Promise<T> =>

@@ -2,7 +2,7 @@ import { ApiException } from '../../core/api-exception';
 import { VideoDetail } from '../../core/models';
 import type { PlayUrlParseResult } from './play-url-parse-result';
 import { IFRAME_MESSAGE, PlaybackController, SWITCH_CANCELLED_MESSAGE } from './playback-controller';
-import { fakeMediaFactory, type FakeSetUp } from './testing/fake-playback-media';
+import { fakeMediaFactory, type FakeSetUp } from '../../test-support/fake-playback-media';
 
 type Lines = readonly { from: string; names: readonly string[] }[];
 

@@ -4,7 +4,7 @@ import { HistoryRecord, VideoDetail } from '../../core/models';
 import { createRootContainer } from '../../core/root-container';
 import { resolvePlayUrl } from './play-url-parse-provider';
 import { PlaybackSession, type PlaybackHistory, type PlaybackStartRequest } from './playback-session';
-import { fakeMediaFactory } from './testing/fake-playback-media';
+import { fakeMediaFactory } from '../../test-support/fake-playback-media';
 
 const DETAIL = VideoDetail.fromJson({
   vod_id: 7,

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { inject } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { rootContainer } from '../../core/root-container';
-import { backendControl as control } from '../../platform/testing/backend-control';
+import { backendControl as control } from '../../test-support/backend-control';
 import { installRootKeyHandler } from '../../ui_kit/focus';
-import { activeLabel } from '../../ui_kit/testing/focused-label';
+import { activeLabel } from '../../test-support/focused-label';
 import { episodeOrderReversedProvider } from './playback-selection';
 import { playerLayers, type PlayerLayers, type PlayerSeekOverlayProps } from './player-layers';
 import { PlayerPage } from './player-page';
-import { pushOverOpener } from './testing/push-over-opener';
+import { pushOverOpener } from '../../test-support/push-over-opener';
 
 // The seek layer is another overlay's: this stand-in only hands Down over to the menu, as it does.
 function Surface({ surfaceNode, onMenuRequest }: PlayerSeekOverlayProps): ReactNode {

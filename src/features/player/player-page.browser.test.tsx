@@ -2,10 +2,10 @@ import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { userEvent } from 'vitest/browser';
 import { rootContainer } from '../../core/root-container';
-import { backendControl as control } from '../../platform/testing/backend-control';
+import { backendControl as control } from '../../test-support/backend-control';
 import type { PlayerLayers, PlayerMenuOverlayProps, PlayerSeekOverlayProps } from './player-layers';
 import { PlayerPage } from './player-page';
-import { pushOverOpener } from './testing/push-over-opener';
+import { pushOverOpener } from '../../test-support/push-over-opener';
 
 // Stand-ins that drive the page only through the props its real overlays get.
 function Surface({ surfaceNode, onMenuRequest }: PlayerSeekOverlayProps): ReactNode {

@@ -5,7 +5,7 @@ import { installRootKeyHandler } from '../../ui_kit/focus';
 import { Navigator, rootNavigator } from '../../ui_kit/navigator';
 import { ToastHost, toastCenter } from '../../ui_kit/toast';
 import { SettingsPane } from './settings-pane';
-import { activeLabel } from '../../ui_kit/testing/focused-label';
+import { activeLabel } from '../../test-support/focused-label';
 
 const press = (keys: string): Promise<void> => act(() => userEvent.keyboard(keys));
 const toastText = (): string | undefined => screen.queryByTestId('toast')?.textContent ?? undefined;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
-import { backendControl as control } from '../testing/backend-control';
+import { backendControl as control } from '../../test-support/backend-control';
 import { MediaPlayer, type MediaPlayerValue } from './media-player';
 import type { MediaPlayerConfig } from './media-player-config';
 import type { VideoFormat } from './video-format';

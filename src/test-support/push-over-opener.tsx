@@ -3,10 +3,10 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider as JotaiProvider } from 'jotai';
 import type { ReactNode } from 'react';
 import { inject } from 'vitest';
-import { EndpointRegistry } from '../../../core/endpoint-registry';
-import { rootContainer } from '../../../core/root-container';
-import { preferences } from '../../../platform/preferences';
-import { fadeRoute, Navigator, rootNavigator } from '../../../ui_kit/navigator';
+import { EndpointRegistry } from '../core/endpoint-registry';
+import { rootContainer } from '../core/root-container';
+import { preferences } from '../platform/preferences';
+import { fadeRoute, Navigator, rootNavigator } from '../ui_kit/navigator';
 
 /**
  * Against the shared stand-in backend: mounts a navigator whose first route is a focused "opener" button,

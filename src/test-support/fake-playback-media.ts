@@ -4,7 +4,7 @@ import type {
   PlaybackMediaFactory,
   PlaybackMediaValue,
   PlaybackMediaValueSource,
-} from '../playback-media';
+} from '../features/player/playback-media';
 
 class FakeValue implements PlaybackMediaValueSource {
   private current: PlaybackMediaValue = {
