@@ -46,7 +46,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'browser',
-          include: ['src/**/*.browser.test.{ts,tsx}'],
+          include: ['src/**/*.browser.test.{ts,tsx}', 'bench/pages/**/*.browser.test.{ts,tsx}'],
           globals: true,
           globalSetup: ['scripts/browser-test-backend.ts'],
           browser: {

@@ -9,7 +9,10 @@ export interface Figure {
 }
 
 export interface BenchContext {
+  /** Serves the benchmark pages (dist-bench/) and answers their API calls. */
   readonly backend: Backend;
+  /** Serves the product itself (dist/), for suites that measure the shipped client. */
+  readonly productBackend: Backend;
   readonly browser: Browser;
   /** A fresh page at 1280 × 720, optionally with the CPU slowed by `throttle`×. */
   newPage(throttle?: number): Promise<Page>;

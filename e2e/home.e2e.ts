@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
 import { expect, test } from './fixtures';
+import { openHomeScreen } from './steps';
 
 interface LoggedRequest {
   readonly path: string;
@@ -17,11 +18,6 @@ const focusedLabel = (page: Page): Promise<string | null | undefined> =>
 
 const pageScrollTop = (page: Page): Promise<number> =>
   page.getByTestId('home-page').evaluate((el) => el.scrollTop);
-
-async function openHome(page: Page, backend: Backend): Promise<void> {
-  await page.goto(`${backend.url}/?bench=home`);
-  await expect(page.locator('[data-focus-label="categoryTab0"]')).toBeVisible();
-}
 
 async function openCategory(page: Page, typeId: number): Promise<void> {
   await page.locator(`[data-focus-label="categoryTab${typeId}"]`).focus();
@@ -42,7 +38,7 @@ async function pressUntil(page: Page, key: string, label: string, limit = 20): P
 
 test.describe('recommendation tab', () => {
   test('one pill per section with items; a row shows at most 40 posters', async ({ page, backend }) => {
-    await openHome(page, backend);
+    await openHomeScreen(page, backend);
     const pills = page.getByRole('tablist').last().getByRole('tab');
     await expect(pills).toHaveText(['热播推荐', '最新电影', '动漫精选', '热门剧集']);
     const row = page.getByTestId('section-row');
@@ -56,7 +52,7 @@ test.describe('recommendation tab', () => {
   });
 
   test('a section row centres its focused poster without scrolling the page', async ({ page, backend }) => {
-    await openHome(page, backend);
+    await openHomeScreen(page, backend);
     await page.locator('[data-focus-label="sectionItem0"]').focus();
     const top = await pageScrollTop(page);
     await pressUntil(page, 'ArrowRight', 'sectionItem10');
@@ -78,7 +74,7 @@ test.describe('category tab', () => {
     page,
     backend,
   }) => {
-    await openHome(page, backend);
+    await openHomeScreen(page, backend);
     await openCategory(page, 1);
     expect((await videoQueries(backend))[0]).toEqual({ page: '1', limit: '18', sort: 'hits', t: '1' });
 
@@ -128,7 +124,7 @@ test.describe('category tab', () => {
     backend,
   }) => {
     await backend.control({ action: 'catalogSize', count: 1000 });
-    await openHome(page, backend);
+    await openHomeScreen(page, backend);
     await openCategory(page, 1);
     await page.locator('[data-focus-label="gridCell0"]').focus();
     const pages = async (): Promise<number> => (await videoQueries(backend)).length;
@@ -151,7 +147,7 @@ test.describe('category tab', () => {
   });
 
   test('a failed further page is not asked for again until focus moves on', async ({ page, backend }) => {
-    await openHome(page, backend);
+    await openHomeScreen(page, backend);
     await openCategory(page, 1);
     await backend.control({ action: 'fault', path: '/videos', status: 500, remaining: 100 });
     await page.locator('[data-focus-label="gridCell0"]').focus();
@@ -177,7 +173,7 @@ test.describe('category tab', () => {
     page,
     backend,
   }) => {
-    await openHome(page, backend);
+    await openHomeScreen(page, backend);
     await openCategory(page, 1);
     await page.locator('[data-focus-label="gridCell0"]').focus();
     await pressUntil(page, 'ArrowDown', 'gridCell21');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
-import { activeLabel } from './steps';
+import { activeLabel, openHomeScreen } from './steps';
 
 const searchesFor = (backend: Backend) =>
   backend.requests.filter((r) => r.path === '/search').map((r) => `${r.query.wd}@${r.query.page}`);
@@ -10,7 +10,7 @@ const totalLine = (page: Page) => page.getByText(/^共 \d+ 个结果$/);
 
 /** Through the home header's search pill. */
 async function openSearch(page: Page, backend: Backend): Promise<void> {
-  await page.goto(`${backend.url}/?bench=home`);
+  await openHomeScreen(page, backend);
   await page.locator('[data-focus-label="headerSearch"]').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByText('热搜榜')).toBeVisible();

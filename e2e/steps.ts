@@ -38,6 +38,12 @@ export async function videoDetailJson<T>(backend: Backend, videoId: number): Pro
   return ((await res.json()) as { data: T }).data;
 }
 
+/** From the start: past the splash onto the main screen, with the home tab's category tabs shown. */
+export async function openHomeScreen(page: Page, backend: Backend): Promise<void> {
+  await page.goto(backend.url);
+  await expect(page.locator('[data-focus-label="categoryTab0"]')).toBeVisible({ timeout: 15_000 });
+}
+
 /** Down until the dial holds focus: the home page may or may not hold it at start. */
 export async function intoDial(page: Page, remote: Remote): Promise<void> {
   await expect

@@ -51,7 +51,7 @@ async function lineSwitchTime(page: Page, failing: string): Promise<number> {
  * Through the built client's player page: from the controller's episode load to the first frame per format,
  * and from a failing first line to the first frame of the next one (its countdown included).
  */
-export const playbackSuite: BenchSuite = async ({ backend, newPage }) => {
+export const playbackSuite: BenchSuite = async ({ productBackend: backend, newPage }) => {
   const figures: Figure[] = [];
   const withPage = async (run: (page: Page) => Promise<number>): Promise<number> => {
     const page = await newPage();

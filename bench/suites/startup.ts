@@ -22,7 +22,7 @@ async function initialBundleFigures(): Promise<Figure[]> {
   ];
 }
 
-export const startupSuite: BenchSuite = async ({ backend, browser }) => {
+export const startupSuite: BenchSuite = async ({ productBackend: backend, browser }) => {
   const figures = await initialBundleFigures();
   for (const throttle of [1, 4]) {
     const times: number[] = [];

@@ -7,8 +7,3 @@ export function servingOrigin(): string {
 export function queryParam(name: string): string | null {
   return new URLSearchParams(window.location.search).get(name);
 }
-
-/** The benchmark page the address asks for ("?bench=posters"), or null for the product. */
-export function benchName(): string | null {
-  return queryParam('bench');
-}

@@ -1,6 +1,6 @@
-import { queryParam } from '../platform/location';
-import { MediaPlayer, type VideoFormat } from '../platform/media';
-import { markPerformance } from '../platform/performance-mark';
+import { queryParam } from '../../src/platform/location';
+import { MediaPlayer, type VideoFormat } from '../../src/platform/media';
+import { markPerformance } from '../../src/platform/performance-mark';
 
 const FORMATS: readonly VideoFormat[] = ['hls', 'dash', 'other'];
 // Only the stand-in's own clips: the page never plays an address it was handed from elsewhere.

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { userEvent } from 'vitest/browser';
-import { installRootKeyHandler } from '../ui_kit/focus/root-key-handler';
+import { installRootKeyHandler } from '../../src/ui_kit/focus/root-key-handler';
 import { FocusDemo } from './focus-demo';
-import { activeLabel } from '../test-support/focused-label';
+import { activeLabel } from '../../src/test-support/focused-label';
 
 describe('FocusDemo', () => {
   let uninstall: () => void = () => {};

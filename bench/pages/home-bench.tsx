@@ -1,10 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import { DesignHeightScaler } from '../core/design-height-scaler';
-import { rootContainer } from '../core/root-container';
-import { HomePage } from '../features/browse/home-page';
-import { installRootKeyHandler } from '../ui_kit/focus/root-key-handler';
-import { Navigator } from '../ui_kit/navigator';
-import { RootProviders } from './root-providers';
+import { DesignHeightScaler } from '../../src/core/design-height-scaler';
+import { rootContainer } from '../../src/core/root-container';
+import { HomePage } from '../../src/features/browse/home-page';
+import { installRootKeyHandler } from '../../src/ui_kit/focus/root-key-handler';
+import { Navigator } from '../../src/ui_kit/navigator';
+import { RootProviders } from '../../src/app/root-providers';
 
 /** The home page alone on the root navigator, for the home-grid benchmark and journeys without the shell. */
 export function showHomeBench(rootElement: HTMLElement): void {

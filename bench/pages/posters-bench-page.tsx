@@ -1,8 +1,8 @@
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { PosterCacheManager, posterCacheManager } from '../core/poster-cache-manager';
-import { queryParam, servingOrigin } from '../platform/location';
-import { NetworkImage } from '../ui_kit/network-image';
+import { PosterCacheManager, posterCacheManager } from '../../src/core/poster-cache-manager';
+import { queryParam, servingOrigin } from '../../src/platform/location';
+import { NetworkImage } from '../../src/ui_kit/network-image';
 
 const CARD_WIDTH = 150;
 const LOOPBACK = new Set(['127.0.0.1', 'localhost']);

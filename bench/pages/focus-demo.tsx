@@ -1,8 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
-import type { VideoSummary } from '../core/models/video-summary';
-import { focusElement } from '../ui_kit/focus/focus-element';
-import { PosterCard } from '../ui_kit/poster-card';
-import { TvFocusable } from '../ui_kit/tv-focusable';
+import type { VideoSummary } from '../../src/core/models/video-summary';
+import { focusElement } from '../../src/ui_kit/focus/focus-element';
+import { PosterCard } from '../../src/ui_kit/poster-card';
+import { TvFocusable } from '../../src/ui_kit/tv-focusable';
 import styles from './focus-demo.module.css';
 
 // The second row leaves two columns empty: right along it must stay in the row.

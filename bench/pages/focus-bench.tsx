@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { installRootKeyHandler } from '../ui_kit/focus/root-key-handler';
+import { installRootKeyHandler } from '../../src/ui_kit/focus/root-key-handler';
 import { FocusBenchPage } from './focus-demo';
 
 /** Shows the focus benchmark page alone, with the root key handler that moves focus. */
