@@ -1,8 +1,8 @@
-import './app-palette.css';
+import { setRootStyleProperties } from '../platform/root-style';
 
 /**
- * The colours that carry meaning on every screen. The same values are the custom properties of
- * app-palette.css (`--gold`, `--gold-deep`, ...), which styles use; scripts use these.
+ * The colours that carry meaning on every screen: scripts use these, styles the custom properties made from
+ * them below (`--gold`, `--gold-deep`, ...), so the values are written once.
  */
 export const AppPalette = {
   gold: '#EEBB58',
@@ -31,3 +31,27 @@ export function withOpacity(hex: string, opacity: number): string {
   const [r, g, b] = [m[1], m[2], m[3]].map((h) => parseInt(h, 16));
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }
+
+const cssName = (name: string): string => `--${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+
+/** The channels of a "#RRGGBB" colour as "r, g, b", for rgba(var(--gold-rgb), 0.2). */
+function rgbChannels(hex: string): string {
+  return withOpacity(hex, 1).replace(/^rgba\((.*), 1\)$/, '$1');
+}
+
+const FOCUS_DURATION = '120ms';
+const FOCUS_EASING = 'cubic-bezier(0, 0, 0.58, 1)';
+
+/** Every custom property the styles read: the palette, tinted golds and the focus look's timing. */
+export const paletteCustomProperties: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(Object.entries(AppPalette).map(([name, value]) => [cssName(name), value])),
+  // Older TV engines lack color-mix(), so tints are rgba() over these channels.
+  '--gold-rgb': rgbChannels(AppPalette.gold),
+  // 120 ms ease-out, i.e. cubic (0, 0, 0.58, 1); a focus border's colour runs linear over the same time.
+  '--focus-duration': FOCUS_DURATION,
+  '--focus-easing': FOCUS_EASING,
+  '--focus-timing': `${FOCUS_DURATION} ${FOCUS_EASING}`,
+  '--focus-border-timing': `${FOCUS_DURATION} linear`,
+};
+
+setRootStyleProperties(paletteCustomProperties);

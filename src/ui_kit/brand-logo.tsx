@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 // The symbol set ships no movie_filter; movie is the nearest mark.
 import MovieFilterIcon from '@material-symbols/svg-400/outlined/movie-fill.svg';
 import logoUrl from '../assets/brand/logo.png';
-import './app-palette.css';
+import './app-palette';
 import styles from './brand-logo.module.css';
 import { SymbolIcon } from './symbol-icon';
 

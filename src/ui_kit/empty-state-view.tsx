@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './app-palette.css';
+import './app-palette';
 import styles from './empty-state-view.module.css';
 import { SymbolIcon } from './symbol-icon';
 

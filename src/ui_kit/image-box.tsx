@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { SymbolIcon } from './symbol-icon';
-import './app-palette.css';
+import './app-palette';
 import styles from './image-box.module.css';
 
 export interface ImageBoxProps {

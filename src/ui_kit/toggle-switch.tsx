@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './app-palette.css';
+import './app-palette';
 import styles from './toggle-switch.module.css';
 
 export interface ToggleSwitchProps {

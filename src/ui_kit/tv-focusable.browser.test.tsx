@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { userEvent } from 'vitest/browser';
-import { AppPalette } from './app-palette';
+import { AppPalette, paletteCustomProperties } from './app-palette';
 import { focusElement } from './focus/focus-element';
 import { requestFocusAfterFrame } from './focus/request-focus-after-frame';
 import { FocusScaleItem } from './focus-scale-item';
@@ -218,15 +218,25 @@ describe('ShowOnScreenBarrier', () => {
 });
 
 describe('AppPalette', () => {
-  const cssName = (name: string): string => `--${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
-
-  it('matches the custom properties the styles use', () => {
+  it('gives the styles its colours as custom properties', () => {
     const root = getComputedStyle(document.documentElement);
-    for (const [name, value] of Object.entries(AppPalette)) {
-      expect([name, root.getPropertyValue(cssName(name)).trim().toLowerCase()]).toEqual([
-        name,
-        value.toLowerCase(),
-      ]);
+    expect(root.getPropertyValue('--gold').trim()).toBe(AppPalette.gold);
+    expect(root.getPropertyValue('--text-secondary').trim()).toBe(AppPalette.textSecondary);
+    expect(root.getPropertyValue('--gold-rgb').trim()).toBe('238, 187, 88');
+    for (const [name, value] of Object.entries(paletteCustomProperties)) {
+      expect([name, root.getPropertyValue(name).trim()]).toEqual([name, value]);
     }
+  });
+
+  it('tints and focus timing resolve in a style', () => {
+    const probe = document.createElement('div');
+    probe.style.cssText =
+      'background: rgba(var(--gold-rgb), 0.5); transition: border-color var(--focus-timing);';
+    document.body.append(probe);
+    const style = getComputedStyle(probe);
+    expect(style.backgroundColor).toBe('rgba(238, 187, 88, 0.5)');
+    expect(style.transitionDuration).toBe('0.12s');
+    expect(style.transitionTimingFunction).toBe('cubic-bezier(0, 0, 0.58, 1)');
+    probe.remove();
   });
 });

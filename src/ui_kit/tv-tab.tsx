@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { handleActivateKey } from './focus/handle-activate-key';
 import { useFocused } from './focus/use-focused';
-import './app-palette.css';
+import './app-palette';
 import styles from './tv-tab.module.css';
 
 export interface TvTabProps {
