@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
 import { libraryRoutes } from './library';
 import { mediaRoutes } from './media';
+import { noticesRoutes } from './notices';
 import { playbackRoutes } from './playback';
 import { searchRoutes } from './search';
 import { testImagesRoutes } from './test-images';
@@ -18,4 +19,5 @@ export const routeModules: readonly RouteModule[] = [
   searchRoutes,
   mediaRoutes,
   testImagesRoutes,
+  noticesRoutes,
 ];
