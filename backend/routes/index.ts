@@ -8,6 +8,7 @@ import { noticesRoutes } from './notices';
 import { playbackRoutes } from './playback';
 import { searchRoutes } from './search';
 import { testImagesRoutes } from './test-images';
+import { versionRoutes } from './version';
 
 /** Every route module of the stand-in backend; each adds its endpoints and sample data. */
 export const routeModules: readonly RouteModule[] = [
@@ -20,4 +21,5 @@ export const routeModules: readonly RouteModule[] = [
   mediaRoutes,
   testImagesRoutes,
   noticesRoutes,
+  versionRoutes,
 ];

@@ -1,5 +1,5 @@
 import { fetchAndShowAnnouncements } from './announcements/fetch-and-show-announcements';
-import { runVersionCheck } from './run-version-check';
+import { checkForUpdate } from './update/check-for-update';
 
 /** What the start-up notices need of the main screen. */
 export interface StartupNoticesHost {
@@ -13,6 +13,6 @@ export interface StartupNoticesHost {
 export function scheduleStartupNotices(host: StartupNoticesHost): void {
   void host.entered
     .then(() => fetchAndShowAnnouncements(host))
-    .then(() => (host.isMounted() ? runVersionCheck(host) : undefined))
+    .then(() => (host.isMounted() ? checkForUpdate(host) : undefined))
     .catch((err: unknown) => console.debug(`[Announcements] start-up notices failed: ${String(err)}`));
 }
