@@ -9,4 +9,6 @@ const backend = await createBackend({
   port: Number(arg('port') ?? process.env.PORT ?? 8787),
   host: arg('host') ?? '127.0.0.1',
 });
+// The demo shows the start-up notices; tests start their own instances without them.
+await backend.control({ action: 'sampleNotices' });
 console.log(`Pelmora TV stand-in backend: open ${backend.url}/ in a browser`);

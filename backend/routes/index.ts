@@ -4,9 +4,11 @@ import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
 import { libraryRoutes } from './library';
 import { mediaRoutes } from './media';
+import { noticesRoutes } from './notices';
 import { playbackRoutes } from './playback';
 import { searchRoutes } from './search';
 import { testImagesRoutes } from './test-images';
+import { versionRoutes } from './version';
 
 /** Every route module of the stand-in backend; each adds its endpoints and sample data. */
 export const routeModules: readonly RouteModule[] = [
@@ -18,4 +20,6 @@ export const routeModules: readonly RouteModule[] = [
   searchRoutes,
   mediaRoutes,
   testImagesRoutes,
+  noticesRoutes,
+  versionRoutes,
 ];

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DesignHeightScaler } from '../core/design-height-scaler';
 import { useAuthEventListener } from '../features/account/use-auth-event-listener';
 import { Navigator } from '../ui_kit/navigator';
+import { OverlayHost } from '../ui_kit/overlay';
 import { ToastHost } from '../ui_kit/toast';
 import { FadeTransition } from './fade-transition';
 import { deepLinkVideoId } from './deep-link';
@@ -30,6 +31,7 @@ export function RootView(): ReactNode {
     // One scaler for every route, dialog and toast: all are laid out at the logical height of 800.
     <DesignHeightScaler>
       <Navigator initial={<StartScreens />} />
+      <OverlayHost />
       <ToastHost />
     </DesignHeightScaler>
   );

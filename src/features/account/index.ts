@@ -3,7 +3,7 @@ export { AuthService, LoginStateError } from './auth-service';
 export { currentUserProvider, fetchCurrentUser } from './current-user-provider';
 export { displayNameOf, formatUserId } from './format-user-id';
 export { formatPlayTime } from './format-play-time';
-export { isVipTab } from './is-vip-tab';
+export { isVipTab } from '../../ui_kit/shell';
 export { listenAuthEvents } from './listen-auth-events';
 export { LoginPage } from './login-page';
 export { loginThenRefreshUser } from './login-then-refresh-user';

@@ -1,6 +1,5 @@
 import { rootContainer } from '../../core/root-container';
-import { navTabs, selectedNavTabProvider, type NavTab } from '../../ui_kit/shell';
-import { isVipTab } from './is-vip-tab';
+import { isVipTab, navTabs, selectedNavTabProvider, type NavTab } from '../../ui_kit/shell';
 
 /** Switches the main screen to its membership tab; nothing when there is none. */
 export function openVipTab(tabs: readonly Pick<NavTab, 'key'>[] = navTabs): void {

@@ -13,12 +13,14 @@ import type { RouteLayer } from './navigator-stack';
 import { pageRoute } from './route';
 import { rootNavigator } from './root-navigator';
 import { RouteContext, type RouteInfo } from './route-hooks';
+import { useOverlayShown } from '../overlay/overlay-host';
 import styles from './navigator.module.css';
 
 /** The root route stack; `initial` is the base route's content. Mount it once. */
 export function Navigator({ initial }: { initial: ReactNode }): ReactNode {
   const nav = rootNavigator;
   const state = useSyncExternalStore(nav.subscribe, nav.getState);
+  const overlayShown = useOverlayShown();
 
   // The base route is taken once, as a home screen is; later changes of `initial` are ignored.
   useLayoutEffect(() => {
@@ -43,7 +45,8 @@ export function Navigator({ initial }: { initial: ReactNode }): ReactNode {
   );
 
   return (
-    <div className={styles.stack}>
+    // An overlay entry above the routes takes every key and focus; nothing of the routes may.
+    <div className={styles.stack} inert={overlayShown}>
       {state.layers.map((layer) => (
         <RouteView
           key={layer.id}

@@ -1,2 +1,3 @@
 export { navTabs, shownTabIndex, type NavTab } from './nav-tabs';
 export { selectedNavTabProvider } from './selected-nav-tab-provider';
+export { isVipTab } from './is-vip-tab';

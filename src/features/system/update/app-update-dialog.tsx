@@ -1,0 +1,286 @@
+import ArrowIcon from '@material-symbols/svg-400/rounded/arrow_forward.svg';
+import CheckCircleIcon from '@material-symbols/svg-400/rounded/check_circle-fill.svg';
+import DownloadIcon from '@material-symbols/svg-400/rounded/download.svg';
+import ErrorIcon from '@material-symbols/svg-400/rounded/error-fill.svg';
+import LockIcon from '@material-symbols/svg-400/rounded/lock-fill.svg';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { onNextFrame } from '../../../platform/animation-frame';
+import { exitApp } from '../../../platform/exit-app';
+import { BrandLogo } from '../../../ui_kit/brand-logo';
+import { cx } from '../../../ui_kit/cx';
+import { usePopGuard } from '../../../ui_kit/navigator';
+import { SymbolIcon } from '../../../ui_kit/symbol-icon';
+import { UpdateActionButton } from './update-action-button';
+import { updateServiceProvider } from './update-service';
+import { downloadProgress, formatByteSize, releaseNoteLines } from './update-texts';
+import type { VersionInfo } from './version-check-result';
+import styles from './app-update-dialog.module.css';
+
+export type UpdatePhase = 'idle' | 'downloading' | 'done' | 'error';
+
+export interface AppUpdateDialogProps {
+  readonly versionInfo: VersionInfo;
+  readonly forced: boolean;
+  readonly currentVersion: string;
+  /** Closes the dialog without a result. */
+  readonly close: () => void;
+}
+
+const DOWNLOAD_FAILED = '下载失败，请检查网络后重试';
+const INSTALLER_FAILED = '无法打开安装器，请手动前往下载页安装';
+
+const HEADINGS: Readonly<Record<UpdatePhase, readonly [badge: string, headline: string]>> = {
+  idle: ['发现新版本', '有新版本可以更新啦'],
+  downloading: ['正在下载', '正在下载新版本…'],
+  done: ['下载完成', '准备安装新版本'],
+  error: ['下载未完成', '下载出现问题'],
+};
+
+interface DownloadState {
+  readonly phase: UpdatePhase;
+  readonly received: number;
+  readonly total: number;
+  readonly errorText: string;
+  readonly file: string | undefined;
+}
+
+/** The update offer: release notes, then the download with its progress, then the installer. */
+export function AppUpdateDialog({
+  versionInfo,
+  forced,
+  currentVersion,
+  close,
+}: AppUpdateDialogProps): ReactNode {
+  const service = useAtomValue(updateServiceProvider);
+  const initialTotal = versionInfo.packageSize > 0 ? versionInfo.packageSize : 0;
+  const [state, setState] = useState<DownloadState>({
+    phase: 'idle',
+    received: 0,
+    total: initialTotal,
+    errorText: '',
+    file: undefined,
+  });
+  const mounted = useRef(true);
+  const cancelHandle = useRef<AbortController | undefined>(undefined);
+  const pendingProgress = useRef<{ received: number; total: number } | undefined>(undefined);
+  const stopProgressFrame = useRef<(() => void) | undefined>(undefined);
+  const phase = useRef<UpdatePhase>('idle');
+  phase.current = state.phase;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopProgressFrame.current?.();
+      const running = cancelHandle.current;
+      if (running && !running.signal.aborted) running.abort('dialog disposed');
+    };
+  }, []);
+
+  usePopGuard(() => {
+    if (phase.current === 'downloading') return false;
+    if (!forced) return true;
+    exitApp();
+    return false;
+  });
+
+  // A fast download reports far more often than frames are drawn: the page renders once per frame.
+  const reportProgress = (received: number, total: number): void => {
+    pendingProgress.current = { received, total };
+    if (stopProgressFrame.current) return;
+    stopProgressFrame.current = onNextFrame(() => {
+      stopProgressFrame.current = undefined;
+      const latest = pendingProgress.current;
+      if (!latest || !mounted.current) return;
+      setState((s) =>
+        s.phase === 'downloading'
+          ? { ...s, received: latest.received, total: latest.total > 0 ? latest.total : s.total }
+          : s,
+      );
+    });
+  };
+
+  const install = async (file: string): Promise<void> => {
+    const opened = await service.installApk(file);
+    if (!opened && mounted.current) setState((s) => ({ ...s, phase: 'error', errorText: INSTALLER_FAILED }));
+  };
+
+  const startUpdateDownload = async (): Promise<void> => {
+    const handle = new AbortController();
+    cancelHandle.current = handle;
+    pendingProgress.current = undefined;
+    setState({ phase: 'downloading', received: 0, total: initialTotal, errorText: '', file: undefined });
+    const file = await service.downloadApk(versionInfo.downloadUrl, handle, reportProgress);
+    // A newer download makes this one's result void.
+    if (!mounted.current || cancelHandle.current !== handle) return;
+    stopProgressFrame.current?.();
+    stopProgressFrame.current = undefined;
+    if (!file) {
+      setState((s) =>
+        handle.signal.aborted
+          ? { ...s, phase: 'idle' }
+          : { ...s, phase: 'error', errorText: DOWNLOAD_FAILED },
+      );
+      return;
+    }
+    setState((s) => ({ ...s, phase: 'done', file }));
+    await install(file);
+  };
+
+  const scheduleDownload = (): void => {
+    onNextFrame(() => void startUpdateDownload());
+  };
+
+  const cancelUpdateDownload = (): void => {
+    const handle = cancelHandle.current;
+    if (handle && !handle.signal.aborted) handle.abort('user cancel');
+    setState((s) => ({ ...s, phase: 'idle' }));
+  };
+
+  const installDownloadedApk = (): void => {
+    if (state.file) void install(state.file);
+  };
+
+  const [badge, headline] =
+    state.phase === 'idle' && forced ? (['必须更新', '发现重要版本更新'] as const) : HEADINGS[state.phase];
+
+  return (
+    <div
+      className={cx(styles.box, forced && styles.forced)}
+      role="dialog"
+      aria-label={headline}
+      data-testid="app-update-dialog"
+      data-phase={state.phase}
+    >
+      <div className={styles.accentBar} />
+      <div className={styles.header}>
+        <BrandLogo size={56} radius={14} />
+        <div className={styles.headerText}>
+          <span className={styles.badge}>{badge}</span>
+          <h2 className={styles.headline}>{headline}</h2>
+          <div className={styles.versions}>
+            <VersionChip text={`v${currentVersion}`} highlighted={false} />
+            <SymbolIcon src={ArrowIcon} size={16} color="var(--text-muted)" />
+            <VersionChip text={`v${versionInfo.versionName}`} highlighted />
+          </div>
+        </div>
+      </div>
+      <div className={styles.divider} />
+      <PhaseContent state={state} forced={forced} updateContent={versionInfo.updateContent} />
+      <div className={styles.buttons}>
+        {state.phase === 'idle' && (
+          <>
+            {!forced && <UpdateActionButton label="稍后更新" primary={false} onTap={close} />}
+            <UpdateActionButton
+              label={forced ? '立即更新（必须）' : '立即更新'}
+              icon={DownloadIcon}
+              primary
+              autofocus
+              onTap={scheduleDownload}
+            />
+          </>
+        )}
+        {state.phase === 'downloading' && !forced && (
+          <UpdateActionButton label="取消下载" primary={false} autofocus onTap={cancelUpdateDownload} />
+        )}
+        {state.phase === 'done' && (
+          <>
+            {!forced && <UpdateActionButton label="稍后再装" primary={false} onTap={close} />}
+            <UpdateActionButton label="立即安装" primary autofocus onTap={installDownloadedApk} />
+          </>
+        )}
+        {state.phase === 'error' && (
+          <>
+            {!forced && <UpdateActionButton label="关闭" primary={false} onTap={close} />}
+            <UpdateActionButton label="重试" primary autofocus onTap={scheduleDownload} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function PhaseContent({
+  state,
+  forced,
+  updateContent,
+}: {
+  readonly state: DownloadState;
+  readonly forced: boolean;
+  readonly updateContent: string;
+}): ReactNode {
+  switch (state.phase) {
+    case 'idle': {
+      const lines = releaseNoteLines(updateContent);
+      return (
+        <>
+          {lines.length === 0 ? (
+            <div className={styles.gap} />
+          ) : (
+            <>
+              <div className={styles.caption}>UPDATE LOG</div>
+              <ul className={styles.notes} data-testid="release-notes">
+                {lines.map((line, i) => (
+                  <li key={i}>{line}</li>
+                ))}
+              </ul>
+            </>
+          )}
+          {forced && (
+            <div className={cx(styles.panel, styles.redPanel)}>
+              <SymbolIcon src={LockIcon} size={20} />
+              <span>当前版本已停止服务，更新后方可继续使用</span>
+            </div>
+          )}
+        </>
+      );
+    }
+    case 'downloading': {
+      const known = state.total >= 1;
+      const fraction = downloadProgress(state.received, state.total);
+      return (
+        <div className={styles.progressPanel}>
+          <div className={styles.progressHead}>
+            <span>下载中，请勿关闭应用</span>
+            <span className={styles.percent} data-testid="download-percent">
+              {known ? `${Math.round(Math.min(Math.max(fraction * 100, 0), 100))}%` : '…'}
+            </span>
+          </div>
+          <div className={cx(styles.bar, !known && styles.barRunning)} data-testid="download-bar">
+            <div className={styles.barFill} style={{ width: known ? `${fraction * 100}%` : undefined }} />
+          </div>
+          <div className={styles.sizes} data-testid="download-sizes">
+            已下载：
+            {known
+              ? `${formatByteSize(state.received)} / ${formatByteSize(state.total)}`
+              : formatByteSize(state.received)}
+          </div>
+        </div>
+      );
+    }
+    case 'done':
+      return (
+        <div className={cx(styles.panel, styles.greenPanel)}>
+          <SymbolIcon src={CheckCircleIcon} size={20} />
+          <span>下载完成，请在系统弹出的安装界面继续</span>
+        </div>
+      );
+    case 'error':
+      return (
+        <div className={cx(styles.panel, styles.redPanel)} data-testid="update-error">
+          <SymbolIcon src={ErrorIcon} size={20} />
+          <span>{state.errorText}</span>
+        </div>
+      );
+  }
+}
+
+export interface VersionChipProps {
+  readonly text: string;
+  readonly highlighted: boolean;
+}
+
+export function VersionChip({ text, highlighted }: VersionChipProps): ReactNode {
+  return <span className={cx(styles.chip, highlighted && styles.chipHighlighted)}>{text}</span>;
+}

@@ -1,0 +1,2 @@
+export { insertOverlay } from './insert-overlay';
+export { OverlayHost, useOverlayShown } from './overlay-host';
