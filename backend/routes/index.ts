@@ -7,6 +7,7 @@ import { mediaRoutes } from './media';
 import { playbackRoutes } from './playback';
 import { searchRoutes } from './search';
 import { testImagesRoutes } from './test-images';
+import { vipRoutes } from './vip';
 
 /** Every route module of the stand-in backend; each adds its endpoints and sample data. */
 export const routeModules: readonly RouteModule[] = [
@@ -18,4 +19,5 @@ export const routeModules: readonly RouteModule[] = [
   searchRoutes,
   mediaRoutes,
   testImagesRoutes,
+  vipRoutes,
 ];
