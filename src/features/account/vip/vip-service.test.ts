@@ -66,7 +66,10 @@ describe('orders', () => {
       .mockResolvedValueOnce({ list: null })
       .mockRejectedValueOnce(new Error('网络异常'));
     expect((await service.getMyOrders()).map((o) => o.orderNo)).toEqual(['B', 'A']);
-    expect(api.get).toHaveBeenCalledWith('/orders', { query: { page: 1, page_size: 100 }, signal: undefined });
+    expect(api.get).toHaveBeenCalledWith('/orders', {
+      query: { page: 1, page_size: 100 },
+      signal: undefined,
+    });
     expect(await service.getMyOrders()).toEqual([]);
     expect(await service.getMyOrders()).toEqual([]);
     expect(console.log).toHaveBeenCalledWith('[VipService] getMyOrders failed: 网络异常');
@@ -99,7 +102,11 @@ describe('orders', () => {
     const first = await service.createOrder('wechat', 2);
     expect(api.post).toHaveBeenCalledWith('/orders', { data: { plan_id: 2, pay_method: 'wechat' } });
     expect(first).toMatchObject({ orderNo: 'N1', planId: 2, payMethod: 'wechat', status: 0, amount: 19.9 });
-    expect(await service.createOrder('wechat', 2)).toMatchObject({ planId: 7, payMethod: 'alipay', status: 3 });
+    expect(await service.createOrder('wechat', 2)).toMatchObject({
+      planId: 7,
+      payMethod: 'alipay',
+      status: 3,
+    });
   });
 
   it('lets write errors reach the caller and keeps the order number inside one path segment', async () => {

@@ -1,0 +1,2 @@
+/** Opens the redeem-code dialog. */
+export async function showRedeemCodeDialog(): Promise<void> {}
