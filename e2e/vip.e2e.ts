@@ -47,14 +47,14 @@ async function typeCode(page: Page, remote: Remote, code: string): Promise<void>
   await expect.poll(() => focusedLabel(page)).toBe('redeemField');
 }
 
-/** Until the entrance animations have ended (spinners run forever and do not count). */
+/** Until the entrance animations have ended (spinners run forever and do not count; cancelled ones end too). */
 const settled = (page: Page): Promise<unknown> =>
   page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
         .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished),
+        .map((a) => a.finished.catch(() => undefined)),
     ),
   );
 
