@@ -84,6 +84,12 @@ test.describe('membership tab', () => {
     await expect(cards.nth(1).getByTestId('plan-badge')).toHaveText('超值');
     await expect(cards.nth(1).getByTestId('plan-badge')).toHaveAttribute('data-highlighted', '');
     await expect(cards.nth(2).getByTestId('plan-badge')).toHaveText('限时特惠');
+    // Two to a row: the odd third plan sits alone on the left of the second row.
+    const [a, b, c] = await Promise.all([0, 1, 2].map((i) => cards.nth(i).boundingBox()));
+    expect(b?.y).toBe(a?.y);
+    expect(b?.height).toBe(a?.height);
+    expect(c?.x).toBe(a?.x);
+    expect(c?.y).toBeGreaterThan((a?.y ?? 0) + (a?.height ?? 0));
     await expect(tab.getByTestId('vip-buy-label')).toHaveText('立即开通(支付宝 ¥19.90)');
   });
 
