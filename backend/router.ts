@@ -1,3 +1,4 @@
+import type { MembershipBook } from './data/accounts';
 import type { SessionStore } from './sessions';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -103,6 +104,8 @@ export type RouteModule = (router: Router, shared: SharedState) => void;
 /** State that several route modules read: the sessions, and who a request belongs to. */
 export interface SharedState {
   readonly sessions: SessionStore;
+  /** Memberships changed by payments and codes; the profile shows them. */
+  readonly memberships: MembershipBook;
   /** The signed-in user of a request (a valid, unexpired bearer token), or undefined. */
   userOf(req: ApiRequest): number | undefined;
 }

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { join, resolve } from 'node:path';
+import { MembershipBook } from './data/accounts';
 import { FaultTable, type Fault } from './faults';
 import { Router, type ApiAnswer, type ApiRequest, type Method, type SharedState } from './router';
 import { routeModules } from './routes';
@@ -45,6 +46,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   const sessions = new SessionStore();
   const shared: SharedState = {
     sessions,
+    memberships: new MembershipBook(),
     userOf: (req: ApiRequest) => sessions.userOfToken(req.token),
   };
   for (const register of routeModules) register(router, shared);
@@ -73,6 +75,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         faults.clear();
         requests.length = 0;
         sessions.clear();
+        shared.memberships.clear();
         for (const fn of router.resets) fn();
         return true;
       default: {

@@ -85,7 +85,7 @@ test.describe('sign-in from the profile tab', () => {
     await remote.press('ArrowDown', 7);
     await expect.poll(() => focusedLabel(page)).toBe('profileLogout');
     await remote.press('Enter');
-    await expect(page.getByText('立即登录')).toBeVisible();
+    await expect(page.locator('[data-tab="profile"]').getByText('立即登录')).toBeVisible();
     await expect.poll(() => focusedLabel(page)).toBe('profileLogin');
     await expect.poll(() => backend.requests.some((r) => r.path === '/user/logout')).toBe(true);
     const profileReads = backend.requests.filter((r) => r.path.endsWith('/user/profile'));

@@ -105,3 +105,14 @@ export async function signInWithPassword(
   await fillPasswordForm(page, remote, phone, password);
   await expect.poll(() => focusedLabel(page)).toBe('profileMenu观看历史');
 }
+
+/** From the start: past the splash, down into the dial, right to "会员", OK, and up into the page. */
+export async function openVipTab(page: Page, backend: Backend, remote: Remote): Promise<void> {
+  await page.goto(backend.url);
+  await expect(page.locator('[data-focus-label="tvDialFirst"]')).toBeAttached({ timeout: 15_000 });
+  await intoDial(page, remote);
+  await remote.press('ArrowRight', 5);
+  await remote.press('Enter');
+  await expect(page.locator('[data-tab="vip"][data-shown]')).toBeAttached();
+  await remote.press('ArrowUp');
+}

@@ -83,15 +83,47 @@ export function accountOf(user: unknown): AccountWithPassword | undefined {
   return undefined;
 }
 
+export type Membership = Pick<Account, 'isVip' | 'vipType' | 'vipExpireAt'>;
+
+const DAY_MS = 86_400_000;
+
+/** Memberships granted while one backend runs (paid orders, redeemed codes), over the demo rows. */
+export class MembershipBook {
+  private readonly granted = new Map<number, Membership>();
+
+  of(a: Account): Membership {
+    return this.granted.get(a.id) ?? a;
+  }
+
+  /** Adds days from the later of now and the current expiry; a membership without expiry stays so. */
+  extend(a: Account, days: number, vipType: string, nowMs: number = Date.now()): Membership {
+    const current = this.of(a);
+    const expiry = current.vipExpireAt === null ? NaN : Date.parse(current.vipExpireAt);
+    const lifelong = current.isVip && current.vipExpireAt === null;
+    const fromMs = current.isVip && expiry > nowMs ? expiry : nowMs;
+    const next: Membership = {
+      isVip: true,
+      vipType: current.isVip && current.vipType !== '' ? current.vipType : vipType,
+      vipExpireAt: lifelong ? null : new Date(fromMs + days * DAY_MS).toISOString(),
+    };
+    this.granted.set(a.id, next);
+    return next;
+  }
+
+  clear(): void {
+    this.granted.clear();
+  }
+}
+
 /** The profile as "/user/profile" answers it. */
-export function profileJson(a: Account): Record<string, unknown> {
+export function profileJson(a: Account, m: Membership = a): Record<string, unknown> {
   return {
     id: a.id,
     nickname: a.nickname,
     avatar: a.avatar,
-    is_vip: a.isVip,
-    vip_type: a.vipType,
-    vip_expire_at: a.vipExpireAt,
+    is_vip: m.isVip,
+    vip_type: m.vipType,
+    vip_expire_at: m.vipExpireAt,
     frame_url: '',
     phone: `${a.phone.slice(0, 3)}****${a.phone.slice(-4)}`,
     email: a.email,

@@ -56,7 +56,10 @@ export const accountRoutes: RouteModule = (router, shared) => {
     const account = accountByPhone(body.phone);
     // The same answer for an unknown account and a wrong password.
     if (!account || !passwordMatches(body.password, account.password)) return fail(40010, '账号或密码错误');
-    return ok({ token: tokenJson(shared.sessions.issue(account.id)), user: profileJson(account) });
+    return ok({
+      token: tokenJson(shared.sessions.issue(account.id)),
+      user: profileJson(account, shared.memberships.of(account)),
+    });
   });
 
   router.on('POST', '/auth/qr/create', (req) => {
@@ -102,7 +105,7 @@ export const accountRoutes: RouteModule = (router, shared) => {
     const user = signedInUser(shared, req);
     if (typeof user !== 'number') return user;
     const account = accountById(user);
-    return account ? ok(profileJson(account)) : fail(40100, '请先登录');
+    return account ? ok(profileJson(account, shared.memberships.of(account))) : fail(40100, '请先登录');
   });
 
   /** A token pair for a demo user without going through a sign-in page. */

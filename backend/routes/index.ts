@@ -9,6 +9,7 @@ import { playbackRoutes } from './playback';
 import { searchRoutes } from './search';
 import { testImagesRoutes } from './test-images';
 import { versionRoutes } from './version';
+import { vipRoutes } from './vip';
 
 /** Every route module of the stand-in backend; each adds its endpoints and sample data. */
 export const routeModules: readonly RouteModule[] = [
@@ -22,4 +23,5 @@ export const routeModules: readonly RouteModule[] = [
   testImagesRoutes,
   noticesRoutes,
   versionRoutes,
+  vipRoutes,
 ];

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { HomePage } from '../features/browse/home-page';
-import { ProfileTab } from '../features/account';
+import { ProfileTab, VipTab } from '../features/account';
 import { FavoritesPage } from '../features/library/favorites-page';
 import { FollowedSeriesPage } from '../features/library/followed-series-page';
 import type { NavTab } from '../ui_kit/shell';
@@ -12,6 +12,7 @@ const shellPages: Readonly<Partial<Record<string, () => ReactNode>>> = {
   favorites: () => <FavoritesPage />,
   follow: () => <FollowedSeriesPage />,
   profile: () => <ProfileTab />,
+  vip: () => <VipTab />,
 };
 
 /** Builds the page of a tab; the shell builds each once and keeps it. */

@@ -23,3 +23,16 @@ export { ProfileTab } from './profile-tab';
 export { QrLoginService } from './qr-login-service';
 export { QrLoginSession, QrPollResult } from './qr-login-session';
 export { useAuthEventListener } from './use-auth-event-listener';
+export { formatPrice, perDayPriceText } from './vip/format-price';
+export { showVipSnack } from './vip/show-vip-snack';
+export { VipOrder } from './vip/vip-order';
+export { VipPlan } from './vip/vip-plan';
+export {
+  invalidateMyOrders,
+  invalidateVipPlans,
+  myOrdersProvider,
+  vipPlansProvider,
+  vipServiceProvider,
+} from './vip/vip-providers';
+export { VipService } from './vip/vip-service';
+export { VipTab } from './vip/vip-tab';

@@ -1,6 +1,7 @@
 import type { UserProfile } from '../../core/models';
 
-const LEVEL_LABELS: ReadonlyMap<string, string> = new Map([
+/** The level names of the known `vip_type` values. */
+export const MEMBERSHIP_LEVEL_LABELS: ReadonlyMap<string, string> = new Map([
   ['basic', '黄金会员'],
   ['premium', '钻石会员'],
   ['svip', '至尊会员'],
@@ -18,7 +19,7 @@ export function membershipLabelsOf(
   user: Pick<UserProfile, 'isVip' | 'vipType' | 'vipExpireAt'>,
 ): MembershipLabels {
   if (!user.isVip) return { level: '开通会员', subtitle: '开通会员,畅享全部特权' };
-  const level = LEVEL_LABELS.get(user.vipType) ?? 'VIP 会员';
+  const level = MEMBERSHIP_LEVEL_LABELS.get(user.vipType) ?? 'VIP 会员';
   const expiry = user.vipExpireAt;
   const subtitle = expiry
     ? `有效期至 ${expiry.getFullYear()}-${pad2(expiry.getMonth() + 1)}-${pad2(expiry.getDate())}`

@@ -1,0 +1,82 @@
+import { ApiException } from '../../../core/api-exception';
+import { purchaseSelectedPlan, type PurchaseContext } from './purchase-selected-plan';
+import { VipOrder } from './vip-order';
+import { VipPlan } from './vip-plan';
+
+const plans = [VipPlan.fromJson({ id: 1, real_price: 1990 }), VipPlan.fromJson({ id: 2, real_price: 5800 })];
+
+function context(overrides: Partial<PurchaseContext> = {}) {
+  const busyLog: boolean[] = [];
+  const ctx: PurchaseContext = {
+    plans,
+    selectedPlanIndex: 1,
+    payMethod: 'wechat',
+    busy: { current: false },
+    setBusy: (b) => busyLog.push(b),
+    isMounted: () => true,
+    createOrder: vi.fn(() => Promise.resolve(VipOrder.fromJson({ order_no: 'N1' }))),
+    showPayment: vi.fn(() => Promise.resolve()),
+    showSnack: vi.fn(),
+    ...overrides,
+  };
+  return { ctx, busyLog };
+}
+
+describe('purchaseSelectedPlan', () => {
+  it('creates one order for two quick presses and stays busy until the payment dialog closes', async () => {
+    let closeDialog = (): void => {};
+    const { ctx, busyLog } = context({
+      showPayment: vi.fn(() => new Promise<void>((r) => (closeDialog = r))),
+    });
+    const first = purchaseSelectedPlan(ctx);
+    const second = purchaseSelectedPlan(ctx);
+    await second;
+    await vi.waitFor(() => expect(ctx.showPayment).toHaveBeenCalledTimes(1));
+    expect(ctx.createOrder).toHaveBeenCalledTimes(1);
+    expect(ctx.createOrder).toHaveBeenCalledWith('wechat', 2);
+    expect(ctx.showPayment).toHaveBeenCalledWith(expect.objectContaining({ orderNo: 'N1' }), plans[1]);
+    expect(busyLog).toEqual([true]);
+    closeDialog();
+    await first;
+    expect(busyLog).toEqual([true, false]);
+    expect(ctx.busy.current).toBe(false);
+  });
+
+  it('does nothing when the selected index lies outside the list', async () => {
+    const { ctx, busyLog } = context({ selectedPlanIndex: 5 });
+    await purchaseSelectedPlan(ctx);
+    expect(ctx.createOrder).not.toHaveBeenCalled();
+    expect(busyLog).toEqual([]);
+  });
+
+  it.each([
+    ['an 80-character error, cut to 60', 'e'.repeat(80), `创建订单失败:${'e'.repeat(60)}`],
+    ['a 60-character error, whole', 'f'.repeat(60), `创建订单失败:${'f'.repeat(60)}`],
+  ])('shows %s', async (_name, message, snack) => {
+    const { ctx, busyLog } = context({ createOrder: () => Promise.reject(new Error(message)) });
+    await purchaseSelectedPlan(ctx);
+    expect(ctx.showSnack).toHaveBeenCalledWith(snack);
+    expect(ctx.showPayment).not.toHaveBeenCalled();
+    expect(busyLog).toEqual([true, false]);
+  });
+
+  it('shows the ApiException text form when the backend refuses', async () => {
+    const { ctx } = context({ createOrder: () => Promise.reject(new ApiException(40000, '套餐不存在')) });
+    await purchaseSelectedPlan(ctx);
+    expect(ctx.showSnack).toHaveBeenCalledWith('创建订单失败:ApiException(40000): 套餐不存在');
+  });
+
+  it('shows nothing and touches no state once the page is gone', async () => {
+    let mounted = true;
+    const { ctx, busyLog } = context({
+      isMounted: () => mounted,
+      createOrder: () => {
+        mounted = false;
+        return Promise.reject(new Error('late'));
+      },
+    });
+    await purchaseSelectedPlan(ctx);
+    expect(ctx.showSnack).not.toHaveBeenCalled();
+    expect(busyLog).toEqual([true]);
+  });
+});

@@ -1,0 +1,109 @@
+import KeyIcon from '@material-symbols/svg-400/outlined/key.svg';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { rootContainer } from '../../../core/root-container';
+import { consumeKey, remoteKeyEventOf } from '../../../platform/remote-keys';
+import { AppPalette } from '../../../ui_kit/app-palette';
+import { showAppDialog } from '../../../ui_kit/dialogs';
+import { moveFocus } from '../../../ui_kit/focus';
+import { GradientButton } from '../../../ui_kit/gradient-button';
+import { RemoteTextField } from '../../../ui_kit/remote-text-field';
+import { useTextEditingController } from '../../../ui_kit/text-editing-controller';
+import { currentUserProvider } from '../current-user-provider';
+import styles from './redeem-code-dialog.module.css';
+import { showVipSnack } from './show-vip-snack';
+import { submitRedeemCode } from './submit-redeem-code';
+import { vipServiceProvider } from './vip-providers';
+
+/**
+ * Around the code field: the arrows move focus (down and right towards the buttons, up and left away
+ * from them) instead of the caret, whether or not the field is being edited. True when it acted.
+ */
+export function handleRedeemFieldKey(event: KeyboardEvent): boolean {
+  const remote = remoteKeyEventOf(event.nativeEvent);
+  if (!remote || remote.phase === 'up') return false;
+  let direction: 'up' | 'down';
+  if (remote.key === 'down' || remote.key === 'right') direction = 'down';
+  else if (remote.key === 'up' || remote.key === 'left') direction = 'up';
+  else return false;
+  consumeKey(event);
+  moveFocus(direction);
+  return true;
+}
+
+export interface RedeemCodeDialogProps {
+  readonly close: () => void;
+}
+
+/** Takes a code typed with the remote and applies it to the account. */
+export function RedeemCodeDialog({ close }: RedeemCodeDialogProps): ReactNode {
+  const controller = useTextEditingController();
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = (): void => {
+    void submitRedeemCode({
+      text: controller.text,
+      busy: busyRef,
+      setBusy,
+      isMounted: () => mounted.current,
+      redeemCode: (code) => rootContainer.store.get(vipServiceProvider).redeemCode(code),
+      onRedeemed: () => {
+        void rootContainer.queryClient.invalidateQueries({ queryKey: currentUserProvider.queryKey });
+        close();
+      },
+      showSnack: showVipSnack,
+    });
+  };
+
+  return (
+    <div className={styles.dialog} role="dialog" data-testid="redeem-code-dialog">
+      <h2 className={styles.title}>激活码兑换</h2>
+      <div className={styles.field} onKeyDownCapture={handleRedeemFieldKey}>
+        <RemoteTextField
+          controller={controller}
+          hint="输入激活码"
+          prefixIcon={KeyIcon}
+          autofocus
+          onSubmit={submit}
+          debugLabel="redeemField"
+          inputDebugLabel="redeemFieldInner"
+          boxClassName={styles.fieldBox}
+        />
+      </div>
+      <p className={styles.hint}>用遥控器输入卡密后点「立即兑换」</p>
+      <div className={styles.buttons}>
+        <GradientButton
+          gradient={AppPalette.goldGradient}
+          focusBorderColor={AppPalette.white}
+          onTap={busy ? () => {} : submit}
+          debugLabel="redeemSubmit"
+          className={styles.button}
+        >
+          <span className={styles.onGold}>{busy ? '兑换中…' : '立即兑换'}</span>
+        </GradientButton>
+        <GradientButton
+          color={AppPalette.surface}
+          focusBorderColor={AppPalette.gold}
+          borderColor={AppPalette.outline}
+          onTap={close}
+          debugLabel="redeemCancel"
+          className={styles.button}
+        >
+          <span className={styles.cancel}>取消</span>
+        </GradientButton>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the redeem-code dialog; Back or the barrier closes it. */
+export async function showRedeemCodeDialog(): Promise<void> {
+  await showAppDialog<void>((close) => <RedeemCodeDialog close={() => close()} />);
+}
