@@ -88,7 +88,7 @@ export async function startHls(input: MediaEngineInput): Promise<MediaEngine | u
   const hls = new Hls({
     ...hlsConfigOf(input.buffer, input.setupLimitMs),
     xhrSetup: (xhr: XMLHttpRequest, _url: string, context: LoaderContext) => {
-      if (context.type === 'manifest') watchManifest(xhr, () => (notPlaylist = true));
+      if (String(context.type) === 'manifest') watchManifest(xhr, () => (notPlaylist = true));
     },
   });
   let failed = false;
@@ -104,7 +104,7 @@ export async function startHls(input: MediaEngineInput): Promise<MediaEngine | u
     });
     // The abort of a watched manifest reads as a load error; it is the parse error it stands for.
     if (notPlaylist) input.events.onNotPlaylist(unsupportedMediaText('manifestParsingError: no playlist'));
-    else if (data.details === Hls.ErrorDetails.MANIFEST_PARSING_ERROR) input.events.onNotPlaylist(text);
+    else if (String(data.details) === 'manifestParsingError') input.events.onNotPlaylist(text);
     else input.events.onFatal(text);
   });
   hls.attachMedia(input.video);
