@@ -64,6 +64,13 @@ function playedSecondsOf(video: HTMLVideoElement): number {
   return total;
 }
 
+function decodedFramesOf(video: HTMLVideoElement): number {
+  // Older TV browsers lack the call; the picture's size then decides alone.
+  return typeof video.getVideoPlaybackQuality === 'function'
+    ? video.getVideoPlaybackQuality().totalVideoFrames
+    : 0;
+}
+
 function messageOf(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
@@ -259,11 +266,7 @@ export class MediaPlayer {
   private checkFirstFrame(): void {
     if (!this.watchFrames || this.error !== undefined) return;
     const video = this.element;
-    if (
-      video.videoWidth > 0 ||
-      video.videoHeight > 0 ||
-      video.getVideoPlaybackQuality().totalVideoFrames > 0
-    ) {
+    if (video.videoWidth > 0 || video.videoHeight > 0 || decodedFramesOf(video) > 0) {
       this.watchFrames = false;
       return;
     }
@@ -273,8 +276,8 @@ export class MediaPlayer {
   }
 
   private adopt(engine: MediaEngine): void {
-    // The library chunk may arrive after the player was already disposed.
-    if (this.disposed) engine.destroy();
+    // The library chunk may arrive after the player was already disposed or gave up on it.
+    if (this.disposed || this.notPlaylistText !== undefined) engine.destroy();
     else this.engine = engine;
   }
 
