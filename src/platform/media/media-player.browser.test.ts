@@ -157,6 +157,7 @@ describe('MediaPlayer streams no attempt can play', () => {
     ['DASH with HEVC video', 'dash', '/media/codecs/hevc/manifest.mpd', /video codec not supported: hvc1/],
     ['DASH with AC-3 audio', 'dash', '/media/codecs/ac3/manifest.mpd', /audio codec not supported: ac-3/],
     ['no playlist nor video behind an HLS hint', 'hls', '/media/dash/manifest.mpd', /no playlist/],
+    ['no manifest behind a DASH hint', 'dash', '/media/hls-ts/index.m3u8', /dash error/],
   ] as const)('%s fails the set-up at once without a retry marker', async (_name, format, path, detail) => {
     const player = newPlayer(format);
     const error = await player.setUp(backendUrl + path).then(
