@@ -256,12 +256,25 @@ describe('MediaPlayer stream kinds', () => {
     expect(player.value.get().error).toBeUndefined();
   });
 
+  it('a live playlist that stops advancing plays to its end, then reports buffering, not an error', async () => {
+    await control({ action: 'mediaLiveFreeze', prefix: '/media/live/frozen/' });
+    const player = newPlayer('hls');
+    await player.setUp(`${backendUrl}/media/live/frozen/index.m3u8`);
+    await player.play();
+    const started = await until(player, (v) => v.playing && !v.buffering && v.position > 0);
+    const stalled = await until(player, (v) => v.buffering && v.position > started.position, 15_000);
+    await sleep(500);
+    expect(player.value.get()).toMatchObject({ playing: true, buffering: true, error: undefined });
+    expect(Math.abs(player.value.get().position - stalled.position)).toBeLessThan(100);
+  }, 20_000);
+
   it('an MP4 whose server stops sending reports buffering, not an error', async () => {
     await control({ action: 'mediaStallAfter', prefix: '/media/mp4/', bytes: 80_000 });
     const player = newPlayer('other');
     await player.setUp(`${backendUrl}/media/mp4/clip.mp4?fresh=stall`);
     await player.play();
-    const stalled = await until(player, (v) => v.buffering && v.position > 0);
+    const started = await until(player, (v) => v.playing && !v.buffering && v.position > 0);
+    const stalled = await until(player, (v) => v.buffering && v.position > started.position);
     await sleep(500);
     expect(player.value.get()).toMatchObject({ buffering: true, error: undefined });
     expect(Math.abs(player.value.get().position - stalled.position)).toBeLessThan(100);
