@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useTestBackend } from '../test-caller';
 
 const backend = useTestBackend();
@@ -27,12 +27,64 @@ describe('media files', () => {
     expect((await res.arrayBuffer()).byteLength).toBe(100);
   });
 
-  it.each(['/media/nothing.m3u8', '/media/../package.json', '/media/%2e%2e/package.json', '/media/dir'])(
-    'answers 404 for %s',
-    async (path) => {
-      expect((await get(path)).status).toBe(404);
-    },
-  );
+  it.each([
+    ['/media/plain/clip', 'video/mp4', '/media/mp4/clip.mp4'],
+    ['/media/long/seg-1000.ts', 'video/mp2t', '/media/hls-ts/seg-001.ts'],
+    ['/media/live/seg-2.ts', 'video/mp2t', '/media/hls-ts/seg-002.ts'],
+    ['/media/live/cctv-1/seg-3.ts', 'video/mp2t', '/media/hls-ts/seg-000.ts'],
+  ])('serves %s as %s, the bytes of %s', async (path, type, same) => {
+    const res = await get(path);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(Buffer.from(await res.arrayBuffer())).toEqual(Buffer.from(await (await get(same)).arrayBuffer()));
+  });
+
+  it('serves a 40-minute programme looping the MPEG-TS segments', async () => {
+    const res = await get('/media/long/index.m3u8');
+    expect(res.headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
+    const text = await res.text();
+    const durations = [...text.matchAll(/#EXTINF:([\d.]+),/g)].map((m) => Number(m[1]));
+    expect(durations.reduce((a, b) => a + b, 0)).toBe(40 * 60);
+    expect(text).toContain('seg-1199.ts');
+    expect(text.trim().endsWith('#EXT-X-ENDLIST')).toBe(true);
+  });
+
+  it.each([
+    '/media/nothing.m3u8',
+    '/media/live/Bad_Name/index.m3u8',
+    '/media/long/seg-x.ts',
+    '/media/../package.json',
+    '/media/%2e%2e/package.json',
+    '/media/dir',
+  ])('answers 404 for %s', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
+});
+
+describe('live playlists', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const sequenceOf = async (path: string): Promise<number> => {
+    const text = await (await get(path)).text();
+    return Number(/#EXT-X-MEDIA-SEQUENCE:(\d+)/.exec(text)?.[1]);
+  };
+
+  it('slide by one segment every 2 s, and stand still while frozen', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await backend().control({ action: 'reset' });
+    const first = await sequenceOf('/media/live/index.m3u8');
+    vi.setSystemTime(Date.now() + 4_000);
+    expect(await sequenceOf('/media/live/index.m3u8')).toBe(first + 2);
+    expect(await sequenceOf('/media/live/news/index.m3u8')).toBe(first + 2);
+
+    await backend().control({ action: 'mediaLiveFreeze', prefix: '/media/live/news/' });
+    vi.setSystemTime(Date.now() + 6_000);
+    expect(await sequenceOf('/media/live/news/index.m3u8')).toBe(first + 2);
+    expect(await sequenceOf('/media/live/index.m3u8')).toBe(first + 5);
+    await backend().control({ action: 'mediaLiveFreeze', prefix: '/media/live/news/', frozen: false });
+    expect(await sequenceOf('/media/live/news/index.m3u8')).toBe(first + 5);
+  });
 });
 
 describe('media faults', () => {
@@ -66,6 +118,59 @@ describe('media faults', () => {
   it('drops broken segments when asked to', async () => {
     await backend().control({ action: 'mediaBreakAfter', prefix: '/media/hls-ts/', segments: 0, drop: true });
     await expect(get('/media/hls-ts/seg-000.ts')).rejects.toThrow();
+  });
+
+  it('hangs broken segments when asked to', async () => {
+    await backend().control({ action: 'mediaBreakAfter', prefix: '/media/hls-ts/', segments: 0, hang: true });
+    let settled = false;
+    const hung = get('/media/hls-ts/seg-000.ts').finally(() => (settled = true));
+    expect((await get('/media/hls-ts/index.m3u8')).status).toBe(200);
+    expect(settled).toBe(false);
+    await backend().control({ action: 'mediaClear' });
+    await expect(hung).rejects.toThrow();
+  });
+
+  it('stalls each answer after the given bytes, keeping the connection open', async () => {
+    await backend().control({ action: 'mediaStallAfter', prefix: '/media/mp4/', bytes: 1000 });
+    const res = await get('/media/mp4/clip.mp4');
+    expect(res.status).toBe(200);
+    expect(Number(res.headers.get('content-length'))).toBeGreaterThan(1000);
+    const reader = res.body!.getReader();
+    let received = 0;
+    while (received < 1000) received += (await reader.read()).value?.length ?? 0;
+    expect(received).toBe(1000);
+    let more = false;
+    void reader.read().then(
+      () => (more = true),
+      () => (more = true),
+    );
+    expect((await get('/media/hls-ts/index.m3u8')).status).toBe(200);
+    expect(more).toBe(false);
+    await backend().control({ action: 'reset' });
+  });
+
+  it('limits each answer to the given rate', async () => {
+    await backend().control({
+      action: 'mediaThrottle',
+      prefix: '/media/hls-multi/',
+      bytesPerSecond: 100_000,
+    });
+    const started = performance.now();
+    const [a, b] = await Promise.all([
+      get('/media/hls-multi/low/seg-000.ts'),
+      get('/media/hls-multi/low/seg-001.ts'),
+    ]);
+    const bytes = (await a.arrayBuffer()).byteLength + (await b.arrayBuffer()).byteLength;
+    const seconds = (performance.now() - started) / 1000;
+    // Per response: the two together come at twice the rate.
+    expect(bytes / seconds).toBeLessThan(2 * 100_000 * 1.2);
+    expect(seconds).toBeGreaterThan(0.25);
+  });
+
+  it('refuses a rate of zero', async () => {
+    await expect(
+      backend().control({ action: 'mediaThrottle', prefix: '/media/', bytesPerSecond: 0 }),
+    ).rejects.toThrow(/bytesPerSecond/);
   });
 
   it('reset clears every media fault', async () => {

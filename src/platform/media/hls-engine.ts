@@ -1,55 +1,111 @@
-import type { ErrorData, HlsConfig, LoaderConfig } from 'hls.js';
-import { hlsErrorText } from './media-error-text';
+import type { ErrorData, HlsConfig, LoaderConfig, LoaderContext } from 'hls.js';
+import {
+  manifestTimeoutMsOf,
+  SEGMENT_FIRST_BYTE_MS,
+  SEGMENT_LOAD_MS,
+  SEGMENT_RETRIES,
+  SEGMENT_RETRY_DELAY_MS,
+} from './engine-limits';
+import { hlsErrorText, unsupportedMediaText } from './media-error-text';
 import type { MediaEngine, MediaEngineInput } from './media-engine';
 import type { BufferSettings } from './media-player-config';
 
 const NO_RETRY = { maxNumRetry: 0, retryDelayMs: 0, maxRetryDelayMs: 0 };
+const PLAYLIST_TAG = '#EXTM3U';
 
-// Manifests fail at once: the caller owns set-up retries. Segments get one quick retry so a
-// single dropped request does not end playback, yet a broken stream still fails within a second.
-const MANIFEST_POLICY: LoaderConfig = {
-  maxTimeToFirstByteMs: 10_000,
-  maxLoadTimeMs: 15_000,
-  timeoutRetry: NO_RETRY,
-  errorRetry: NO_RETRY,
-};
-const SEGMENT_POLICY: LoaderConfig = {
-  maxTimeToFirstByteMs: 10_000,
-  maxLoadTimeMs: 30_000,
-  timeoutRetry: { maxNumRetry: 1, retryDelayMs: 0, maxRetryDelayMs: 0 },
-  errorRetry: { maxNumRetry: 1, retryDelayMs: 500, maxRetryDelayMs: 500 },
-};
-
-/** hls.js options for the buffer settings: it fetches up to the minimum, and never past the maximum. */
-export function hlsConfigOf(buffer: BufferSettings): Partial<HlsConfig> {
+/** hls.js options for the buffer settings and the caller's set-up limit. */
+export function hlsConfigOf(buffer: BufferSettings, setupLimitMs: number): Partial<HlsConfig> {
+  // Manifests are not retried and outlast the caller's limit: the caller owns set-up attempts.
+  const manifestMs = manifestTimeoutMsOf(setupLimitMs);
+  const manifestPolicy: LoaderConfig = {
+    maxTimeToFirstByteMs: manifestMs,
+    maxLoadTimeMs: manifestMs,
+    timeoutRetry: NO_RETRY,
+    errorRetry: NO_RETRY,
+  };
+  // Segments get one quick retry, so a single dropped request does not end playback.
+  const segmentPolicy: LoaderConfig = {
+    maxTimeToFirstByteMs: SEGMENT_FIRST_BYTE_MS,
+    maxLoadTimeMs: SEGMENT_LOAD_MS,
+    timeoutRetry: { maxNumRetry: SEGMENT_RETRIES, retryDelayMs: 0, maxRetryDelayMs: 0 },
+    errorRetry: {
+      maxNumRetry: SEGMENT_RETRIES,
+      retryDelayMs: SEGMENT_RETRY_DELAY_MS,
+      maxRetryDelayMs: SEGMENT_RETRY_DELAY_MS,
+    },
+  };
   return {
     autoStartLoad: true,
     startPosition: -1,
+    // The first rendition comes from a measured download of the lowest one, then ABR adapts.
+    startLevel: -1,
+    testBandwidth: true,
+    // A live stream has no length; its window's end is not one.
+    liveDurationInfinity: true,
     maxBufferLength: buffer.minBufferMs / 1000,
     maxMaxBufferLength: Math.max(buffer.minBufferMs, buffer.maxBufferMs) / 1000,
     backBufferLength: 30,
-    manifestLoadPolicy: { default: MANIFEST_POLICY },
-    playlistLoadPolicy: { default: MANIFEST_POLICY },
-    fragLoadPolicy: { default: SEGMENT_POLICY },
+    manifestLoadPolicy: { default: manifestPolicy },
+    playlistLoadPolicy: { default: manifestPolicy },
+    fragLoadPolicy: { default: segmentPolicy },
   };
+}
+
+/** Whether the start of an answer can still become a playlist (hls.js wants the tag first). */
+export function mayBePlaylist(head: string): boolean {
+  const n = Math.min(head.length, PLAYLIST_TAG.length);
+  return head.slice(0, n) === PLAYLIST_TAG.slice(0, n);
+}
+
+/**
+ * Watches the manifest request and aborts it as soon as its first bytes show it is no playlist (a
+ * video file behind an address without a suffix), so a large file is not fetched as text.
+ */
+function watchManifest(xhr: XMLHttpRequest, onNotPlaylist: () => void): void {
+  const check = (): void => {
+    if (xhr.readyState < XMLHttpRequest.LOADING || xhr.status < 200 || xhr.status >= 300) return;
+    let head: string;
+    try {
+      head = xhr.responseText.slice(0, PLAYLIST_TAG.length);
+    } catch {
+      return;
+    }
+    if (head.length === 0 || mayBePlaylist(head)) return;
+    xhr.removeEventListener('readystatechange', check);
+    xhr.removeEventListener('progress', check);
+    onNotPlaylist();
+    xhr.abort();
+  };
+  xhr.addEventListener('readystatechange', check);
+  xhr.addEventListener('progress', check);
 }
 
 /** hls.js on Media Source Extensions; undefined when this browser cannot run it. */
 export async function startHls(input: MediaEngineInput): Promise<MediaEngine | undefined> {
   const { default: Hls } = await import('hls.js');
   if (!Hls.isSupported()) return undefined;
-  const hls = new Hls(hlsConfigOf(input.buffer));
+  let notPlaylist = false;
+  const hls = new Hls({
+    ...hlsConfigOf(input.buffer, input.setupLimitMs),
+    xhrSetup: (xhr: XMLHttpRequest, _url: string, context: LoaderContext) => {
+      if (String(context.type) === 'manifest') watchManifest(xhr, () => (notPlaylist = true));
+    },
+  });
+  let failed = false;
   hls.on(Hls.Events.ERROR, (_event, data: ErrorData) => {
-    if (!data.fatal) return;
+    if (!data.fatal || failed) return;
+    failed = true;
     hls.stopLoad();
-    input.events.onFatal(
-      hlsErrorText({
-        type: data.type,
-        details: data.details,
-        responseCode: data.response?.code,
-        reason: data.reason ?? data.error?.message,
-      }),
-    );
+    const text = hlsErrorText({
+      type: data.type,
+      details: data.details,
+      responseCode: data.response?.code,
+      reason: data.reason ?? data.error?.message,
+    });
+    // The abort of a watched manifest reads as a load error; it is the parse error it stands for.
+    if (notPlaylist) input.events.onNotPlaylist(unsupportedMediaText('manifestParsingError: no playlist'));
+    else if (String(data.details) === 'manifestParsingError') input.events.onNotPlaylist(text);
+    else input.events.onFatal(text);
   });
   hls.attachMedia(input.video);
   hls.loadSource(input.url);

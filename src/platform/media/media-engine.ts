@@ -1,8 +1,11 @@
 import type { BufferSettings } from './media-player-config';
 
-/** What an engine tells the player: a fatal failure, as a finished error text. */
+/** What an engine tells the player. */
 export interface MediaEngineEvents {
+  /** A fatal failure, as a finished error text. */
   onFatal(text: string): void;
+  /** The address answered with something that is no playlist: the player may try it as a plain file. */
+  onNotPlaylist(text: string): void;
 }
 
 /** A streaming library bound to one `<video>` element and one address. */
@@ -15,5 +18,7 @@ export interface MediaEngineInput {
   readonly url: string;
   readonly buffer: BufferSettings;
   readonly autoPlay: boolean;
+  /** The caller's limit on the set-up; the engine's own time-outs must outlast it. */
+  readonly setupLimitMs: number;
   readonly events: MediaEngineEvents;
 }

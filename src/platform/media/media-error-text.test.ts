@@ -1,4 +1,10 @@
-import { dashErrorText, hlsErrorText, mediaElementErrorText, sourceErrorText } from './media-error-text';
+import {
+  dashErrorText,
+  hlsErrorText,
+  mediaElementErrorText,
+  sourceErrorText,
+  unsupportedMediaText,
+} from './media-error-text';
 
 describe('media error texts', () => {
   it.each([
@@ -28,6 +34,35 @@ describe('media error texts', () => {
     [sourceErrorText('  '), 'Source error'],
   ])('%s', (text, expected) => {
     expect(text).toBe(expected);
+  });
+
+  // No retry marker: the caller moves to the next line at once instead of trying the same stream again.
+  it.each([
+    [
+      hlsErrorText({
+        type: 'mediaError',
+        details: 'manifestIncompatibleCodecsError',
+        reason: 'one or more CODECS in variant not supported: ["hvc1,mp4a.40.2"]',
+      }),
+      'Unsupported media: manifestIncompatibleCodecsError: one or more CODECS in variant not supported: ["hvc1,mp4a.40.2"]',
+    ],
+    [
+      hlsErrorText({ type: 'networkError', details: 'manifestParsingError', reason: 'no EXTM3U delimiter' }),
+      'Unsupported media: manifestParsingError: no EXTM3U delimiter',
+    ],
+    [
+      hlsErrorText({ type: 'mediaError', details: 'bufferAddCodecError' }),
+      'Unsupported media: bufferAddCodecError',
+    ],
+    [
+      dashErrorText({ code: 10, message: 'parsing failed' }),
+      'Unsupported media: dash error 10: parsing failed',
+    ],
+    [dashErrorText({ code: 32 }), 'Unsupported media: dash error 32'],
+    [unsupportedMediaText(''), 'Unsupported media'],
+  ])('%s', (text, expected) => {
+    expect(text).toBe(expected);
+    expect(text).not.toMatch(/Source error|VideoError|c0\.k/);
   });
 
   it('never repeats a stream address, which may carry a signed query', () => {

@@ -24,4 +24,9 @@ export interface MediaPlayerConfig {
   /** How the picture fills the view: stretched, or whole inside it (letterboxed). */
   readonly fit: 'fill' | 'contain';
   readonly diskCache?: DiskCacheSettings;
+  /**
+   * The caller's own limit on one set-up (15 s when absent): the engines' time-outs are longer, so
+   * a hanging set-up is ended by the caller, once.
+   */
+  readonly setupLimitMs?: number;
 }

@@ -5,6 +5,7 @@ import type { MediaPlayerConfig } from './media-player-config';
 import type { VideoFormat } from './video-format';
 
 const backendUrl = inject('backendUrl');
+const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
 
 const BUFFER = {
   minBufferMs: 25_000,
@@ -22,8 +23,11 @@ const STREAMS: readonly (readonly [string, VideoFormat, string])[] = [
 
 let players: MediaPlayer[] = [];
 
-function newPlayer(format: VideoFormat): MediaPlayer {
-  const config: MediaPlayerConfig = { format, buffer: BUFFER, autoPlay: false, fit: 'fill' };
+// What the playback controller takes as worth another attempt of the same stream.
+const RETRY_MARKERS = /Source error|VideoError|c0\.k/;
+
+function newPlayer(format: VideoFormat, extra: Partial<MediaPlayerConfig> = {}): MediaPlayer {
+  const config: MediaPlayerConfig = { format, buffer: BUFFER, autoPlay: false, fit: 'fill', ...extra };
   const player = new MediaPlayer(config);
   player.element.muted = true;
   player.attach(document.body);
@@ -117,13 +121,21 @@ describe('MediaPlayer failures', () => {
       if (v.error !== undefined && errors.at(-1) !== v.error) errors.push(v.error);
     });
     await player.setUp(backendUrl + (format === 'dash' ? `${prefix}manifest.mpd` : `${prefix}index.m3u8`));
+    let pausedAtError: boolean | undefined;
+    player.value.subscribe((v) => {
+      if (v.error !== undefined && pausedAtError === undefined) pausedAtError = player.element.paused;
+    });
     await player.play();
     await until(player, (v) => v.error !== undefined);
     expect(errors).toHaveLength(1);
     expect(errors[0]).toMatch(/^Source error/);
-    // Whatever was buffered may still play out; no second failure follows.
-    await new Promise((r) => setTimeout(r, 1_500));
+    // Stopped at once: nothing of it plays on with what it had buffered, and no second failure follows.
+    expect(pausedAtError).toBe(true);
+    const stoppedAt = player.element.currentTime;
+    await sleep(1_500);
     expect(errors).toHaveLength(1);
+    expect(player.element.paused).toBe(true);
+    expect(player.element.currentTime).toBe(stoppedAt);
     await player.play();
     expect(player.value.get().error).toBe(errors[0]);
   });
@@ -135,5 +147,136 @@ describe('MediaPlayer failures', () => {
     player.dispose();
     await expect(setUp).rejects.toThrow(/disposed/);
     expect(player.element.isConnected).toBe(false);
+  });
+});
+
+describe('MediaPlayer streams no attempt can play', () => {
+  it.each([
+    ['HLS with HEVC video', 'hls', '/media/codecs/hevc/master.m3u8', /codecs?/i],
+    ['HLS with AC-3 audio', 'hls', '/media/codecs/ac3/master.m3u8', /codecs?/i],
+    ['DASH with HEVC video', 'dash', '/media/codecs/hevc/manifest.mpd', /video codec not supported: hvc1/],
+    ['DASH with AC-3 audio', 'dash', '/media/codecs/ac3/manifest.mpd', /audio codec not supported: ac-3/],
+    ['no playlist nor video behind an HLS hint', 'hls', '/media/dash/manifest.mpd', /no playlist/],
+    ['no manifest behind a DASH hint', 'dash', '/media/hls-ts/index.m3u8', /dash error/],
+  ] as const)('%s fails the set-up at once without a retry marker', async (_name, format, path, detail) => {
+    const player = newPlayer(format);
+    const error = await player.setUp(backendUrl + path).then(
+      () => 'set up',
+      (err: Error) => err.message,
+    );
+    expect(error).toMatch(/^Unsupported media/);
+    expect(error).toMatch(detail);
+    expect(error).not.toMatch(RETRY_MARKERS);
+    expect(player.element.paused).toBe(true);
+  });
+
+  it('an MP4 whose video cannot be decoded fails once its sound has run a second with no picture', async () => {
+    const player = newPlayer('other');
+    // The browser drops the track it cannot decode and reports the rest as playable.
+    await player.setUp(`${backendUrl}/media/codecs/hevc/clip.mp4`);
+    await player.play();
+    const failed = await until(player, (v) => v.error !== undefined, 5_000);
+    expect(failed.error).toMatch(/^Unsupported media: no video frame decoded/);
+    expect(failed.error).not.toMatch(RETRY_MARKERS);
+    expect(failed.position).toBeLessThan(2_500);
+    expect(player.element.paused).toBe(true);
+  });
+});
+
+describe('MediaPlayer set-up limits', () => {
+  it.each([
+    ['HLS', 'hls', '/media/hls-ts/index.m3u8'],
+    ['HLS level playlist', 'hls', '/media/hls-multi/index.m3u8'],
+    ['DASH', 'dash', '/media/dash/manifest.mpd'],
+  ] as const)(
+    "%s: a hanging manifest outlasts the caller's set-up limit",
+    async (_name, format, path) => {
+      const hung = path.includes('multi') ? '/media/hls-ts/index.m3u8' : path;
+      await control({ action: 'mediaHang', prefix: hung });
+      // Both renditions of the multi-variant playlist hang, whichever the engine starts on.
+      if (path.includes('multi')) await control({ action: 'mediaHang', prefix: '/media/hls-multi/low/' });
+      const limitMs = 1_000;
+      const player = newPlayer(format, { setupLimitMs: limitMs });
+      const started = performance.now();
+      const outcome = player.setUp(`${backendUrl}${path}?fresh=hang`).then(
+        () => 'set up',
+        (err: Error) => err.message,
+      );
+      await sleep(limitMs + 200);
+      expect(player.value.get().error).toBeUndefined();
+      // The engine's own timer still ends it, once, some time after the caller's limit.
+      expect(await outcome).toMatch(/^Source error/);
+      expect(performance.now() - started).toBeGreaterThan(limitMs);
+    },
+    10_000,
+  );
+});
+
+describe('MediaPlayer stream kinds', () => {
+  it.each([
+    ['a fast link starts on the top rendition', undefined, 320],
+    ['a slow link starts on the low rendition', 25_000, 160],
+  ] as const)(
+    'multi-variant HLS: %s',
+    async (_name, bytesPerSecond, width) => {
+      if (bytesPerSecond) await control({ action: 'mediaThrottle', prefix: '/media/', bytesPerSecond });
+      const player = newPlayer('hls');
+      await player.setUp(`${backendUrl}/media/hls-multi/index.m3u8?fresh=${bytesPerSecond ?? 'fast'}`);
+      await vi.waitFor(() => expect(player.element.videoWidth).toBeGreaterThan(0));
+      expect(player.element.videoWidth).toBe(width);
+    },
+    20_000,
+  );
+
+  it('an MP4 at an address without a suffix, hinted as HLS, plays as a file', async () => {
+    const player = newPlayer('hls');
+    await player.setUp(`${backendUrl}/media/plain/clip`);
+    expect(player.value.get().duration).toBeGreaterThan(5_500);
+    await player.play();
+    await until(player, (v) => v.playing && v.position > 1_000);
+    expect(player.value.get().error).toBeUndefined();
+    expect(player.element.videoWidth).toBe(320);
+  });
+
+  it('a live playlist has no duration', async () => {
+    const player = newPlayer('hls');
+    await player.setUp(`${backendUrl}/media/live/adapter-test/index.m3u8`);
+    await player.play();
+    await until(player, (v) => v.playing && v.position > 500);
+    expect(player.value.get().duration).toBeUndefined();
+  });
+
+  it('a 40-minute programme seeks to its middle and plays there', async () => {
+    const player = newPlayer('hls');
+    await player.setUp(`${backendUrl}/media/long/index.m3u8`);
+    expect(player.value.get().duration).toBe(40 * 60 * 1000);
+    await player.seek(20 * 60 * 1000);
+    await player.play();
+    await until(player, (v) => v.playing && v.position > 20 * 60 * 1000 + 1_000);
+    expect(player.value.get().error).toBeUndefined();
+  });
+
+  it('a live playlist that stops advancing plays to its end, then reports buffering, not an error', async () => {
+    await control({ action: 'mediaLiveFreeze', prefix: '/media/live/frozen/' });
+    const player = newPlayer('hls');
+    await player.setUp(`${backendUrl}/media/live/frozen/index.m3u8`);
+    await player.play();
+    const started = await until(player, (v) => v.playing && !v.buffering && v.position > 0);
+    const stalled = await until(player, (v) => v.buffering && v.position > started.position, 15_000);
+    await sleep(500);
+    expect(player.value.get()).toMatchObject({ playing: true, buffering: true, error: undefined });
+    expect(Math.abs(player.value.get().position - stalled.position)).toBeLessThan(100);
+  }, 20_000);
+
+  it('an MP4 whose server stops sending reports buffering, not an error', async () => {
+    await control({ action: 'mediaStallAfter', prefix: '/media/mp4/', bytes: 80_000 });
+    const player = newPlayer('other');
+    await player.setUp(`${backendUrl}/media/mp4/clip.mp4?fresh=stall`);
+    await player.play();
+    const started = await until(player, (v) => v.playing && !v.buffering && v.position > 0);
+    const stalled = await until(player, (v) => v.buffering && v.position > started.position);
+    await sleep(500);
+    expect(player.value.get()).toMatchObject({ buffering: true, error: undefined });
+    expect(Math.abs(player.value.get().position - stalled.position)).toBeLessThan(100);
   });
 });

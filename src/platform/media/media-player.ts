@@ -1,8 +1,9 @@
 import { startDash } from './dash-engine';
+import { DEFAULT_SETUP_LIMIT_MS } from './engine-limits';
 import { startHls } from './hls-engine';
 import { ListenableValue } from './listenable-value';
 import type { MediaEngine, MediaEngineInput } from './media-engine';
-import { mediaElementErrorText, playerErrorText, sourceErrorText } from './media-error-text';
+import { mediaElementErrorText, playerErrorText, unsupportedMediaText } from './media-error-text';
 import type { MediaPlayerConfig } from './media-player-config';
 import { engineFormatOf } from './video-format';
 
@@ -44,9 +45,30 @@ const ELEMENT_EVENTS = [
 ] as const;
 
 const HLS_MIME = 'application/vnd.apple.mpegurl';
+// Files that hold sound only: no picture is expected from them.
+const AUDIO_FILE = /\.(mp3|m4a|aac|oga|ogg|opus|wav|flac)$/;
+/** Played time after which a file that should show a picture must have decoded a frame. */
+const FIRST_FRAME_WITHIN_S = 1;
 
 function hasMediaSource(): boolean {
   return typeof window.MediaSource === 'function' || 'ManagedMediaSource' in window;
+}
+
+function isAudioFile(url: string): boolean {
+  return AUDIO_FILE.test(url.toLowerCase().split(/[?#]/)[0]);
+}
+
+function playedSecondsOf(video: HTMLVideoElement): number {
+  let total = 0;
+  for (let i = 0; i < video.played.length; i++) total += video.played.end(i) - video.played.start(i);
+  return total;
+}
+
+function decodedFramesOf(video: HTMLVideoElement): number {
+  // Older TV browsers lack the call; the picture's size then decides alone.
+  return typeof video.getVideoPlaybackQuality === 'function'
+    ? video.getVideoPlaybackQuality().totalVideoFrames
+    : 0;
 }
 
 function messageOf(err: unknown): string {
@@ -66,9 +88,18 @@ export class MediaPlayer {
   private disposed = false;
   private sourceSet = false;
   private pendingSetUp: { resolve(): void; reject(err: Error): void } | undefined;
+  /** The element plays the address itself and a picture is expected: watch for a first frame. */
+  private watchFrames = false;
+  /** Why the engine gave the address back to the element, when it did. */
+  private notPlaylistText: string | undefined;
   private readonly onElementEvent = (): void => this.publish();
   private readonly onMetadata = (): void => this.settleSetUp();
-  private readonly onElementError = (): void => this.fail(mediaElementErrorText(this.element.error));
+  private readonly onElementError = (): void => this.onElementFailure();
+  private readonly onTimeUpdate = (): void => this.checkFirstFrame();
+  // Nothing plays on after a failure, whoever asks (an engine's autoplay included).
+  private readonly onPlay = (): void => {
+    if (this.error !== undefined) this.element.pause();
+  };
 
   constructor(readonly config: MediaPlayerConfig) {
     const video = document.createElement('video');
@@ -86,6 +117,8 @@ export class MediaPlayer {
     for (const type of ELEMENT_EVENTS) video.addEventListener(type, this.onElementEvent);
     video.addEventListener('loadedmetadata', this.onMetadata);
     video.addEventListener('error', this.onElementError);
+    video.addEventListener('timeupdate', this.onTimeUpdate);
+    video.addEventListener('play', this.onPlay);
     this.element = video;
   }
 
@@ -159,6 +192,8 @@ export class MediaPlayer {
     for (const type of ELEMENT_EVENTS) video.removeEventListener(type, this.onElementEvent);
     video.removeEventListener('loadedmetadata', this.onMetadata);
     video.removeEventListener('error', this.onElementError);
+    video.removeEventListener('timeupdate', this.onTimeUpdate);
+    video.removeEventListener('play', this.onPlay);
     this.value.clear();
     this.pendingSetUp?.reject(new Error('MediaPlayer disposed'));
     this.pendingSetUp = undefined;
@@ -180,7 +215,11 @@ export class MediaPlayer {
       url,
       buffer: this.config.buffer,
       autoPlay: this.config.autoPlay,
-      events: { onFatal: (text) => this.fail(text) },
+      setupLimitMs: this.config.setupLimitMs ?? DEFAULT_SETUP_LIMIT_MS,
+      events: {
+        onFatal: (text) => this.fail(text),
+        onNotPlaylist: (text) => this.playAsFile(url, text),
+      },
     };
     const format = engineFormatOf(this.config.format, url);
     // Chromium also answers "maybe" for native HLS, but hls.js is the one that works there.
@@ -189,18 +228,56 @@ export class MediaPlayer {
       if (engine) return this.adopt(engine);
     }
     if (format === 'hls' && !this.element.canPlayType(HLS_MIME)) {
-      return this.fail(sourceErrorText('HLS is not supported on this device'));
+      return this.fail(unsupportedMediaText('HLS is not supported on this device'));
     }
     if (format === 'dash') {
-      if (!hasMediaSource()) return this.fail(sourceErrorText('DASH needs Media Source Extensions'));
+      if (!hasMediaSource()) return this.fail(unsupportedMediaText('DASH needs Media Source Extensions'));
       return this.adopt(await startDash(input));
     }
+    this.watchFrames = format === 'other' && !isAudioFile(url);
     this.element.src = url;
   }
 
+  /** The engine found no playlist at the address: the element tries it as a plain file, once. */
+  private playAsFile(url: string, text: string): void {
+    if (this.disposed || this.error !== undefined || this.notPlaylistText !== undefined) return;
+    this.notPlaylistText = text;
+    const engine = this.engine;
+    this.engine = undefined;
+    try {
+      engine?.destroy();
+    } catch (err) {
+      console.warn(`[MediaPlayer] engine teardown failed: ${messageOf(err)}`);
+    }
+    console.info('[MediaPlayer] no playlist at the address; playing it as a file');
+    this.watchFrames = !isAudioFile(url);
+    this.element.src = url;
+  }
+
+  private onElementFailure(): void {
+    const text = mediaElementErrorText(this.element.error);
+    // Neither a playlist nor a file the element can play: another attempt fares no better.
+    if (this.notPlaylistText !== undefined)
+      this.fail(`${this.notPlaylistText}; ${text.replace(/^Source error:?\s*/, '')}`);
+    else this.fail(text);
+  }
+
+  /** A file whose picture cannot be decoded plays its sound over black: that is a failure too. */
+  private checkFirstFrame(): void {
+    if (!this.watchFrames || this.error !== undefined) return;
+    const video = this.element;
+    if (video.videoWidth > 0 || video.videoHeight > 0 || decodedFramesOf(video) > 0) {
+      this.watchFrames = false;
+      return;
+    }
+    if (playedSecondsOf(video) < FIRST_FRAME_WITHIN_S) return;
+    this.watchFrames = false;
+    this.fail(unsupportedMediaText('no video frame decoded (video codec not supported)'));
+  }
+
   private adopt(engine: MediaEngine): void {
-    // The library chunk may arrive after the player was already disposed.
-    if (this.disposed) engine.destroy();
+    // The library chunk may arrive after the player was already disposed or gave up on it.
+    if (this.disposed || this.notPlaylistText !== undefined) engine.destroy();
     else this.engine = engine;
   }
 
@@ -212,6 +289,8 @@ export class MediaPlayer {
   private fail(text: string): void {
     if (this.disposed || this.error !== undefined) return;
     this.error = text;
+    // Nothing of a failed stream plays on under whatever the caller shows next.
+    this.element.pause();
     console.warn(`[MediaPlayer] ${text}`);
     this.pendingSetUp?.reject(new Error(text));
     this.pendingSetUp = undefined;
