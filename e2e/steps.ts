@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
+import { DEMO_PASSWORD } from '../backend/data/demo-credentials';
 import { expect, type Remote } from './fixtures';
 
 /** The `data-focus-label` of the focus stop that holds focus (or of its nearest labelled ancestor). */
@@ -115,4 +116,30 @@ export async function openVipTab(page: Page, backend: Backend, remote: Remote): 
   await remote.press('Enter');
   await expect(page.locator('[data-tab="vip"][data-shown]')).toBeAttached();
   await remote.press('ArrowUp');
+}
+
+/** From the start: the profile tab, signed in by password, on the hub with "观看历史" shown. */
+export async function openSignedInHub(
+  page: Page,
+  backend: Backend,
+  remote: Remote,
+  phone = '13800000001',
+): Promise<void> {
+  await openProfileTab(page, backend, remote);
+  await signInWithPassword(page, remote, phone, DEMO_PASSWORD);
+  await expect(page.getByTestId('profile-pane-title')).toHaveText('观看历史');
+}
+
+/** From the focused hub entry: `times` presses of `key` to the entry `label`, and OK. */
+export async function chooseHubEntry(
+  page: Page,
+  remote: Remote,
+  label: string,
+  key: 'ArrowUp' | 'ArrowDown',
+  times: number,
+): Promise<void> {
+  await remote.press(key, times);
+  await expect.poll(() => focusedLabel(page)).toBe(`profileMenu${label}`);
+  await remote.press('Enter');
+  await expect(page.getByTestId('profile-pane-title')).toHaveText(label);
 }

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { sampleAvatars } from '../data/avatars';
 import { accountById, accountByPhone, accountOf, accounts, profileJson } from '../data/accounts';
 import { passwordMatches } from '../data/password-hash';
 import { fail, ok, type RouteModule } from '../router';
@@ -105,8 +106,38 @@ export const accountRoutes: RouteModule = (router, shared) => {
     const user = signedInUser(shared, req);
     if (typeof user !== 'number') return user;
     const account = accountById(user);
-    return account ? ok(profileJson(account, shared.memberships.of(account))) : fail(40100, '请先登录');
+    return account
+      ? ok({ ...profileJson(account, shared.memberships.of(account)), ...profileEdits.get(user) })
+      : fail(40100, '请先登录');
   });
+
+  // Saved nicknames and avatars, per instance; control `profileSaveFails` {code?, message?} refuses saves.
+  const profileEdits = new Map<number, { nickname: string; avatar?: string }>();
+  let saveRefusal: { code: number; message: string } | undefined;
+  router.control('profileSaveFails', (body) => {
+    saveRefusal =
+      body.value === false
+        ? undefined
+        : {
+            code: typeof body.code === 'number' ? body.code : 50001,
+            message: typeof body.message === 'string' ? body.message : '昵称包含敏感词',
+          };
+    return true;
+  });
+
+  router.on('PUT', '/user/profile', (req) => {
+    const user = signedInUser(shared, req);
+    if (typeof user !== 'number') return user;
+    if (saveRefusal) return fail(saveRefusal.code, saveRefusal.message);
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (typeof body.nickname !== 'string' || body.nickname.trim() === '') return fail(40001, '昵称不能为空');
+    const edit = { ...profileEdits.get(user), nickname: body.nickname };
+    if (typeof body.avatar === 'string') edit.avatar = body.avatar;
+    profileEdits.set(user, edit);
+    return ok(null);
+  });
+
+  router.on('GET', '/avatars', () => ok(sampleAvatars));
 
   /** A token pair for a demo user without going through a sign-in page. */
   router.control('login', (body) => {
@@ -141,5 +172,7 @@ export const accountRoutes: RouteModule = (router, shared) => {
   router.onReset(() => {
     qrSessions.clear();
     latestQr = undefined;
+    profileEdits.clear();
+    saveRefusal = undefined;
   });
 };

@@ -44,6 +44,12 @@ export interface RemoteTextFieldProps {
   readonly inputDebugLabel?: string;
   /** Extra class of the visible box (its border and fill). */
   readonly boxClassName?: string;
+  /** At most this many characters, typed, pasted or composed. */
+  readonly maxLength?: number;
+}
+
+function cut(text: string, maxLength: number | undefined): string {
+  return maxLength !== undefined && text.length > maxLength ? text.slice(0, maxLength) : text;
 }
 
 /**
@@ -58,6 +64,7 @@ export function RemoteTextField({
   autofocus = false,
   enterKeyHint = 'done',
   onSubmit,
+  maxLength,
   focusNode,
   inputNode,
   debugLabel = 'remoteTextField',
@@ -206,7 +213,16 @@ export function RemoteTextField({
           enterKeyHint={enterKeyHint}
           autoComplete="off"
           spellCheck={false}
-          onChange={(event) => controller.setText(event.target.value)}
+          maxLength={maxLength}
+          // An input method's text is cut only once it is committed, so the composition is not broken up.
+          onChange={(event) =>
+            controller.setText(
+              (event.nativeEvent as InputEvent).isComposing
+                ? event.target.value
+                : cut(event.target.value, maxLength),
+            )
+          }
+          onCompositionEnd={(event) => controller.setText(cut(event.currentTarget.value, maxLength))}
           onKeyDown={onInputKeyDown}
           onFocus={onInputFocus}
           onBlur={onInputBlur}

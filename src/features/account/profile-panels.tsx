@@ -4,7 +4,14 @@ import { SettingsPane } from '../system';
 import { ProfileFavoritesPanel } from './profile-favorites-panel';
 import { ProfileFollowsPanel } from './profile-follows-panel';
 import { ProfileHistoryPanel } from './profile-history-panel';
-import { FAVORITES_ENTRY, FOLLOWS_ENTRY, HISTORY_ENTRY, SETTINGS_ENTRY } from './profile-menu';
+import {
+  EDIT_PROFILE_ENTRY,
+  FAVORITES_ENTRY,
+  FOLLOWS_ENTRY,
+  HISTORY_ENTRY,
+  SETTINGS_ENTRY,
+} from './profile-menu';
+import { EditProfilePanel } from './profile-edit/edit-profile-panel';
 
 /** Builds the panel of one hub entry. */
 export type ProfilePanelBuilder = (user: UserProfile) => ReactNode;
@@ -14,5 +21,6 @@ export const profilePanels: ReadonlyMap<number, ProfilePanelBuilder> = new Map<n
   [FOLLOWS_ENTRY, () => <ProfileFollowsPanel />],
   [HISTORY_ENTRY, () => <ProfileHistoryPanel />],
   [FAVORITES_ENTRY, () => <ProfileFavoritesPanel />],
+  [EDIT_PROFILE_ENTRY, (user) => <EditProfilePanel user={user} />],
   [SETTINGS_ENTRY, () => <SettingsPane />],
 ]);

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type Remote } from './fixtures';
+import { chooseHubEntry, focusedLabel, openSignedInHub } from './steps';
+
+const nicknameText = (page: Page) => page.getByTestId('nickname-text');
+const toast = (page: Page) => page.getByTestId('toast');
+const input = (page: Page) => page.locator('[data-focus-label="nicknameInputInner"]');
+
+/** On the hub: "编辑资料", right into the panel (beside the entry: "保存"), and up to the nickname field. */
+async function openEditor(page: Page, remote: Remote): Promise<void> {
+  await chooseHubEntry(page, remote, '编辑资料', 'ArrowDown', 5);
+  await remote.press('ArrowRight');
+  await expect.poll(() => focusedLabel(page)).toBe('saveProfile');
+  await remote.press('ArrowUp', 2);
+  await expect.poll(() => focusedLabel(page)).toBe('nicknameField');
+}
+
+/** Presses `key` until `label` holds focus (at most `limit` presses). */
+async function pressUntil(page: Page, remote: Remote, key: string, label: string, limit = 8): Promise<void> {
+  for (let i = 0; i < limit && (await focusedLabel(page)) !== label; i++) {
+    const before = await focusedLabel(page);
+    await remote.press(key);
+    await expect.poll(() => focusedLabel(page)).not.toBe(before);
+  }
+  expect(await focusedLabel(page)).toBe(label);
+}
+
+/** OK on the field, OK to type, replace the text by typing, and the keyboard's "done". */
+async function typeNickname(page: Page, remote: Remote, text: string): Promise<void> {
+  await remote.press('Enter');
+  await expect(page.getByTestId('nickname-dialog')).toBeVisible();
+  await expect.poll(() => focusedLabel(page)).toBe('nicknameInput');
+  await remote.press('Enter');
+  await expect.poll(() => focusedLabel(page)).toBe('nicknameInputInner');
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type(text);
+  await remote.press('Enter');
+}
+
+test('a new nickname and avatar are saved and shown in the sidebar', async ({ page, backend, remote }) => {
+  await openSignedInHub(page, backend, remote);
+  await openEditor(page, remote);
+  await expect(nicknameText(page)).toHaveText('追剧达人');
+
+  await typeNickname(page, remote, '  新的昵称 ');
+  await expect(page.getByTestId('nickname-dialog')).toHaveCount(0);
+  await expect(nicknameText(page)).toHaveText('新的昵称');
+  await expect.poll(() => focusedLabel(page)).toBe('nicknameField');
+
+  // The library in its order (sort, then id); the first tile is picked and the preview follows.
+  await remote.press('ArrowDown');
+  await expect.poll(() => focusedLabel(page)).toMatch(/^avatar\d+$/);
+  await pressUntil(page, remote, 'ArrowLeft', 'avatar3');
+  await remote.press('Enter');
+  await expect(page.locator('[data-focus-label="avatar3"]')).toHaveAttribute('aria-selected', 'true');
+  await remote.press('ArrowDown');
+  await expect.poll(() => focusedLabel(page)).toBe('saveProfile');
+  await remote.press('Enter');
+
+  await expect(toast(page)).toHaveText('已保存');
+  const put = backend.requests.find((r) => r.method === 'PUT' && r.path === '/user/profile');
+  expect(put?.body).toEqual({ nickname: '新的昵称', avatar: '/posters/3.svg' });
+  await expect(page.getByTestId('profile-name')).toHaveText('新的昵称');
+  await expect(page.locator('aside img').first()).toHaveAttribute('src', /posters\/3\.svg|^blob:/);
+});
+
+test('a refused save says why and keeps what was typed; blanks are refused before sending', async ({
+  page,
+  backend,
+  remote,
+}) => {
+  await backend.control({ action: 'profileSaveFails' });
+  await openSignedInHub(page, backend, remote);
+  await openEditor(page, remote);
+  await typeNickname(page, remote, '敏感昵称');
+  await remote.press('ArrowDown', 2);
+  await expect.poll(() => focusedLabel(page)).toBe('saveProfile');
+  await remote.press('Enter');
+  await expect(toast(page)).toHaveText('保存失败:ApiException(50001): 昵称包含敏感词');
+  await expect(nicknameText(page)).toHaveText('敏感昵称');
+  await expect(page.getByTestId('profile-name')).toHaveText('追剧达人');
+
+  // Blanks leave an empty field that shows the hint; saving then sends nothing.
+  await remote.press('ArrowUp', 2);
+  await expect.poll(() => focusedLabel(page)).toBe('nicknameField');
+  await typeNickname(page, remote, '   ');
+  await expect(nicknameText(page)).toHaveText('请输入昵称');
+  const puts = backend.requests.filter((r) => r.method === 'PUT').length;
+  await remote.press('ArrowDown', 2);
+  await remote.press('Enter');
+  await expect(toast(page)).toContainText('昵称不能为空');
+  expect(backend.requests.filter((r) => r.method === 'PUT')).toHaveLength(puts);
+});
+
+test('the dialog takes at most 20 characters; its arrows move focus, never the caret', async ({
+  page,
+  backend,
+  remote,
+}) => {
+  await openSignedInHub(page, backend, remote);
+  await openEditor(page, remote);
+  await remote.press('Enter');
+  await remote.press('Enter');
+  await expect.poll(() => focusedLabel(page)).toBe('nicknameInputInner');
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('一二三四五六七八九十一二三四五六七八九十超出');
+  await expect(input(page)).toHaveValue('一二三四五六七八九十一二三四五六七八九十');
+  await page.keyboard.insertText('粘贴');
+  await expect(input(page)).toHaveValue('一二三四五六七八九十一二三四五六七八九十');
+
+  // Left leaves the field upwards (nothing is above it), Down reaches the buttons.
+  await remote.press('ArrowDown');
+  await expect.poll(() => focusedLabel(page)).toMatch(/^(取消|确定)$/);
+  await remote.press('ArrowUp');
+  await expect.poll(() => focusedLabel(page)).toBe('nicknameInput');
+  await remote.press('ArrowRight');
+  await expect.poll(() => focusedLabel(page)).toMatch(/^(取消|确定)$/);
+  // "取消" changes nothing.
+  if ((await focusedLabel(page)) !== '取消') await remote.press('ArrowLeft');
+  await expect.poll(() => focusedLabel(page)).toBe('取消');
+  await remote.press('Enter');
+  await expect(nicknameText(page)).toHaveText('追剧达人');
+});
