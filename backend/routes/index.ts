@@ -3,6 +3,7 @@ import { accountRoutes } from './accounts';
 import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
 import { libraryRoutes } from './library';
+import { liveRoutes } from './live';
 import { mediaRoutes } from './media';
 import { playbackRoutes } from './playback';
 import { searchRoutes } from './search';
@@ -18,4 +19,5 @@ export const routeModules: readonly RouteModule[] = [
   searchRoutes,
   mediaRoutes,
   testImagesRoutes,
+  liveRoutes,
 ];
