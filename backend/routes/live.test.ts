@@ -34,7 +34,9 @@ describe('live routes', () => {
   it('builds a guide around now: over, on now and to come', async () => {
     const { data } = await api('/live/epg?channel_id=1');
     const now = Date.now();
-    const ends = data.map((p) => (typeof p.end_time === 'string' ? Date.parse(p.end_time.replace(' ', 'T')) : NaN));
+    const ends = data.map((p) =>
+      typeof p.end_time === 'string' ? Date.parse(p.end_time.replace(' ', 'T')) : NaN,
+    );
     expect(ends.filter((e) => e < now).length).toBeGreaterThan(0);
     expect(ends.filter((e) => e > now).length).toBeGreaterThan(1);
     expect(data.some((p) => p.start_time === '')).toBe(true);

@@ -1,4 +1,12 @@
-import { asObject, checkNumbers, checkTexts, readInt, readObjectList, readText, readValue } from '../../core/json';
+import {
+  asObject,
+  checkNumbers,
+  checkTexts,
+  readInt,
+  readObjectList,
+  readText,
+  readValue,
+} from '../../core/json';
 
 /** One stream address of a channel. */
 export interface LiveSource {
@@ -47,4 +55,3 @@ export const LiveChannel = {
 export function channelDisplayName(channel: Pick<LiveChannel, 'name'>): string {
   return channel.name.toLowerCase().startsWith('cctv') ? channel.name.toUpperCase() : channel.name;
 }
-

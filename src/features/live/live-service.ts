@@ -26,6 +26,8 @@ export async function fetchLiveCategories(signal?: AbortSignal): Promise<readonl
     const names = data.map(textFormOf).filter((name) => name !== '');
     return Object.freeze([ALL_CATEGORIES, ...names]);
   } catch (err) {
+    // A released query is no failure: nothing is cached for it, the next watcher asks again.
+    if (signal?.aborted) throw err;
     console.debug(`[LiveProvider] categories failed: ${errorTextOf(err)}`);
     return Object.freeze([ALL_CATEGORIES]);
   }
@@ -48,12 +50,16 @@ export async function fetchLiveChannel(channelId: number, signal?: AbortSignal):
 }
 
 /** Today's guide in the backend's order; never fails (a failure logs and reads as an empty guide). */
-export async function fetchLiveEpg(channelId: number, signal?: AbortSignal): Promise<readonly EpgProgramme[]> {
+export async function fetchLiveEpg(
+  channelId: number,
+  signal?: AbortSignal,
+): Promise<readonly EpgProgramme[]> {
   try {
     const data = await api().get('/live/epg', { query: { channel_id: Math.trunc(channelId) }, signal });
     if (!Array.isArray(data)) throw new TypeError('epg: expected a list');
     return parseObjectList(data, EpgProgramme.fromJson);
   } catch (err) {
+    if (signal?.aborted) throw err;
     console.debug(`[LiveProvider] epg(${channelId}) failed: ${errorTextOf(err)}`);
     return [];
   }
