@@ -14,3 +14,4 @@ export {
 export { LivePage, type LivePageProps } from './live-page';
 export { LiveEpgPanel, type LiveEpgPanelProps } from './live-epg-panel';
 export { openLivePlayer } from './open-live-player';
+export { LivePlayerPage, type LivePlayerPageProps } from './live-player-page';
