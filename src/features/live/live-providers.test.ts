@@ -138,6 +138,22 @@ describe('guide times', () => {
     expect(utc?.instant.getTime()).toBe(Date.UTC(2025, 2, 5, 9, 5));
   });
 
+  it('shows a "Z" text in UTC hours and a zoneless one as written, whatever the TV\'s zone', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Shanghai';
+    try {
+      expect(formatProgrammeTime(parseGuideTime('2025-03-05T09:05:00Z'))).toBe('09:05');
+      expect(formatProgrammeTime(parseGuideTime('2025-03-05 09:05:00'))).toBe('09:05');
+      expect(formatProgrammeTime(parseGuideTime('2025-03-05T09:05:00-02:00'))).toBe('11:05');
+      // The same instant as "01:05Z", read on the TV's clock, would have been 09:05.
+      expect(parseGuideTime('2025-03-05T01:05:00Z')?.instant.getHours()).toBe(9);
+      expect(formatProgrammeTime(parseGuideTime('2025-03-05T01:05:00Z'))).toBe('01:05');
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+
   it.each([['no date'], [''], [20250305], [null]])('%o gives none, shown as "--:--"', (value) => {
     const programme = EpgProgramme.fromJson({ title: 't', start_time: value });
     expect(programme.start).toBeNull();
