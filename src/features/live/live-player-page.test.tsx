@@ -149,7 +149,13 @@ describe('LivePlayerPage', () => {
       'play s2',
     ]);
     expect(screen.getByTestId('live-player-name').textContent).toBe('二台');
-    expect(screen.queryAllByTestId('live-panel-row')).toHaveLength(0);
+    const rows = screen.getAllByTestId('live-panel-row');
+    expect(
+      rows
+        .filter((r) => r.hasAttribute('data-playing'))
+        .map((r) => r.querySelector('[class*="rowName"]')?.textContent),
+    ).toEqual(['二台']);
+    expect(rows.some((r) => r.hasAttribute('data-focused'))).toBe(false);
   });
 
   it('plays the detail of a channel without sources and still shows the given channel', async () => {

@@ -133,19 +133,17 @@ export function LiveChannelPanel({
 }: LiveChannelPanelProps): ReactNode {
   const { shift, first, end } = slideWindowOf(focusedIndex, PANEL_LEAD, channels.length, VISIBLE_ROWS);
   const rows: ReactNode[] = [];
-  // A closed picker is off screen: nothing in it needs building.
-  if (open) {
-    for (let i = first; i < end; i++) {
-      rows.push(
-        <div key={`${i}:${channels[i].id}`} className={styles.slot} style={{ top: i * PANEL_ROW_PX }}>
-          <LiveChannelPanelRow
-            channel={channels[i]}
-            playing={channels[i].id === currentChannel.id}
-            focused={panelActive && i === focusedIndex}
-          />
-        </div>,
-      );
-    }
+  // Built while closed too, so the picker slides out with its rows.
+  for (let i = first; i < end; i++) {
+    rows.push(
+      <div key={`${i}:${channels[i].id}`} className={styles.slot} style={{ top: i * PANEL_ROW_PX }}>
+        <LiveChannelPanelRow
+          channel={channels[i]}
+          playing={channels[i].id === currentChannel.id}
+          focused={panelActive && i === focusedIndex}
+        />
+      </div>,
+    );
   }
   return (
     <div
