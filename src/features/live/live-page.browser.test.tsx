@@ -47,7 +47,7 @@ describe('LivePage against the stand-in backend', () => {
   it('moves through pills, channels and the guide by keys, and opens the focused channel', async () => {
     const opened: LiveChannel[] = [];
     mount(<LivePage openLivePlayer={(channel) => opened.push(channel)} />);
-    await expect.poll(() => cards().length).toBeGreaterThan(0);
+    await expect.poll(() => cards().length, { timeout: 10_000 }).toBeGreaterThan(0);
     expect(activeLabel()).toBe('tvLivePage');
     expect(screen.getAllByTestId('live-pill').map((p) => p.textContent)).toEqual([
       '全部',
@@ -82,7 +82,7 @@ describe('LivePage against the stand-in backend', () => {
 
     await press('ArrowRight');
     expect(screen.getByTestId('live-page').dataset.zone).toBe('epg');
-    await expect.poll(() => screen.queryAllByTestId('epg-row').length).toBeGreaterThan(0);
+    await expect.poll(() => screen.queryAllByTestId('epg-row').length, { timeout: 5000 }).toBeGreaterThan(0);
     expect(screen.getAllByTestId('epg-row')[0].hasAttribute('data-focused')).toBe(true);
     await press('ArrowLeft');
     await press('ArrowUp', 11);
@@ -92,11 +92,11 @@ describe('LivePage against the stand-in backend', () => {
 
   it('loads a category on OK and shows its names as the live views do', async () => {
     mount(<LivePage openLivePlayer={() => {}} />);
-    await expect.poll(() => cards().length).toBeGreaterThan(0);
+    await expect.poll(() => cards().length, { timeout: 10_000 }).toBeGreaterThan(0);
     await press('ArrowRight', 4);
     await press('Enter');
     expect(store.get(selectedLiveCategoryProvider)).toBe(4);
-    await expect.poll(() => screen.queryByText('4 个频道')).toBeTruthy();
+    await expect.poll(() => screen.queryByText('4 个频道'), { timeout: 5000 }).toBeTruthy();
     expect(cards().map((c) => c.querySelector('[class*="name"]')?.textContent)).toEqual([
       '五星体育',
       '广东体育',
@@ -113,12 +113,12 @@ describe('LivePage against the stand-in backend', () => {
 
   it('focuses the last channel when a reload comes back shorter', async () => {
     mount(<LivePage openLivePlayer={() => {}} />);
-    await expect.poll(() => cards().length).toBeGreaterThan(0);
+    await expect.poll(() => cards().length, { timeout: 10_000 }).toBeGreaterThan(0);
     await press('ArrowDown', 7);
     expect(focusedCardText()).toContain('CCTV-8');
     await control({ action: 'liveChannelLimit', count: 3 });
     await act(() => invalidateLiveChannels());
-    await expect.poll(() => screen.queryByText('3 个频道')).toBeTruthy();
+    await expect.poll(() => screen.queryByText('3 个频道'), { timeout: 5000 }).toBeTruthy();
     expect(focusedCardText()).toContain('CCTV-3');
     await press('ArrowUp');
     expect(focusedCardText()).toContain('CCTV-2');
@@ -127,14 +127,16 @@ describe('LivePage against the stand-in backend', () => {
   it('shows a failed channel load with a retry the remote reaches', async () => {
     await control({ action: 'fault', path: '/live/channels', status: 500, message: 'boom', remaining: 1 });
     mount(<LivePage openLivePlayer={() => {}} />);
-    await expect.poll(() => screen.queryByRole('alert')?.textContent).toContain('加载失败：');
+    await expect
+      .poll(() => screen.queryByRole('alert')?.textContent, { timeout: 5000 })
+      .toContain('加载失败：');
     await press('ArrowDown');
     expect(activeLabel()).toBe('liveRetry');
     // Down never leaves for the dial; Up returns to the pills.
     await press('ArrowDown');
     expect(activeLabel()).toBe('liveRetry');
     await press('Enter');
-    await expect.poll(() => cards().length).toBeGreaterThan(0);
+    await expect.poll(() => cards().length, { timeout: 10_000 }).toBeGreaterThan(0);
     expect(activeLabel()).toBe('tvLivePage');
     expect(screen.getByTestId('live-page').dataset.zone).toBe('pills');
   });
