@@ -3,6 +3,7 @@ import { accountRoutes } from './accounts';
 import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
 import { libraryRoutes } from './library';
+import { liveRoutes } from './live';
 import { mediaRoutes } from './media';
 import { noticesRoutes } from './notices';
 import { playbackRoutes } from './playback';
@@ -24,4 +25,5 @@ export const routeModules: readonly RouteModule[] = [
   noticesRoutes,
   versionRoutes,
   vipRoutes,
+  liveRoutes,
 ];

@@ -3,6 +3,7 @@ import { HomePage } from '../features/browse/home-page';
 import { ProfileTab, VipTab } from '../features/account';
 import { FavoritesPage } from '../features/library/favorites-page';
 import { FollowedSeriesPage } from '../features/library/followed-series-page';
+import { LivePage } from '../features/live';
 import type { NavTab } from '../ui_kit/shell';
 import { UnderConstructionPage } from './under-construction-page';
 
@@ -10,6 +11,7 @@ import { UnderConstructionPage } from './under-construction-page';
 const shellPages: Readonly<Partial<Record<string, () => ReactNode>>> = {
   home: () => <HomePage />,
   favorites: () => <FavoritesPage />,
+  live: () => <LivePage />,
   follow: () => <FollowedSeriesPage />,
   profile: () => <ProfileTab />,
   vip: () => <VipTab />,

@@ -31,3 +31,12 @@ export function buildLoadingSpinner(): ReactNode {
     </div>
   );
 }
+
+/** The small centred gold indicator of panels. */
+export function buildSmallLoadingSpinner(): ReactNode {
+  return (
+    <div className={styles.center}>
+      <LoadingSpinner size={22} strokeWidth={2} />
+    </div>
+  );
+}
