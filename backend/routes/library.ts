@@ -232,8 +232,8 @@ export const libraryRoutes: RouteModule = (router, shared) => {
           weekday: r.weekday,
           update_time: r.updateTime,
           latest_episode: r.latestEpisode,
-          total_episodes: v?.totalEpisodes ?? 0,
-          vod_pic: v?.pic ?? '',
+          total_episodes: r.totalEpisodes,
+          vod_pic: r.hasCover ? (v?.pic ?? '') : '',
           vod_area: v?.area ?? '',
           vod_class: v?.className ?? '',
           type_name: v?.typeName ?? '',
@@ -284,6 +284,14 @@ export const libraryRoutes: RouteModule = (router, shared) => {
     };
     stateOf(account.id).messages.push(row);
     return messageJson(row);
+  });
+
+  /** Empties one user's inbox, for a test's own messages: {user}. */
+  router.control('clearMessages', (body) => {
+    const account = accountOf(body.user);
+    if (!account) throw new Error('unknown user');
+    stateOf(account.id).messages = [];
+    return null;
   });
 
   /** Gives one user their sample lists back: {user}. */

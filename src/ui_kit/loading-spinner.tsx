@@ -31,3 +31,12 @@ export function buildLoadingSpinner(): ReactNode {
     </div>
   );
 }
+
+/** The small centred gold ring of panels (the programme guide, the inbox list). */
+export function buildSmallLoadingSpinner(): ReactNode {
+  return (
+    <div className={styles.center}>
+      <LoadingSpinner size={22} strokeWidth={2} />
+    </div>
+  );
+}
