@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { VideoSummary } from '../../core/models/video-summary';
 import { pageRoute, rootNavigator } from '../../ui_kit/navigator';
-import { openHistoryPage } from '../library/history-page';
+import { openHistoryPage, pushMessagesPage } from '../library';
 import { openPlayerPage } from '../player/open-player-page';
 import type { HomeBanner } from './home-banner';
 import { PendingPage } from './pending-page';
@@ -17,7 +17,7 @@ export function openSchedulePage(): void {
 }
 
 export function openMessagesPage(): void {
-  pushPending('消息');
+  void pushMessagesPage();
 }
 
 // Every poster and banner of the home page opens a video through here.

@@ -1,0 +1,35 @@
+export { FavoriteItem } from './favorite-item';
+export { FavoritesPage } from './favorites-page';
+export { FollowedSeries } from './followed-series';
+export { FollowedSeriesPage } from './followed-series-page';
+export { HistoryPage, openHistoryPage } from './history-page';
+export { isSeriesUpdate } from './is-series-update';
+export {
+  favoritesProvider,
+  favoriteServiceProvider,
+  followedIdsProvider,
+  followedSeriesProvider,
+  historyProvider,
+  historyServiceProvider,
+  invalidateFollowedSeries,
+  invalidateMessages,
+  isFavoriteProvider,
+  messageServiceProvider,
+  messagesProvider,
+  scheduleProvider,
+  subscribeServiceProvider,
+  unreadCountProvider,
+} from './library-providers';
+export { resumePositionOf } from './resume-position-of';
+export { ScheduleEntry } from './schedule-entry';
+export { linkedVideoId } from './messages/linked-video-id';
+export { messageKindOf, type MessageKind } from './messages/message-kinds';
+export { MessageDetailPane, type MessageDetailPaneProps } from './messages/message-detail-pane';
+export { MessageDetailPlaceholder } from './messages/message-detail-placeholder';
+export { MessageListPane, type MessageListPaneProps } from './messages/message-list-pane';
+export { MessageRow, type MessageRowProps } from './messages/message-row';
+export { MessagesPage, pushMessagesPage } from './messages/messages-page';
+export { openMessage } from './messages/open-message';
+export { relativeTimeText } from './messages/relative-time-text';
+export { UnreadBellButton, type UnreadBellButtonProps } from './messages/unread-bell-button';
+export { ViewSeriesButton, type ViewSeriesButtonProps } from './messages/view-series-button';
