@@ -33,3 +33,8 @@ export { openMessage } from './messages/open-message';
 export { relativeTimeText } from './messages/relative-time-text';
 export { UnreadBellButton, type UnreadBellButtonProps } from './messages/unread-bell-button';
 export { ViewSeriesButton, type ViewSeriesButtonProps } from './messages/view-series-button';
+export { FollowCalendarPage, pushFollowCalendarPage } from './calendar/follow-calendar-page';
+export { ScheduleCard, type ScheduleCardProps } from './calendar/schedule-card';
+export { ScheduleDayTab, type ScheduleDayTabProps } from './calendar/schedule-day-tab';
+export { scheduleMetaText, scheduleStatusText, weekdayLabel } from './calendar/schedule-texts';
+export { showCalendarToast, toggleFollow } from './calendar/toggle-follow';
