@@ -2,6 +2,7 @@ import { apiClientProvider } from '../../../core/api-client';
 import { ApiException } from '../../../core/api-exception';
 import { rootContainer } from '../../../core/root-container';
 import { toastCenter } from '../../../ui_kit/toast';
+import { FollowedSeries } from '../followed-series';
 import { followedSeriesProvider } from '../library-providers';
 import { ScheduleEntry } from '../schedule-entry';
 import { toggleFollow } from './toggle-follow';
@@ -20,11 +21,12 @@ afterEach(() => {
   toastCenter.clear();
 });
 
-const followedIs = (ids: number[]): void =>
+function followedIs(ids: number[]): void {
   queryClient.setQueryData(
     followedSeriesProvider.queryKey,
-    ids.map((videoId) => ({ videoId })),
+    ids.map((videoId) => FollowedSeries.fromJson({ video_id: videoId })),
   );
+}
 
 describe('toggleFollow', () => {
   it('follows a series not followed yet, says so and reloads the followed list', async () => {
