@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD } from '../backend/data/demo-credentials';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
-import { focusedLabel, openProfileTab, signInWithPassword } from './steps';
+import { focusedLabel, signInThenHome } from './steps';
 
 interface Entry {
   readonly video_id: number;
@@ -83,9 +82,7 @@ test('signed in, follow says "已加入追剧" and turns "已追"; again "已取
 }) => {
   const entry = (await dayEntries(backend, 7)).find((e) => !FOLLOWED_BY_FIRST_USER.includes(e.video_id));
   if (!entry) throw new Error('no Sunday entry left to follow');
-  await openProfileTab(page, backend, remote);
-  await signInWithPassword(page, remote, '13800000001', DEMO_PASSWORD);
-  await remote.press('Escape');
+  await signInThenHome(page, backend, remote);
   await openCalendar(page, remote);
 
   await followButton(page, entry.video_id).focus();

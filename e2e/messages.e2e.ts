@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD } from '../backend/data/demo-credentials';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
-import { focusedLabel, openProfileTab, signInWithPassword } from './steps';
+import { focusedLabel, signInThenHome } from './steps';
 
 const rows = (page: Page) => page.getByTestId('message-row');
 const unreadDot = (page: Page, index: number) => rows(page).nth(index).getByTestId('message-unread-dot');
@@ -10,10 +9,7 @@ const puts = (backend: Backend) => backend.requests.filter((r) => r.method === '
 
 /** Signs the first demo user in on the profile tab, then Back to the home tab and onto its bell. */
 async function signInAndFocusBell(page: Page, backend: Backend, remote: Remote): Promise<void> {
-  await openProfileTab(page, backend, remote);
-  await signInWithPassword(page, remote, '13800000001', DEMO_PASSWORD);
-  await remote.press('Escape');
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await signInThenHome(page, backend, remote);
   await page.locator('[data-focus-label="headerBell"]').focus();
   await expect.poll(() => focusedLabel(page)).toBe('headerBell');
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '../backend/data/demo-credentials';
 import type { Backend } from '../backend/server';
 import { expect, type Remote } from './fixtures';
 
@@ -98,4 +99,12 @@ export async function signInWithPassword(
   await remote.press('Enter');
   await fillPasswordForm(page, remote, phone, password);
   await expect.poll(() => focusedLabel(page)).toBe('profileMenu观看历史');
+}
+
+/** From the start: the first demo user signed in on the profile tab, then Back to the home tab. */
+export async function signInThenHome(page: Page, backend: Backend, remote: Remote): Promise<void> {
+  await openProfileTab(page, backend, remote);
+  await signInWithPassword(page, remote, '13800000001', DEMO_PASSWORD);
+  await remote.press('Escape');
+  await expect(page.getByTestId('home-page')).toBeVisible();
 }

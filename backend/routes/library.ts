@@ -267,7 +267,7 @@ export const libraryRoutes: RouteModule = (router, shared) => {
     }),
   );
 
-  /** Adds a message to a user's inbox: {user, title?, content?, msg_type?, link_type?, link_value?}. */
+  /** Adds a message to a user's inbox: {user, title?, content?, msg_type?, link_type?, link_value?, age_ms?}. */
   router.control('addMessage', (body) => {
     const account = accountOf(body.user);
     if (!account) throw new Error('unknown user');
@@ -280,7 +280,7 @@ export const libraryRoutes: RouteModule = (router, shared) => {
       isRead: body.is_read === true,
       linkType: text(body.link_type, ''),
       linkValue: text(body.link_value, ''),
-      createdAt: Date.now(),
+      createdAt: Date.now() - (typeof body.age_ms === 'number' ? body.age_ms : 0),
     };
     stateOf(account.id).messages.push(row);
     return messageJson(row);

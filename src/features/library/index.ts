@@ -38,3 +38,25 @@ export { ScheduleCard, type ScheduleCardProps } from './calendar/schedule-card';
 export { ScheduleDayTab, type ScheduleDayTabProps } from './calendar/schedule-day-tab';
 export { scheduleMetaText, scheduleStatusText, weekdayLabel } from './calendar/schedule-texts';
 export { showCalendarToast, toggleFollow } from './calendar/toggle-follow';
+export {
+  checkSubUpdatesOnce,
+  useCheckSubUpdatesOnce,
+  type SubUpdatesOwner,
+} from './series-update/check-sub-updates-once';
+export { loadSubUpdates } from './series-update/load-sub-updates';
+export type { SeriesUpdate } from './series-update/series-update';
+export { SeriesUpdateBackdrop, type SeriesUpdateBackdropProps } from './series-update/series-update-backdrop';
+export { SeriesUpdateDialog, type SeriesUpdateDialogProps } from './series-update/series-update-dialog';
+export {
+  SeriesUpdateDialogButton,
+  type SeriesUpdateDialogButtonProps,
+} from './series-update/series-update-dialog-button';
+export {
+  SeriesUpdatePosterCard,
+  type SeriesUpdatePosterCardProps,
+} from './series-update/series-update-poster-card';
+export {
+  SeriesUpdatePosterRow,
+  type SeriesUpdatePosterRowProps,
+} from './series-update/series-update-poster-row';
+export { showSeriesUpdateDialog } from './series-update/show-series-update-dialog';

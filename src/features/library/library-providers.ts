@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { atom } from 'jotai';
 import { accountQueryScope } from '../../core/account-queries';
 import type { HistoryRecord, Message } from '../../core/models';
@@ -81,8 +81,9 @@ export function invalidateFollowedSeries(): Promise<void> {
 }
 
 /** After mark-read: the inbox reloads, then the unread count the bell follows. */
-export async function invalidateMessages(): Promise<void> {
-  const { queryClient } = rootContainer;
+export async function invalidateMessages(
+  queryClient: QueryClient = rootContainer.queryClient,
+): Promise<void> {
   await Promise.all([
     queryClient.invalidateQueries({ queryKey: messagesProvider.queryKey }),
     queryClient.invalidateQueries({ queryKey: unreadCountProvider.queryKey }),
