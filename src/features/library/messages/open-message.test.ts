@@ -34,6 +34,17 @@ describe('openMessage', () => {
     ]);
   });
 
+  it('a second OK while the first mark-read is under way sends nothing more', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const put = vi.spyOn(api, 'put').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const message = Message.fromJson({ id: 7, is_read: false });
+    const first = openMessage(message, () => {});
+    await openMessage(message, () => {});
+    answer(null);
+    await first;
+    expect(put).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed mark-read shows nothing and reloads nothing', async () => {
     vi.spyOn(api, 'put').mockRejectedValue(new ApiException(50000, 'x'));
     const select = vi.fn();
