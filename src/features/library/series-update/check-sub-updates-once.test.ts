@@ -1,5 +1,9 @@
 import type { ReactElement } from 'react';
-import type { ApiClient } from '../../../core/api-client';
+import { apiClientProvider, type ApiClient } from '../../../core/api-client';
+import { ApiException } from '../../../core/api-exception';
+import { rootContainer } from '../../../core/root-container';
+import { pageRoute, rootNavigator } from '../../../ui_kit/navigator';
+import { createSubUpdatesCheck } from './check-sub-updates-once';
 import type { SeriesUpdate } from './series-update';
 import type { SeriesUpdateDialogProps } from './series-update-dialog';
 import { seriesUpdateHeadline, seriesUpdateSubline } from './series-update-texts';
@@ -22,14 +26,9 @@ const update = (id: number, link: string): Record<string, unknown> => ({
   link_value: link,
 });
 
-/** A fresh module graph per test: the once-per-run flag starts unset, as in a new run. */
-async function startRun(inbox: Record<string, unknown>[], failingDetails: number[] = []): Promise<Run> {
-  vi.resetModules();
-  const { rootContainer } = await import('../../../core/root-container');
-  const { apiClientProvider } = await import('../../../core/api-client');
-  const { ApiException } = await import('../../../core/api-exception');
-  const { pageRoute, rootNavigator } = await import('../../../ui_kit/navigator');
-  const { checkSubUpdatesOnce } = await import('./check-sub-updates-once');
+/** A new run: a check whose once-per-run flag is unset, over a fake backend with `inbox`. */
+function startRun(inbox: Record<string, unknown>[], failingDetails: number[] = []): Run {
+  const check = createSubUpdatesCheck();
   const api = rootContainer.store.get(apiClientProvider);
   let inFlight = 0;
   vi.spyOn(api, 'get').mockImplementation(async (path) => {
@@ -49,7 +48,7 @@ async function startRun(inbox: Record<string, unknown>[], failingDetails: number
   const dialog = () => rootNavigator.getState().layers.find((l) => l.route.kind === 'dialog');
   return {
     api,
-    check: (owner) => checkSubUpdatesOnce(owner, rootContainer),
+    check: (owner) => check(owner, rootContainer),
     shown: () => {
       const content = dialog()?.route.content;
       if (typeof content !== 'function') return undefined;
@@ -66,18 +65,23 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  // A check left waiting on its dialog finishes here, not inside the next test.
+  while (rootNavigator.pop()) continue;
+  await vi.advanceTimersByTimeAsync(1000);
   vi.useRealTimers();
   vi.restoreAllMocks();
+  rootContainer.queryClient.clear();
 });
 
 describe('checkSubUpdatesOnce', () => {
   it('shows the first six of eight notices after 600 ms and marks only those read once it closes', async () => {
-    const run = await startRun([1, 2, 3, 4, 5, 6, 7, 8].map((i) => update(i, String(i + 10))));
+    const run = startRun([1, 2, 3, 4, 5, 6, 7, 8].map((i) => update(i, String(i + 10))));
     void run.check({ mounted: true });
     await vi.advanceTimersByTimeAsync(599);
     expect(run.api.get).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(run.shown()).toBeDefined());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(run.shown()).toBeDefined();
     expect(run.shown()?.map((u) => [u.messageId, u.videoId, u.title])).toEqual(
       [1, 2, 3, 4, 5, 6].map((i) => [i, i + 10, `剧${i + 10}`]),
     );
@@ -88,7 +92,8 @@ describe('checkSubUpdatesOnce', () => {
     expect(run.api.put).not.toHaveBeenCalled();
 
     run.closeDialog();
-    await vi.waitFor(() => expect(run.invalidated()).toHaveLength(2));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(run.invalidated()).toHaveLength(2);
     expect(markedIds(run.api)).toEqual([1, 2, 3, 4, 5, 6].map((i) => `/messages/${i}/read`));
     expect(run.invalidated()).toEqual([
       ['account', 'messages'],
@@ -99,36 +104,41 @@ describe('checkSubUpdatesOnce', () => {
 
   it('skips a notice whose link is "abc": five shown, that one stays unread, the seventh does not step in', async () => {
     const links = ['11', '12', 'abc', '14', '15', '16', '17'];
-    const run = await startRun(links.map((link, i) => update(i + 1, link)));
+    const run = startRun(links.map((link, i) => update(i + 1, link)));
     void run.check({ mounted: true });
-    await vi.waitFor(() => expect(run.shown()).toBeDefined());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(run.shown()).toBeDefined();
     expect(run.shown()?.map((u) => u.messageId)).toEqual([1, 2, 4, 5, 6]);
     run.closeDialog();
-    await vi.waitFor(() => expect(run.invalidated()).toHaveLength(2));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(run.invalidated()).toHaveLength(2);
     expect(markedIds(run.api)).toEqual([1, 2, 4, 5, 6].map((i) => `/messages/${i}/read`));
   });
 
   it('keeps a series whose detail fails, with the notice title and no cover', async () => {
-    const run = await startRun([update(1, '11'), update(2, '12')], [12]);
+    const run = startRun([update(1, '11'), update(2, '12')], [12]);
     void run.check({ mounted: true });
-    await vi.waitFor(() => expect(run.shown()).toBeDefined());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(run.shown()).toBeDefined();
     expect(run.shown()?.[1]).toEqual({ messageId: 2, videoId: 12, title: '消息2', cover: '', remarks: '' });
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^\[SubUpdate\] 取剧详情失败 vod=12: /));
   });
 
   it('goes on marking after a failed mark-read and reloads anyway', async () => {
-    const run = await startRun([update(1, '11'), update(2, '12')]);
+    const run = startRun([update(1, '11'), update(2, '12')]);
     vi.mocked(run.api.put).mockRejectedValueOnce(new Error('boom'));
     void run.check({ mounted: true });
-    await vi.waitFor(() => expect(run.shown()).toBeDefined());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(run.shown()).toBeDefined();
     run.closeDialog();
-    await vi.waitFor(() => expect(run.invalidated()).toHaveLength(2));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(run.invalidated()).toHaveLength(2);
     expect(markedIds(run.api)).toEqual(['/messages/1/read', '/messages/2/read']);
     expect(console.log).toHaveBeenCalledWith('[HomePage] markRead 失败 msg=1: Error: boom');
   });
 
   it('runs once per run, even for a new home page, and not at all when the page went during the wait', async () => {
-    const run = await startRun([update(1, '11')]);
+    const run = startRun([update(1, '11')]);
     const gone = { mounted: true };
     const first = run.check(gone);
     gone.mounted = false;
@@ -141,10 +151,11 @@ describe('checkSubUpdatesOnce', () => {
   });
 
   it('marks nothing when the home page went while the dialog was open', async () => {
-    const run = await startRun([update(1, '11')]);
+    const run = startRun([update(1, '11')]);
     const page = { mounted: true };
     const done = run.check(page);
-    await vi.waitFor(() => expect(run.shown()).toBeDefined());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(run.shown()).toBeDefined();
     page.mounted = false;
     run.closeDialog();
     await done;
@@ -153,7 +164,7 @@ describe('checkSubUpdatesOnce', () => {
   });
 
   it('shows no dialog without unread notices, only the log line with 0', async () => {
-    const run = await startRun([
+    const run = startRun([
       { ...update(1, '11'), is_read: true },
       { ...update(2, '12'), link_type: 'url' },
     ]);

@@ -11,44 +11,47 @@ export interface SubUpdatesOwner {
 
 const START_DELAY_MS = 600;
 
-// Once per process: a later home page, or a sign-in later in the run, brings no second dialog.
-let checkedThisRun = false;
+export type SubUpdatesCheck = (owner: SubUpdatesOwner, container?: RootContainer) => Promise<void>;
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-/**
- * Shows the unread new-episode notices once per run, shortly after the home page starts, and marks each
- * shown one read after the dialog closes, however it closed. A home page gone meanwhile ends it.
- */
-export async function checkSubUpdatesOnce(
-  owner: SubUpdatesOwner,
-  container: RootContainer = rootContainer,
-): Promise<void> {
-  if (checkedThisRun) return;
-  checkedThisRun = true;
-  await wait(START_DELAY_MS);
-  if (!owner.mounted) return;
-  let updates;
-  try {
-    updates = await loadSubUpdates(container);
-  } catch (err) {
-    console.log(`[SubUpdateDBG] 追剧更新拉取失败: ${String(err)}`);
-    return;
-  }
-  console.log(`[SubUpdateDBG] loadSubUpdates 返回 ${updates.length} 条`);
-  if (!owner.mounted || updates.length === 0) return;
-  await showSeriesUpdateDialog(updates);
-  if (!owner.mounted) return;
-  const service = container.store.get(messageServiceProvider);
-  for (const update of updates) {
+/** A check with a flag of its own; the program has one, `checkSubUpdatesOnce`. */
+export function createSubUpdatesCheck(): SubUpdatesCheck {
+  let checked = false;
+  return async (owner, container = rootContainer) => {
+    if (checked) return;
+    checked = true;
+    await wait(START_DELAY_MS);
+    if (!owner.mounted) return;
+    let updates;
     try {
-      await service.markRead(update.messageId);
+      updates = await loadSubUpdates(container);
     } catch (err) {
-      console.log(`[HomePage] markRead 失败 msg=${update.messageId}: ${String(err)}`);
+      console.log(`[SubUpdateDBG] 追剧更新拉取失败: ${String(err)}`);
+      return;
     }
-  }
-  if (owner.mounted) await invalidateMessages(container.queryClient);
+    console.log(`[SubUpdateDBG] loadSubUpdates 返回 ${updates.length} 条`);
+    if (!owner.mounted || updates.length === 0) return;
+    await showSeriesUpdateDialog(updates);
+    if (!owner.mounted) return;
+    const service = container.store.get(messageServiceProvider);
+    for (const update of updates) {
+      try {
+        await service.markRead(update.messageId);
+      } catch (err) {
+        console.log(`[HomePage] markRead 失败 msg=${update.messageId}: ${String(err)}`);
+      }
+    }
+    if (owner.mounted) await invalidateMessages(container.queryClient);
+  };
 }
+
+/**
+ * Shows the unread new-episode notices once per process, shortly after the home page starts, and marks
+ * each shown one read after the dialog closes, however it closed; a home page gone meanwhile ends it.
+ * A later home page, or a sign-in later in the run, brings no second dialog.
+ */
+export const checkSubUpdatesOnce: SubUpdatesCheck = createSubUpdatesCheck();
 
 /** Starts the check from the home page and tells it while the page lives. */
 export function useCheckSubUpdatesOnce(): void {
