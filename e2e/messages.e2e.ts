@@ -36,7 +36,7 @@ test('the bell opens the inbox; OK marks unread messages read once and "查看�
   await expect(unreadDot(page, 0)).toHaveCount(0);
   expect(puts(backend).map((r) => r.path)).toEqual([expect.stringMatching(/^\/messages\/\d+\/read$/)]);
 
-  // A failed mark-read leaves the message unread; the next OK sends again.
+  // A failed mark-read leaves the message unread; the next OK sends again. Its link "abc" is no video.
   await remote.press('ArrowDown');
   await backend.control({
     action: 'fault',
@@ -48,7 +48,8 @@ test('the bell opens the inbox; OK marks unread messages read once and "查看�
   });
   await remote.press('Enter');
   await expect.poll(() => puts(backend).length).toBe(2);
-  await expect(page.getByTestId('message-detail')).toContainText('查看剧集');
+  await expect(page.getByTestId('message-detail')).toContainText('《繁花》更新了');
+  await expect(page.getByTestId('message-detail')).not.toContainText('查看剧集');
   await expect(unreadDot(page, 1)).toHaveCount(1);
   await remote.press('Enter');
   await expect.poll(() => puts(backend).length).toBe(3);
@@ -66,16 +67,17 @@ test('the bell opens the inbox; OK marks unread messages read once and "查看�
   expect(puts(backend)).toHaveLength(5);
 
   // A read message sends nothing; link_value "0" shows no button.
-  await remote.press('ArrowDown');
+  await remote.press('ArrowDown', 2);
   await remote.press('Enter');
   await expect(page.getByTestId('message-detail')).toContainText('《三体》更新了');
   await expect(page.getByTestId('message-detail')).not.toContainText('查看剧集');
   await page.waitForTimeout(300);
   expect(puts(backend)).toHaveLength(5);
 
-  // Back to the new-episode notice, whose link carries blanks around the id.
-  await remote.press('ArrowUp', 3);
+  // The read new-episode notice above it links video 20 with blanks around the id.
+  await remote.press('ArrowUp');
   await remote.press('Enter');
+  await expect(page.getByTestId('message-detail')).toContainText('《大江大河》更新了');
   await remote.press('ArrowRight');
   await expect.poll(() => focusedLabel(page)).toBe('viewSeries');
   await remote.press('Enter');

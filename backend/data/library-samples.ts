@@ -105,14 +105,15 @@ const updateOf = (videoId: number, ageMs: number, linkValue = String(videoId)): 
 
 /**
  * The first demo user's inbox has every kind, read and unread, aged from seconds to years, with links
- * that hold blanks, 0, letters or point elsewhere; the second has eight new-episode notices (one
- * unparsable link, one video without a detail); the third a short inbox.
+ * that hold blanks, 0, letters or point elsewhere; its one unread new-episode notice links "abc", so
+ * journeys that start signed in as that user meet no new-episode dialog. The second has eight unread
+ * notices (one unparsable link, one video without a detail); the third a short inbox.
  */
 function messageSeeds(userId: number, followedId: number | undefined): MessageSeed[] {
   if (userId === 10001)
     return [
       message('reply', false, 20_000, '你的评论收到了回复', '「这一集太好看了」收到了 3 条新回复。'),
-      ...(followedId ? [{ ...updateOf(followedId, 5 * MINUTE), linkValue: ` ${followedId} ` }] : []),
+      message('update', false, 5 * MINUTE, '《繁花》更新了', '你追的《繁花》更新至13集', 'video', 'abc'),
       message(
         'announce',
         false,
@@ -129,8 +130,10 @@ function messageSeeds(userId: number, followedId: number | undefined): MessageSe
         'url',
         'https://example.com/vip',
       ),
-      message('update', true, 20 * DAY, '《三体》更新了', '你追的《三体》更新至17集', 'video', '0'),
-      message('update', true, 45 * DAY, '《繁花》更新了', '你追的《繁花》更新至13集', 'video', 'abc'),
+      ...(followedId
+        ? [{ ...updateOf(followedId, 20 * DAY), isRead: true, linkValue: ` ${followedId} ` }]
+        : []),
+      message('update', true, 45 * DAY, '《三体》更新了', '你追的《三体》更新至17集', 'video', '0'),
       message('system', true, 200 * DAY, '欢迎来到 Pelmora', '感谢使用 Pelmora TV，祝你观影愉快。'),
       message('reply', true, 400 * DAY, '旧评论有了回复', '你一年前的评论收到了回复。', 'video', ''),
       message('', true, 800 * DAY, '账号安全提醒', '你的账号在新设备上登录过。'),
