@@ -71,7 +71,6 @@ test('the bell opens the inbox; OK marks unread messages read once and "查看�
   await remote.press('Enter');
   await expect(page.getByTestId('message-detail')).toContainText('《三体》更新了');
   await expect(page.getByTestId('message-detail')).not.toContainText('查看剧集');
-  await page.waitForTimeout(300);
   expect(puts(backend)).toHaveLength(5);
 
   // The read new-episode notice above it links video 20 with blanks around the id.
@@ -83,6 +82,7 @@ test('the bell opens the inbox; OK marks unread messages read once and "查看�
   await remote.press('Enter');
   await expect(page.getByTestId('player-page')).toBeVisible();
   await expect.poll(() => backend.requests.some((r) => r.path === '/videos/20')).toBe(true);
+  // Requests that came in after the read ones were selected: none of those sent a PUT.
   expect(puts(backend)).toHaveLength(5);
 });
 
