@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { Backend } from '../backend/server';
 import { DEMO_PASSWORD } from '../backend/data/demo-credentials';
+import type { Backend } from '../backend/server';
 import { expect, type Remote } from './fixtures';
 
 /** The `data-focus-label` of the focus stop that holds focus (or of its nearest labelled ancestor). */
@@ -142,4 +142,12 @@ export async function chooseHubEntry(
   await expect.poll(() => focusedLabel(page)).toBe(`profileMenu${label}`);
   await remote.press('Enter');
   await expect(page.getByTestId('profile-pane-title')).toHaveText(label);
+}
+
+/** From the start: the first demo user signed in on the profile tab, then Back to the home tab. */
+export async function signInThenHome(page: Page, backend: Backend, remote: Remote): Promise<void> {
+  await openProfileTab(page, backend, remote);
+  await signInWithPassword(page, remote, '13800000001', DEMO_PASSWORD);
+  await remote.press('Escape');
+  await expect(page.getByTestId('home-page')).toBeVisible();
 }

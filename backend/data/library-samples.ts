@@ -35,7 +35,9 @@ export interface MessageRow {
   readonly createdAt: number;
 }
 
+const MINUTE = 60_000;
 const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 /** A fixed "now" for the seeds, so every run lists the same order. */
 const SEED_TIME = Date.parse('2025-06-01T20:00:00+08:00');
 
@@ -62,41 +64,97 @@ export function seedLibrary(userId: number): LibraryState {
   const subscriptions = pick(3, 1)
     .filter((v) => v.totalEpisodes > 1)
     .map((v, i) => ({ id: ++nextId, videoId: v.id, createdAt: SEED_TIME - i * HOUR }));
-  const update = subscriptions[0] ? libraryVideo(subscriptions[0].videoId) : undefined;
-  const messages: MessageRow[] = [
-    {
-      id: ++nextId,
-      title: '欢迎来到 Pelmora',
-      content: '感谢使用 Pelmora TV，祝你观影愉快。',
-      msgType: 'system',
-      isRead: true,
-      linkType: '',
-      linkValue: '',
-      createdAt: SEED_TIME - 48 * HOUR,
-    },
-    {
-      id: ++nextId,
-      title: '会员活动',
-      content: '<b>限时</b>开通会员立享优惠',
-      msgType: 'activity',
-      isRead: false,
-      linkType: 'url',
-      linkValue: 'https://example.com/vip',
-      createdAt: SEED_TIME - 24 * HOUR,
-    },
-  ];
-  if (update)
-    messages.push({
-      id: ++nextId,
-      title: `《${update.name}》更新了`,
-      content: `你追的《${update.name}》${update.remarks}`,
-      msgType: 'update',
-      isRead: false,
-      linkType: 'video',
-      linkValue: String(update.id),
-      createdAt: SEED_TIME - 2 * HOUR,
-    });
+  const messages = seedMessages(userId, subscriptions[0]?.videoId, () => ++nextId);
   return { history, favorites, subscriptions, messages };
+}
+
+interface MessageSeed {
+  readonly title: string;
+  readonly content: string;
+  readonly msgType: string;
+  readonly isRead: boolean;
+  readonly linkType: string;
+  readonly linkValue: string;
+  /** How long before the inbox was first read. */
+  readonly ageMs: number;
+}
+
+const message = (
+  msgType: string,
+  isRead: boolean,
+  ageMs: number,
+  title: string,
+  content: string,
+  linkType = '',
+  linkValue = '',
+): MessageSeed => ({ msgType, isRead, ageMs, title, content, linkType, linkValue });
+
+const updateOf = (videoId: number, ageMs: number, linkValue = String(videoId)): MessageSeed => {
+  const v = libraryVideo(videoId);
+  const name = v?.name ?? `视频 ${videoId}`;
+  return message(
+    'update',
+    false,
+    ageMs,
+    `《${name}》更新了`,
+    `你追的《${name}》${v?.remarks ?? ''}`,
+    'video',
+    linkValue,
+  );
+};
+
+/**
+ * The first demo user's inbox has every kind, read and unread, aged from seconds to years, with links
+ * that hold blanks, 0, letters or point elsewhere; its one unread new-episode notice links "abc", so
+ * journeys that start signed in as that user meet no new-episode dialog. The second has eight unread
+ * notices (one unparsable link, one video without a detail); the third a short inbox.
+ */
+function messageSeeds(userId: number, followedId: number | undefined): MessageSeed[] {
+  if (userId === 10001)
+    return [
+      message('reply', false, 20_000, '你的评论收到了回复', '「这一集太好看了」收到了 3 条新回复。'),
+      message('update', false, 5 * MINUTE, '《繁花》更新了', '你追的《繁花》更新至13集', 'video', 'abc'),
+      message(
+        'announce',
+        false,
+        3 * HOUR,
+        '系统维护公告',
+        '本周六 02:00-04:00 进行系统维护，届时部分功能暂不可用。',
+      ),
+      message(
+        'activity',
+        false,
+        2 * DAY,
+        '会员活动',
+        '<b>限时</b>开通会员立享优惠',
+        'url',
+        'https://example.com/vip',
+      ),
+      ...(followedId
+        ? [{ ...updateOf(followedId, 20 * DAY), isRead: true, linkValue: ` ${followedId} ` }]
+        : []),
+      message('update', true, 45 * DAY, '《三体》更新了', '你追的《三体》更新至17集', 'video', '0'),
+      message('system', true, 200 * DAY, '欢迎来到 Pelmora', '感谢使用 Pelmora TV，祝你观影愉快。'),
+      message('reply', true, 400 * DAY, '旧评论有了回复', '你一年前的评论收到了回复。', 'video', ''),
+      message('', true, 800 * DAY, '账号安全提醒', '你的账号在新设备上登录过。'),
+    ];
+  if (userId === 10002)
+    return [1, 2, -1, 4, 999, 6, 7, 8].map((id, i) =>
+      id < 0 ? updateOf(3, (i + 1) * HOUR, 'abc') : updateOf(id, (i + 1) * HOUR),
+    );
+  return [
+    message('system', true, 2 * DAY, '欢迎来到 Pelmora', '感谢使用 Pelmora TV，祝你观影愉快。'),
+    ...(followedId ? [updateOf(followedId, 2 * HOUR)] : []),
+  ];
+}
+
+function seedMessages(userId: number, followedId: number | undefined, nextId: () => number): MessageRow[] {
+  const now = Date.now();
+  return messageSeeds(userId, followedId).map(({ ageMs, ...seed }) => ({
+    id: nextId(),
+    ...seed,
+    createdAt: now - ageMs,
+  }));
 }
 
 export interface ScheduleRow {
@@ -105,18 +163,27 @@ export interface ScheduleRow {
   readonly weekday: number;
   readonly updateTime: string;
   readonly latestEpisode: number;
+  readonly totalEpisodes: number;
+  readonly hasCover: boolean;
 }
+
+/** Weekdays that have releases; Wednesday has none, for the empty day. */
+const RELEASE_DAYS = [1, 2, 4, 5, 6, 7];
 
 /** The site-wide release calendar: every series airs on one or two weekdays. */
 export const scheduleRows: readonly ScheduleRow[] = libraryVideos
   .filter((v) => v.totalEpisodes > 1)
   .flatMap((v, i) => {
-    const days = i % 3 === 0 ? [(i % 7) + 1, ((i + 3) % 7) + 1] : [(i % 7) + 1];
+    const first = RELEASE_DAYS[i % RELEASE_DAYS.length];
+    const days = i % 3 === 0 ? [first, RELEASE_DAYS[(i + 3) % RELEASE_DAYS.length]] : [first];
     return days.map((weekday, j) => ({
       id: v.id * 10 + j,
       videoId: v.id,
       weekday,
-      updateTime: `${String(18 + (i % 5)).padStart(2, '0')}:00`,
-      latestEpisode: Math.min(v.totalEpisodes, 10 + v.id),
+      // Some entries without a time, without an episode count or without a total, for every text.
+      updateTime: i % 7 === 4 ? '' : `${String(18 + (i % 5)).padStart(2, '0')}:00`,
+      latestEpisode: i % 5 === 3 ? 0 : Math.min(v.totalEpisodes, 10 + v.id),
+      totalEpisodes: i % 4 === 2 ? 0 : v.totalEpisodes,
+      hasCover: i % 9 !== 8,
     }));
   });

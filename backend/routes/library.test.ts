@@ -152,5 +152,27 @@ describe('messages and schedule', () => {
     expect(days.every((d) => d.code === 0)).toBe(true);
     expect(days.flatMap((d) => d.data?.list ?? []).length).toBeGreaterThan(7);
     expect((await call('GET', '/schedule?weekday=8')).code).toBe(40000);
+    expect(days[2].data?.list).toEqual([]);
+  });
+
+  it('seeds every message kind for the first user and eight new-episode notices for the second', async () => {
+    const first =
+      (await call('GET', '/messages?page=1&page_size=50', await tokenFor(10001))).data?.list ?? [];
+    expect(new Set(first.map((m) => m.msg_type))).toEqual(
+      new Set(['reply', 'update', 'announce', 'activity', 'system', '']),
+    );
+    expect(first.some((m) => m.is_read === true) && first.some((m) => m.is_read === false)).toBe(true);
+    const second =
+      (await call('GET', '/messages?page=1&page_size=50', await tokenFor(10002))).data?.list ?? [];
+    expect(second.filter((m) => m.msg_type === 'update' && m.is_read === false)).toHaveLength(8);
+    expect(second.map((m) => m.link_value)).toContain('abc');
+  });
+
+  it('empties an inbox on request, so a test can add its own messages', async () => {
+    const token = await tokenFor(10001);
+    await backend().control({ action: 'clearMessages', user: 10001 });
+    await backend().control({ action: 'addMessage', user: 10001, title: 'x', msg_type: 'update' });
+    const list = (await call('GET', '/messages?page=1&page_size=50', token)).data?.list ?? [];
+    expect(list.map((m) => m.title)).toEqual(['x']);
   });
 });

@@ -232,8 +232,8 @@ export const libraryRoutes: RouteModule = (router, shared) => {
           weekday: r.weekday,
           update_time: r.updateTime,
           latest_episode: r.latestEpisode,
-          total_episodes: v?.totalEpisodes ?? 0,
-          vod_pic: v?.pic ?? '',
+          total_episodes: r.totalEpisodes,
+          vod_pic: r.hasCover ? (v?.pic ?? '') : '',
           vod_area: v?.area ?? '',
           vod_class: v?.className ?? '',
           type_name: v?.typeName ?? '',
@@ -267,7 +267,7 @@ export const libraryRoutes: RouteModule = (router, shared) => {
     }),
   );
 
-  /** Adds a message to a user's inbox: {user, title?, content?, msg_type?, link_type?, link_value?}. */
+  /** Adds a message to a user's inbox: {user, title?, content?, msg_type?, link_type?, link_value?, age_ms?}. */
   router.control('addMessage', (body) => {
     const account = accountOf(body.user);
     if (!account) throw new Error('unknown user');
@@ -280,10 +280,18 @@ export const libraryRoutes: RouteModule = (router, shared) => {
       isRead: body.is_read === true,
       linkType: text(body.link_type, ''),
       linkValue: text(body.link_value, ''),
-      createdAt: Date.now(),
+      createdAt: Date.now() - (typeof body.age_ms === 'number' ? body.age_ms : 0),
     };
     stateOf(account.id).messages.push(row);
     return messageJson(row);
+  });
+
+  /** Empties one user's inbox, for a test's own messages: {user}. */
+  router.control('clearMessages', (body) => {
+    const account = accountOf(body.user);
+    if (!account) throw new Error('unknown user');
+    stateOf(account.id).messages = [];
+    return null;
   });
 
   /** Gives one user their sample lists back: {user}. */

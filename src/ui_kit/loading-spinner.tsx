@@ -32,7 +32,7 @@ export function buildLoadingSpinner(): ReactNode {
   );
 }
 
-/** The small centred gold indicator of panels. */
+/** The small centred gold ring of panels (the programme guide, the inbox list). */
 export function buildSmallLoadingSpinner(): ReactNode {
   return (
     <div className={styles.center}>

@@ -1,9 +1,7 @@
-import BellIcon from '@material-symbols/svg-400/outlined/notifications.svg';
 import { useQuery } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
 import type { ReactNode } from 'react';
-import { SymbolIcon } from '../../ui_kit/symbol-icon';
-import { TvFocusable } from '../../ui_kit/tv-focusable';
+import { UnreadBellButton } from '../library';
 import { CategoryTabChip } from './category-tab-chip';
 import { categoriesProvider, selectedCategoryTabProvider } from './category-providers';
 import { HeaderScheduleButton } from './header-schedule-button';
@@ -34,18 +32,7 @@ export function HomeHeader({ onSearch, onSchedule, onMessages }: HomeHeaderProps
       </div>
       <HeaderSearchButton onTap={onSearch} />
       <HeaderScheduleButton onTap={onSchedule} />
-      <HeaderBellButton onTap={onMessages} />
+      <UnreadBellButton onTap={onMessages} />
     </div>
-  );
-}
-
-/** The messages bell until the bell with the unread count takes its place. */
-function HeaderBellButton({ onTap }: { readonly onTap: () => void }): ReactNode {
-  return (
-    <TvFocusable onTap={onTap} radius={17} showFocusBorder debugLabel="headerBell">
-      <div className={styles.bell}>
-        <SymbolIcon src={BellIcon} size={20} />
-      </div>
-    </TvFocusable>
   );
 }

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCheckSubUpdatesOnce } from '../library';
 import { animateScroll } from './animate-scroll';
 import type { Category } from './category';
 import { categoriesProvider, selectedCategoryTabProvider } from './category-providers';
@@ -31,7 +32,7 @@ export function HomePage(): ReactNode {
   const index = useAtomValue(selectedCategoryTabProvider);
   const category = shownCategory(categories, index);
   const toTop = useCallback(() => scrollHomeToTop(scroller), [scroller]);
-  // The once-per-run new-episode check starts here once it exists.
+  useCheckSubUpdatesOnce();
 
   return (
     <div className={styles.page} ref={setScroller} data-testid="home-page">

@@ -1,23 +1,16 @@
-import { createElement } from 'react';
 import type { VideoSummary } from '../../core/models/video-summary';
-import { pageRoute, rootNavigator } from '../../ui_kit/navigator';
-import { openHistoryPage } from '../library/history-page';
+import { openHistoryPage, pushFollowCalendarPage, pushMessagesPage } from '../library';
 import { openPlayerPage } from '../player/open-player-page';
 import type { HomeBanner } from './home-banner';
-import { PendingPage } from './pending-page';
-
-function pushPending(label: string): void {
-  void rootNavigator.push(pageRoute(createElement(PendingPage, { label })));
-}
 
 export { openSearchPage } from './open-search-page';
 
 export function openSchedulePage(): void {
-  pushPending('追剧日历');
+  void pushFollowCalendarPage();
 }
 
 export function openMessagesPage(): void {
-  pushPending('消息');
+  void pushMessagesPage();
 }
 
 // Every poster and banner of the home page opens a video through here.

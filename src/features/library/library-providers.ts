@@ -1,7 +1,8 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { atom } from 'jotai';
 import { accountQueryScope } from '../../core/account-queries';
 import type { HistoryRecord, Message } from '../../core/models';
+import { keptForRun } from '../../core/query-lifetimes';
 import { rootContainer } from '../../core/root-container';
 import type { FavoriteItem } from './favorite-item';
 import { FavoriteService } from './favorite-service';
@@ -19,18 +20,16 @@ export const favoriteServiceProvider = atom(() => new FavoriteService(store));
 export const subscribeServiceProvider = atom(() => new SubscribeService(store));
 export const messageServiceProvider = atom(() => new MessageService(store));
 
-const kept = { staleTime: Infinity, gcTime: Infinity, retry: false } as const;
-
 export const historyProvider = queryOptions({
   queryKey: [accountQueryScope, 'history'],
   queryFn: (): Promise<readonly HistoryRecord[]> => store.get(historyServiceProvider).list(),
-  ...kept,
+  ...keptForRun,
 });
 
 export const favoritesProvider = queryOptions({
   queryKey: [accountQueryScope, 'favorites'],
   queryFn: (): Promise<readonly FavoriteItem[]> => store.get(favoriteServiceProvider).list(),
-  ...kept,
+  ...keptForRun,
 });
 
 /** Follows every reload of the favourites: it is the favourites query seen through a selector. */
@@ -43,8 +42,9 @@ export function isFavoriteProvider(videoId: number) {
 
 export const followedSeriesProvider = queryOptions({
   queryKey: [accountQueryScope, 'followedSeries'],
-  queryFn: (): Promise<readonly FollowedSeries[]> => store.get(subscribeServiceProvider).list(),
-  ...kept,
+  queryFn: ({ signal }): Promise<readonly FollowedSeries[]> =>
+    store.get(subscribeServiceProvider).list(signal),
+  ...keptForRun,
 });
 
 const idsOf = (items: readonly FollowedSeries[]): ReadonlySet<number> =>
@@ -57,19 +57,35 @@ export const followedIdsProvider = queryOptions({ ...followedSeriesProvider, sel
 export function scheduleProvider(weekday: number) {
   return queryOptions({
     queryKey: ['schedule', weekday],
-    queryFn: (): Promise<readonly ScheduleEntry[]> => store.get(subscribeServiceProvider).schedule(weekday),
-    ...kept,
+    queryFn: ({ signal }): Promise<readonly ScheduleEntry[]> =>
+      store.get(subscribeServiceProvider).schedule(weekday, signal),
+    ...keptForRun,
   });
 }
 
 export const messagesProvider = queryOptions({
   queryKey: [accountQueryScope, 'messages'],
-  queryFn: (): Promise<readonly Message[]> => store.get(messageServiceProvider).list(),
-  ...kept,
+  queryFn: ({ signal }): Promise<readonly Message[]> => store.get(messageServiceProvider).list(signal),
+  ...keptForRun,
 });
 
 export const unreadCountProvider = queryOptions({
   queryKey: [accountQueryScope, 'unreadCount'],
-  queryFn: (): Promise<number> => store.get(messageServiceProvider).unreadCount(),
-  ...kept,
+  queryFn: ({ signal }): Promise<number> => store.get(messageServiceProvider).unreadCount(signal),
+  ...keptForRun,
 });
+
+/** After a follow or unfollow: the followed list reloads and the follow marks with it. */
+export function invalidateFollowedSeries(): Promise<void> {
+  return rootContainer.queryClient.invalidateQueries({ queryKey: followedSeriesProvider.queryKey });
+}
+
+/** After mark-read: the inbox reloads, then the unread count the bell follows. */
+export async function invalidateMessages(
+  queryClient: QueryClient = rootContainer.queryClient,
+): Promise<void> {
+  await Promise.all([
+    queryClient.invalidateQueries({ queryKey: messagesProvider.queryKey }),
+    queryClient.invalidateQueries({ queryKey: unreadCountProvider.queryKey }),
+  ]);
+}

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import type { Backend } from '../backend/server';
+import { expect, test, type Remote } from './fixtures';
+import { focusedLabel, signInThenHome } from './steps';
+
+interface Entry {
+  readonly video_id: number;
+}
+
+const SUNDAY_MORNING = new Date('2025-06-01T10:00:00');
+const FOLLOWED_BY_FIRST_USER = [20, 21, 22];
+
+async function dayEntries(backend: Backend, weekday: number): Promise<Entry[]> {
+  const res = await fetch(`${backend.url}/api/schedule?weekday=${weekday}`);
+  return ((await res.json()) as { data: { list: Entry[] } }).data.list;
+}
+
+const title = (page: Page) => page.getByTestId('schedule-title');
+const day = (page: Page, weekday: number) => page.locator(`[data-focus-label="scheduleDay${weekday}"]`);
+const followButton = (page: Page, videoId: number) =>
+  page.locator(`[data-focus-label="scheduleFollow${videoId}"]`);
+
+/** From the home page: onto the header's calendar pill and OK. */
+async function openCalendar(page: Page, remote: Remote): Promise<void> {
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await page.locator('[data-focus-label="headerSchedule"]').focus();
+  await remote.press('Enter');
+  await expect(page.getByTestId('follow-calendar-page')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: SUNDAY_MORNING });
+});
+
+test('on a Sunday 周日 is today, selected and focused; OK on another day switches', async ({
+  page,
+  backend,
+  remote,
+}) => {
+  const sunday = await dayEntries(backend, 7);
+  const saturday = await dayEntries(backend, 6);
+  await page.goto(backend.url);
+  await openCalendar(page, remote);
+
+  await expect.poll(() => focusedLabel(page)).toBe('scheduleDay7');
+  await expect(day(page, 7)).toContainText('今天');
+  await expect(day(page, 7)).toHaveAttribute('aria-selected', 'true');
+  await expect(day(page, 1)).not.toContainText('今天');
+  await expect(title(page)).toHaveText(`周日更新 · ${sunday.length} 部`);
+  await expect(page.getByTestId('schedule-card')).toHaveCount(sunday.length);
+
+  // Focus alone selects nothing; OK does.
+  await remote.press('ArrowLeft');
+  await expect.poll(() => focusedLabel(page)).toBe('scheduleDay6');
+  await expect(title(page)).toHaveText(`周日更新 · ${sunday.length} 部`);
+  await remote.press('Enter');
+  await expect(title(page)).toHaveText(`周六更新 · ${saturday.length} 部`);
+  await expect(day(page, 6)).toHaveAttribute('aria-selected', 'true');
+  await expect(day(page, 7)).toHaveAttribute('aria-selected', 'false');
+
+  await remote.press('ArrowLeft', 3);
+  await remote.press('Enter');
+  await expect(page.getByText('当天没有更新')).toBeVisible();
+
+  // A card opens the player with its video.
+  await remote.press('ArrowRight', 3);
+  await remote.press('Enter');
+  await expect(title(page)).toHaveText(`周六更新 · ${saturday.length} 部`);
+  await remote.press('ArrowDown');
+  await expect.poll(() => focusedLabel(page)).toMatch(/^scheduleEntry\d+$/);
+  const videoId = Number((await focusedLabel(page))?.slice('scheduleEntry'.length));
+  expect(saturday.map((e) => e.video_id)).toContain(videoId);
+  await remote.press('Enter');
+  await expect(page.getByTestId('player-page')).toBeVisible();
+  await expect.poll(() => backend.requests.some((r) => r.path === `/videos/${videoId}`)).toBe(true);
+});
+
+test('signed in, follow says "已加入追剧" and turns "已追"; again "已取消追剧"', async ({
+  page,
+  backend,
+  remote,
+}) => {
+  const entry = (await dayEntries(backend, 7)).find((e) => !FOLLOWED_BY_FIRST_USER.includes(e.video_id));
+  if (!entry) throw new Error('no Sunday entry left to follow');
+  await signInThenHome(page, backend, remote);
+  await openCalendar(page, remote);
+
+  await followButton(page, entry.video_id).focus();
+  await expect(followButton(page, entry.video_id)).toHaveText('追剧');
+  await remote.press('Enter');
+  await expect(page.getByText('已加入追剧')).toBeVisible();
+  await expect(followButton(page, entry.video_id)).toHaveText('已追');
+  expect(backend.requests.filter((r) => r.method === 'POST' && r.path === '/subscriptions')).toHaveLength(1);
+
+  await remote.press('Enter');
+  await expect(page.getByText('已取消追剧')).toBeVisible();
+  await expect(followButton(page, entry.video_id)).toHaveText('追剧');
+});
+
+test('signed out, follow says "操作失败，请先登录" and the mark stays', async ({ page, backend, remote }) => {
+  const [entry] = await dayEntries(backend, 7);
+  await page.goto(backend.url);
+  await openCalendar(page, remote);
+  await followButton(page, entry.video_id).focus();
+  await remote.press('Enter');
+  await expect(page.getByText('操作失败，请先登录')).toBeVisible();
+  await expect(followButton(page, entry.video_id)).toHaveText('追剧');
+  await expect
+    .poll(() => backend.requests.filter((r) => r.method === 'POST' && r.path === '/subscriptions').length)
+    .toBe(1);
+});

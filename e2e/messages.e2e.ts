@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import type { Backend } from '../backend/server';
+import { expect, test, type Remote } from './fixtures';
+import { focusedLabel, signInThenHome } from './steps';
+
+const rows = (page: Page) => page.getByTestId('message-row');
+const unreadDot = (page: Page, index: number) => rows(page).nth(index).getByTestId('message-unread-dot');
+const puts = (backend: Backend) => backend.requests.filter((r) => r.method === 'PUT');
+
+/** Signs the first demo user in on the profile tab, then Back to the home tab and onto its bell. */
+async function signInAndFocusBell(page: Page, backend: Backend, remote: Remote): Promise<void> {
+  await signInThenHome(page, backend, remote);
+  await page.locator('[data-focus-label="headerBell"]').focus();
+  await expect.poll(() => focusedLabel(page)).toBe('headerBell');
+}
+
+test('the bell opens the inbox; OK marks unread messages read once and "查看剧集" plays', async ({
+  page,
+  backend,
+  remote,
+}) => {
+  await signInAndFocusBell(page, backend, remote);
+  await expect(page.getByTestId('unread-bell-dot')).toBeVisible();
+  await remote.press('Enter');
+
+  await expect(rows(page)).toHaveCount(9);
+  await expect.poll(() => focusedLabel(page)).toMatch(/^messageRow/);
+  await expect(page.getByTestId('message-detail-placeholder')).toBeVisible();
+  await expect(rows(page).first()).toContainText('刚刚');
+  await expect(rows(page).last()).toContainText('2年前');
+  await expect(rows(page).last()).toContainText('账号安全提醒');
+
+  // Unread: one PUT, then the row's dot goes after the reload.
+  await remote.press('Enter');
+  await expect(page.getByTestId('message-detail')).toContainText('你的评论收到了回复');
+  await expect(unreadDot(page, 0)).toHaveCount(0);
+  expect(puts(backend).map((r) => r.path)).toEqual([expect.stringMatching(/^\/messages\/\d+\/read$/)]);
+
+  // A failed mark-read leaves the message unread; the next OK sends again. Its link "abc" is no video.
+  await remote.press('ArrowDown');
+  await backend.control({
+    action: 'fault',
+    path: '/messages/*',
+    method: 'PUT',
+    code: 50000,
+    message: '忙',
+    remaining: 1,
+  });
+  await remote.press('Enter');
+  await expect.poll(() => puts(backend).length).toBe(2);
+  await expect(page.getByTestId('message-detail')).toContainText('《繁花》更新了');
+  await expect(page.getByTestId('message-detail')).not.toContainText('查看剧集');
+  await expect(unreadDot(page, 1)).toHaveCount(1);
+  await remote.press('Enter');
+  await expect.poll(() => puts(backend).length).toBe(3);
+  await expect(unreadDot(page, 1)).toHaveCount(0);
+
+  // The last two unread ones; markup in a message stays text.
+  await remote.press('ArrowDown');
+  await remote.press('Enter');
+  await expect(unreadDot(page, 2)).toHaveCount(0);
+  await remote.press('ArrowDown');
+  await remote.press('Enter');
+  await expect(page.getByTestId('message-detail-content')).toHaveText('<b>限时</b>开通会员立享优惠');
+  await expect(unreadDot(page, 3)).toHaveCount(0);
+  await expect(page.getByTestId('unread-bell-dot')).toHaveCount(0);
+  expect(puts(backend)).toHaveLength(5);
+
+  // A read message sends nothing; link_value "0" shows no button.
+  await remote.press('ArrowDown', 2);
+  await remote.press('Enter');
+  await expect(page.getByTestId('message-detail')).toContainText('《三体》更新了');
+  await expect(page.getByTestId('message-detail')).not.toContainText('查看剧集');
+  expect(puts(backend)).toHaveLength(5);
+
+  // The read new-episode notice above it links video 20 with blanks around the id.
+  await remote.press('ArrowUp');
+  await remote.press('Enter');
+  await expect(page.getByTestId('message-detail')).toContainText('《大江大河》更新了');
+  await remote.press('ArrowRight');
+  await expect.poll(() => focusedLabel(page)).toBe('viewSeries');
+  await remote.press('Enter');
+  await expect(page.getByTestId('player-page')).toBeVisible();
+  await expect.poll(() => backend.requests.some((r) => r.path === '/videos/20')).toBe(true);
+  // Requests that came in after the read ones were selected: none of those sent a PUT.
+  expect(puts(backend)).toHaveLength(5);
+});
+
+test('signed out the inbox is empty and focus rests on its back button', async ({
+  page,
+  backend,
+  remote,
+}) => {
+  await page.goto(backend.url);
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  await page.locator('[data-focus-label="headerBell"]').focus();
+  await expect(page.getByTestId('unread-bell-dot')).toHaveCount(0);
+  await remote.press('Enter');
+  await expect(page.getByTestId('messages-page').getByText('暂无消息')).toBeVisible();
+  await expect.poll(() => focusedLabel(page)).toBe('messagesBack');
+  await remote.press('Enter');
+  await expect(page.getByTestId('messages-page')).toHaveCount(0);
+});

@@ -1,0 +1,62 @@
+import { apiClientProvider } from '../../../core/api-client';
+import { ApiException } from '../../../core/api-exception';
+import { rootContainer } from '../../../core/root-container';
+import { toastCenter } from '../../../ui_kit/toast';
+import { FollowedSeries } from '../followed-series';
+import { followedSeriesProvider } from '../library-providers';
+import { ScheduleEntry } from '../schedule-entry';
+import { toggleFollow } from './toggle-follow';
+
+const api = rootContainer.store.get(apiClientProvider);
+const { queryClient } = rootContainer;
+const entry = ScheduleEntry.fromJson({ video_id: 7, title: '三体' });
+const shown = (): string | undefined => toastCenter.getCurrent()?.text;
+
+beforeEach(() => {
+  vi.spyOn(queryClient, 'invalidateQueries').mockResolvedValue();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  queryClient.clear();
+  toastCenter.clear();
+});
+
+function followedIs(ids: number[]): void {
+  queryClient.setQueryData(
+    followedSeriesProvider.queryKey,
+    ids.map((videoId) => FollowedSeries.fromJson({ video_id: videoId })),
+  );
+}
+
+describe('toggleFollow', () => {
+  it('follows a series not followed yet, says so and reloads the followed list', async () => {
+    followedIs([3]);
+    const post = vi.spyOn(api, 'post').mockResolvedValue(null);
+    await toggleFollow(entry, () => true);
+    expect(post).toHaveBeenCalledWith('/subscriptions', { data: { video_id: 7 } });
+    expect(shown()).toBe('已加入追剧');
+    expect(queryClient.invalidateQueries).toHaveBeenCalledWith({ queryKey: followedSeriesProvider.queryKey });
+  });
+
+  it('unfollows a followed one, replacing the toast that shows', async () => {
+    followedIs([7]);
+    toastCenter.show('旧的提示', 2000);
+    const del = vi.spyOn(api, 'delete').mockResolvedValue(null);
+    await toggleFollow(entry, () => true);
+    expect(del).toHaveBeenCalledWith('/subscriptions', { data: { video_id: 7 } });
+    expect(shown()).toBe('已取消追剧');
+  });
+
+  it('any failure says to sign in and reloads nothing', async () => {
+    vi.spyOn(api, 'post').mockRejectedValue(new ApiException(50000, '服务繁忙'));
+    await toggleFollow(entry, () => true);
+    expect(shown()).toBe('操作失败，请先登录');
+    expect(queryClient.invalidateQueries).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing once the page has gone', async () => {
+    vi.spyOn(api, 'post').mockResolvedValue(null);
+    await toggleFollow(entry, () => false);
+    expect(shown()).toBeUndefined();
+  });
+});

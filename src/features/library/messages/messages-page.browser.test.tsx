@@ -1,0 +1,77 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { Provider as JotaiProvider } from 'jotai';
+import { apiClientProvider } from '../../../core/api-client';
+import { rootContainer } from '../../../core/root-container';
+import { focusedLabel } from '../../../test-support/focused-label';
+import { press } from '../../../test-support/press-keys';
+import { installRootKeyHandler } from '../../../ui_kit/focus';
+import { Navigator } from '../../../ui_kit/navigator';
+import { messagesProvider } from '../library-providers';
+import { MessagesPage } from './messages-page';
+
+const api = rootContainer.store.get(apiClientProvider);
+let inbox: Record<string, unknown>[] = [];
+
+const rows = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('[data-testid="message-row"]')];
+
+let uninstall: () => void = () => {};
+
+beforeEach(() => {
+  inbox = [
+    {
+      id: 1,
+      title: '<i>第一条</i>',
+      content: '<img src=x onerror=alert(1)>',
+      is_read: true,
+      msg_type: 'reply',
+    },
+    { id: 2, title: '第二条', content: '正文', is_read: true },
+  ];
+  vi.spyOn(api, 'get').mockImplementation((path) =>
+    Promise.resolve(path === '/messages' ? { list: inbox } : { count: 0 }),
+  );
+  rootContainer.queryClient.clear();
+  uninstall = installRootKeyHandler();
+  render(
+    <div style={{ position: 'fixed', inset: 0 }}>
+      <QueryClientProvider client={rootContainer.queryClient}>
+        <JotaiProvider store={rootContainer.store}>
+          <Navigator initial={<MessagesPage />} />
+        </JotaiProvider>
+      </QueryClientProvider>
+    </div>,
+  );
+});
+
+afterEach(() => {
+  cleanup();
+  uninstall();
+  vi.restoreAllMocks();
+});
+
+describe('messages page', () => {
+  it('shows titles and contents as text, never as markup', async () => {
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(rows()[0].textContent).toContain('<i>第一条</i>');
+    expect(
+      document.querySelector('[data-testid="messages-page"] img, [data-testid="messages-page"] i'),
+    ).toBeNull();
+  });
+
+  it('moving focus selects nothing; OK selects, and a selection gone from the reloaded list leaves the right side empty', async () => {
+    await waitFor(() => expect(focusedLabel()).toBe('messageRow1'));
+    await press('ArrowDown');
+    expect(focusedLabel()).toBe('messageRow2');
+    expect(screen.getByTestId('message-detail-placeholder')).toBeTruthy();
+
+    await press('Enter');
+    expect(screen.getByTestId('message-detail').textContent).toContain('第二条');
+
+    inbox = inbox.slice(0, 1);
+    await act(() => rootContainer.queryClient.invalidateQueries({ queryKey: messagesProvider.queryKey }));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(screen.getByTestId('message-detail-empty')).toBeTruthy();
+    expect(screen.queryByTestId('message-detail-placeholder')).toBeNull();
+  });
+});

@@ -1,0 +1,45 @@
+import { useState, type ReactNode } from 'react';
+import { cx } from '../../../ui_kit/cx';
+import { SymbolIcon } from '../../../ui_kit/symbol-icon';
+import { TvFocusable } from '../../../ui_kit/tv-focusable';
+import styles from './series-update.module.css';
+
+export interface SeriesUpdateDialogButtonProps {
+  readonly label: string;
+  readonly primary: boolean;
+  readonly onPressed: () => void;
+  readonly icon?: string;
+  readonly autofocus?: boolean;
+}
+
+/** A button of the dialog: gold when primary, a faint white otherwise. */
+export function SeriesUpdateDialogButton({
+  label,
+  primary,
+  onPressed,
+  icon,
+  autofocus = false,
+}: SeriesUpdateDialogButtonProps): ReactNode {
+  const [focused, setFocused] = useState(false);
+  return (
+    <TvFocusable
+      onTap={onPressed}
+      onFocusChange={setFocused}
+      autofocus={autofocus}
+      focusScale={1.05}
+      radius={12}
+      debugLabel={`seriesUpdate${label}`}
+    >
+      <div
+        className={cx(
+          styles.button,
+          primary ? styles.primary : styles.secondary,
+          focused && (primary ? styles.primaryFocused : styles.secondaryFocused),
+        )}
+      >
+        {icon ? <SymbolIcon src={icon} size={22} /> : null}
+        <span>{label}</span>
+      </div>
+    </TvFocusable>
+  );
+}
