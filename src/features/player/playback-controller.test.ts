@@ -46,7 +46,7 @@ function setUp(options: {
     detail: detailOf(options.lines ?? ONE_LINE),
     episodeIndex: options.episode ?? 0,
     lineIndex: options.line ?? 0,
-    onProgress: (...args) => reports.push(args),
+    onProgress: (r) => reports.push([r.videoId, r.episodeIndex, r.lineIndex, r.durationS, r.positionS]),
     onSelection: (line, episode) => selections.push([line, episode]),
     resolver,
     createMedia: media.factory,
@@ -120,9 +120,9 @@ describe('PlaybackController loading', () => {
       switchTargetName: 'lineB',
     });
     await flush(1000);
-    expect(t.controller.switchCountdown).toBe(2);
+    expect(t.controller.getState().switchCountdown).toBe(2);
     await flush(1000);
-    expect(t.controller.switchCountdown).toBe(1);
+    expect(t.controller.getState().switchCountdown).toBe(1);
     await flush(1000);
     expect(t.selections).toEqual([[1, 0]]);
     expect(t.controller.getState()).toMatchObject({
@@ -193,7 +193,7 @@ describe('PlaybackController loading', () => {
     const load = t.controller.loadCurrentEpisode();
     await flush(15_000);
     await load;
-    expect(t.controller.message).toBe('播放器初始化失败：setupDataSource 超时');
+    expect(t.controller.getState().message).toBe('播放器初始化失败：setupDataSource 超时');
   });
 });
 
@@ -309,17 +309,17 @@ describe('PlaybackController line switching', () => {
     await t.controller.loadCurrentEpisode();
     t.created[0].value.set({ error: '' });
     await flush(0);
-    expect(t.controller.message).toBe('播放失败：未知错误');
+    expect(t.controller.getState().message).toBe('播放失败：未知错误');
     await t.controller.retryFromStart();
     t.created[1].value.set({ error: 'Source error: 403' });
     await flush(0);
-    expect(t.controller.message).toBe('播放失败：Source error: 403');
+    expect(t.controller.getState().message).toBe('播放失败：Source error: 403');
   });
 
   it('cancelling keeps the failed line; retrying reloads it from 0 with every line untried', async () => {
     const t = setUp({ lines: THREE_LINES, plan: [{ error: 'Player error: x' }] });
     await t.controller.loadCurrentEpisode(30_000);
-    expect(t.controller.switching).toBe(true);
+    expect(t.controller.getState().switching).toBe(true);
     t.controller.cancelLineSwitch();
     expect(t.controller.getState()).toMatchObject({
       switching: false,

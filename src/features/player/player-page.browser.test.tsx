@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { userEvent } from 'vitest/browser';
 import { rootContainer } from '../../core/root-container';
 import { backendControl as control } from '../../test-support/backend-control';
-import type { PlayerLayers, PlayerMenuOverlayProps, PlayerSeekOverlayProps } from './player-layers';
+import type { PlayerLayers } from './player-layers';
+import type { PlayerMenuOverlayProps } from './player-menu-overlay';
+import type { PlayerSeekOverlayProps } from './player-seek-overlay';
 import { PlayerPage } from './player-page';
 import { pushOverOpener } from '../../test-support/push-over-opener';
 

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { errorTextOf } from '../../core/error-text';
 import type { VideoDetail } from '../../core/models';
 import { rootContainer } from '../../core/root-container';
@@ -24,11 +24,13 @@ import {
 import type { PlaybackController } from './playback-controller';
 import { PlaybackSelection, playbackSelectionProvider } from './playback-selection';
 import { PlaybackSession, type PlaybackSessionOptions } from './playback-session';
-import { playerLayers, type PlayerLayers, type PlayerMenuNodes } from './player-layers';
+import { playerLayers, type PlayerLayers } from './player-layers';
+import type { PlayerMenuNodes } from './player-menu-overlay';
 import { playerBackActionOf, playerMayPop } from './player-overlay';
 import styles from './player-page.module.css';
 import { PlayerVideoView } from './player-video-view';
 import { toggleFavorite } from './toggle-favorite';
+import { usePlaybackState } from './use-playback-state';
 import { usePlayerOverlay, type PlayerOverlayMachine } from './use-player-overlay';
 import { usePlayerToast } from './use-player-toast';
 
@@ -82,7 +84,6 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
     [],
   );
   const overlay = usePlayerOverlay(surfaceNode, menuNodes);
-  const { blocked, switchingShown } = useControllerMirrors(controller, overlay.forceNone);
   const { toastText, showPlayerToast } = usePlayerToast();
 
   const controllerRef = useRef(controller);
@@ -90,7 +91,7 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
 
   const onPlayerBack = useCallback(() => {
     const c = controllerRef.current;
-    switch (playerBackActionOf(overlay.current(), c)) {
+    switch (playerBackActionOf(overlay.current(), c?.getState())) {
       case 'cancelLineSwitch':
         c?.cancelLineSwitch();
         return;
@@ -113,7 +114,7 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
   }, [overlay, route]);
 
   usePopGuard(() => {
-    if (playerMayPop(overlay.current(), controllerRef.current)) return true;
+    if (playerMayPop(overlay.current(), controllerRef.current?.getState())) return true;
     onPlayerBack();
     return false;
   });
@@ -147,8 +148,6 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
         controller={controller}
         layers={props.layers ?? playerLayers}
         overlay={overlay}
-        blocked={blocked}
-        switching={switchingShown}
         surfaceNode={surfaceNode}
         menuNodes={menuNodes}
         onToggleFavorite={onToggleFavorite}
@@ -195,38 +194,6 @@ function useSessionController(session: PlaybackSession | undefined): PlaybackCon
   return controller;
 }
 
-/**
- * Mirrors of the controller's blocking states. The page rebuilds when they change, and every second of a
- * countdown; a blocking state forces the overlays away.
- */
-function useControllerMirrors(
-  controller: PlaybackController | undefined,
-  forceNone: () => void,
-): { readonly blocked: boolean; readonly switchingShown: boolean } {
-  const [mirrors, setMirrors] = useState({ blocked: false, switchingShown: false, tick: 0 });
-  const current = useRef(mirrors);
-  useEffect(() => {
-    if (!controller) return;
-    const onControllerChanged = (): void => {
-      if (controller.disposed) return;
-      const blocked = controller.switching || controller.message !== '';
-      const switching = controller.switching;
-      const was = current.current;
-      if (blocked !== was.blocked || switching !== was.switchingShown) {
-        current.current = { blocked, switchingShown: switching, tick: was.tick };
-        setMirrors(current.current);
-        if (blocked) forceNone();
-      } else if (switching) {
-        current.current = { ...was, tick: was.tick + 1 };
-        setMirrors(current.current);
-      }
-    };
-    onControllerChanged();
-    return controller.subscribe(onControllerChanged);
-  }, [controller, forceNone]);
-  return mirrors;
-}
-
 interface PlayerStackProps {
   readonly videoId: number;
   readonly isFavorite: boolean;
@@ -234,8 +201,6 @@ interface PlayerStackProps {
   readonly controller: PlaybackController;
   readonly layers: PlayerLayers;
   readonly overlay: PlayerOverlayMachine;
-  readonly blocked: boolean;
-  readonly switching: boolean;
   readonly surfaceNode: PlayerMenuNodes['line'];
   readonly menuNodes: PlayerMenuNodes;
   readonly onToggleFavorite: () => void;
@@ -244,7 +209,17 @@ interface PlayerStackProps {
 
 /** The layers over the picture, bottom to top, each under its own condition. */
 function PlayerStack(props: PlayerStackProps): ReactNode {
-  const { detail, controller, layers, overlay, blocked, switching } = props;
+  const { detail, controller, layers, overlay } = props;
+  const { switching, message } = usePlaybackState(controller, (s) => ({
+    switching: s.switching,
+    message: s.message,
+  }));
+  // A countdown or a failure takes the keys: every overlay goes away.
+  const blocked = switching || message !== '';
+  const { forceNone } = overlay;
+  useLayoutEffect(() => {
+    if (blocked) forceNone();
+  }, [blocked, forceNone]);
   const [danmaku, setDanmaku] = useState<DanmakuSettings>(initialDanmakuSettings);
   const [longPress, setLongPress] = useState<LongPressSettings>(initialLongPressSettings);
   const { state } = overlay;
@@ -256,7 +231,6 @@ function PlayerStack(props: PlayerStackProps): ReactNode {
     lineSwitchCard: SwitchCard,
     playbackFailedCard: FailedCard,
   } = layers;
-  const message = controller.message;
 
   return (
     <div className={styles.stack}>

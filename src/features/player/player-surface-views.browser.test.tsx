@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { userEvent } from 'vitest/browser';
 import type { VideoDetail } from '../../core/models';
 import { LineSwitchCard } from './line-switch-card';
-import type { PlaybackController } from './playback-controller';
+import type { PlaybackController, PlaybackControllerState } from './playback-controller';
 import { PlayerVideoView } from './player-video-view';
 import { PrePlayOverlay } from './pre-play-overlay';
 
@@ -42,9 +42,7 @@ interface FakeControllerFields {
 // Only what the views read; the views never reach further into the controller.
 function fakeController(fields: FakeControllerFields): PlaybackController {
   const calls = fields.calls ?? [];
-  const state = {};
-  return {
-    detail: fields.detail ?? baseDetail,
+  const state: Partial<PlaybackControllerState> = {
     currentEpisode: fields.currentEpisode,
     loading: fields.loading ?? false,
     message: fields.message ?? '',
@@ -53,7 +51,11 @@ function fakeController(fields: FakeControllerFields): PlaybackController {
     switchFromName: 'A',
     switchTargetName: fields.switchTargetName ?? '',
     player: undefined,
+    buffering: false,
     lineIndex: fields.lineIndex ?? 0,
+  };
+  return {
+    detail: fields.detail ?? baseDetail,
     subscribe: () => () => undefined,
     getState: () => state,
     loadCurrentEpisode: () => {

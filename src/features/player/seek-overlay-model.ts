@@ -29,8 +29,7 @@ export interface SeekOverlayState {
   readonly hintVisible: boolean;
   readonly boosting: boolean;
   readonly seeking: boolean;
-  /** Milliseconds. */
-  readonly seekTarget: number;
+  readonly seekTargetMs: number;
   readonly seekDirection: -1 | 1;
 }
 
@@ -57,7 +56,7 @@ export class SeekOverlayModel {
     hintVisible: true,
     boosting: false,
     seeking: false,
-    seekTarget: 0,
+    seekTargetMs: 0,
     seekDirection: 1,
   };
   private hintTimer: Timer | undefined;
@@ -128,18 +127,18 @@ export class SeekOverlayModel {
   stepSeekTarget(stepMs: number): void {
     const { controller } = this.options;
     const duration = controller.playbackDuration;
-    const base = this.state.seeking ? this.state.seekTarget : controller.playbackPosition;
+    const base = this.state.seeking ? this.state.seekTargetMs : controller.playbackPosition;
     let target = Math.max(0, base + stepMs);
     if (duration > 0 && target > duration) target = duration;
     clearTimeout(this.hideTimer);
     this.hideTimer = undefined;
-    this.setState({ seeking: true, seekTarget: target, seekDirection: stepMs < 0 ? -1 : 1 });
+    this.setState({ seeking: true, seekTargetMs: target, seekDirection: stepMs < 0 ? -1 : 1 });
   }
 
   commitSeek(): void {
     clearTimeout(this.commitTimer);
     this.commitTimer = undefined;
-    void this.options.controller.seekTo(this.state.seekTarget);
+    void this.options.controller.seekTo(this.state.seekTargetMs);
     clearTimeout(this.hideTimer);
     this.hideTimer = setTimeout(() => {
       this.hideTimer = undefined;
