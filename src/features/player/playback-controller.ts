@@ -187,16 +187,16 @@ export class PlaybackController {
     this.lines.forgetTried();
     this.nextTriggered = false;
     try {
-      let start = startMs;
-      if (start !== undefined && start > 0) {
-        this.pendingSeekMs = start;
+      let seekMs = startMs;
+      if (seekMs !== undefined && seekMs > 0) {
+        this.pendingSeekMs = seekMs;
         this.notify();
         await waitForDuration(media, () => !this.disposed);
         if (stale()) return;
-        const duration = media.value.get().duration;
-        if (duration !== undefined && duration > 0 && start >= duration) start = 0;
-        if (start === 0) this.pendingSeekMs = undefined;
-        else await media.seek(start);
+        const durationMs = media.value.get().duration;
+        if (durationMs !== undefined && durationMs > 0 && seekMs >= durationMs) seekMs = 0;
+        if (seekMs === 0) this.pendingSeekMs = undefined;
+        else await media.seek(seekMs);
         if (stale()) return;
       }
       await media.play();
@@ -251,10 +251,10 @@ export class PlaybackController {
     ) {
       this.pendingSeekMs = undefined;
     }
-    const duration = value.duration ?? 0;
+    const durationMs = value.duration ?? 0;
     if (
-      duration > 0 &&
-      value.position >= duration &&
+      durationMs > 0 &&
+      value.position >= durationMs &&
       !value.playing &&
       this.hasNextEpisode &&
       !this.nextTriggered

@@ -126,13 +126,13 @@ export class SeekOverlayModel {
 
   stepSeekTarget(stepMs: number): void {
     const { controller } = this.options;
-    const duration = controller.playbackDuration;
-    const base = this.state.seeking ? this.state.seekTargetMs : controller.playbackPosition;
-    let target = Math.max(0, base + stepMs);
-    if (duration > 0 && target > duration) target = duration;
+    const durationMs = controller.playbackDuration;
+    const baseMs = this.state.seeking ? this.state.seekTargetMs : controller.playbackPosition;
+    let targetMs = Math.max(0, baseMs + stepMs);
+    if (durationMs > 0 && targetMs > durationMs) targetMs = durationMs;
     clearTimeout(this.hideTimer);
     this.hideTimer = undefined;
-    this.setState({ seeking: true, seekTargetMs: target, seekDirection: stepMs < 0 ? -1 : 1 });
+    this.setState({ seeking: true, seekTargetMs: targetMs, seekDirection: stepMs < 0 ? -1 : 1 });
   }
 
   commitSeek(): void {
