@@ -3,7 +3,7 @@ import type { Episode, VideoDetail } from '../../core/models';
 import { markPerformance } from '../../platform/performance-mark';
 import { detectVideoFormat } from './detect-video-format';
 import { LineSwitch, placeOnLine } from './line-switch';
-import { releaseMedia, setUpMedia, waitForDuration } from './media-setup';
+import { releaseMedia, SETUP_TIMEOUT_MS, setUpMedia, waitForDuration } from './media-setup';
 import type { PlayUrlParseResult } from './play-url-parse-result';
 import {
   playbackMediaConfigOf,
@@ -11,6 +11,7 @@ import {
   type PlaybackMediaFactory,
   type PlaybackMediaValue,
 } from './playback-media';
+import { PlaybackWatch } from './playback-watch';
 import { ProgressReporter, secondsOf, type ProgressCallback, type ProgressReport } from './progress-reporter';
 
 export type SelectionCallback = (lineIndex: number, episodeIndex: number) => void;
@@ -49,10 +50,22 @@ export interface PlaybackControllerState {
 
 export const IFRAME_MESSAGE = '该线路为 iframe 格式，TV 端不支持';
 export const SWITCH_CANCELLED_MESSAGE = '播放失败：已取消自动切换线路';
+export const NO_EPISODE_MESSAGE = '播放失败：暂无可播放的剧集';
+/** What a stream that stopped moving fails with: a source failure, like a broken segment. */
+export const STALL_ERROR_TEXT = 'Source error: playback stalled';
 
 const SEEK_TOLERANCE_MS = 1_500;
 
 type LoadToken = object;
+
+interface Selection {
+  readonly lineIndex: number;
+  readonly episodeIndex: number;
+}
+
+/** A length in milliseconds, or 0 for none (not known yet, or a live stream's endless one). */
+const lengthMs = (duration: number | undefined): number =>
+  duration !== undefined && Number.isFinite(duration) && duration > 0 ? duration : 0;
 
 /**
  * Plays one video's episodes. It coordinates three helpers, the media set-up (attempts, time limit,
@@ -65,9 +78,12 @@ export class PlaybackController {
   private readonly options: PlaybackControllerOptions;
   private readonly lines: LineSwitch;
   private readonly progress: ProgressReporter;
+  private readonly watch: PlaybackWatch;
 
   private playerField: PlaybackMedia | undefined;
   private playerUnsubscribe: (() => void) | undefined;
+  /** The line and episode the component plays, which trail the selection while a new one loads. */
+  private playerSelection: Selection | undefined;
   private lineIndexField: number;
   private episodeIndexField: number;
   private loading = false;
@@ -89,7 +105,9 @@ export class PlaybackController {
     this.lineIndexField = options.lineIndex;
     this.episodeIndexField = options.episodeIndex;
     this.lines = new LineSwitch(options.detail.sources, this.onSwitchTick, this.switchToTargetLine);
-    this.progress = new ProgressReporter(options.onProgress, () => this.progressNow());
+    this.progress = new ProgressReporter(options.onProgress, () => this.progressNow(false));
+    // Tried lines are forgotten only once a line has really played, so a run of failures ends.
+    this.watch = new PlaybackWatch(SETUP_TIMEOUT_MS, this.onStall, () => this.lines.forgetTried());
     this.snapshot = this.buildSnapshot();
   }
 
@@ -123,9 +141,9 @@ export class PlaybackController {
     return this.episodeIndexField < this.episodesOf(this.lineIndexField).length - 1;
   }
 
-  /** Milliseconds; zero until the component knows the duration. */
+  /** Milliseconds; zero until the component knows the duration, and for a live stream. */
   get playbackDuration(): number {
-    return this.playerField?.value.get().duration ?? 0;
+    return lengthMs(this.playerField?.value.get().duration);
   }
 
   /** Milliseconds; a pending start or seek target counts as reached. */
@@ -139,7 +157,10 @@ export class PlaybackController {
   async loadCurrentEpisode(startMs?: number): Promise<void> {
     if (this.disposed) return;
     const episode = this.currentEpisode;
-    if (!episode) return;
+    if (!episode) {
+      this.fail(NO_EPISODE_MESSAGE);
+      return;
+    }
     markPerformance('pelmora:loadCurrentEpisode');
     const from = this.detail.sources[this.lineIndexField]?.from ?? '';
     this.message = '';
@@ -176,16 +197,19 @@ export class PlaybackController {
   private async startPlaying(
     media: PlaybackMedia,
     startMs: number | undefined,
-    stale: () => boolean,
+    loadStale: () => boolean,
   ): Promise<void> {
+    // A failure of the component while it starts drops it and ends this start too.
+    const stale = (): boolean => loadStale() || this.playerField !== media;
     const old = this.playerField;
     const oldUnsubscribe = this.playerUnsubscribe;
     this.playerField = media;
     this.playerUnsubscribe = media.value.subscribe(this.onPlayerValueChanged);
+    this.playerSelection = { lineIndex: this.lineIndexField, episodeIndex: this.episodeIndexField };
     if (old) releaseMedia(old, oldUnsubscribe);
     this.errorHandled = false;
-    this.lines.forgetTried();
     this.nextTriggered = false;
+    this.watch.reset(media.value.get().position);
     try {
       let seekMs = startMs;
       if (seekMs !== undefined && seekMs > 0) {
@@ -241,6 +265,7 @@ export class PlaybackController {
       void this.handlePlayerError(value.error);
       return;
     }
+    if (!this.errorHandled) this.watch.observe(value);
     if (value.playing !== this.lastPlaying) {
       this.lastPlaying = value.playing;
       this.progress.report();
@@ -251,7 +276,7 @@ export class PlaybackController {
     ) {
       this.pendingSeekMs = undefined;
     }
-    const durationMs = value.duration ?? 0;
+    const durationMs = lengthMs(value.duration);
     if (
       durationMs > 0 &&
       value.position >= durationMs &&
@@ -268,13 +293,25 @@ export class PlaybackController {
   /** The first failure of the component: later ones are ignored while it is handled. */
   private handlePlayerError(description: string): Promise<void> {
     this.errorHandled = true;
+    this.watch.stop();
     this.playerUnsubscribe?.();
     this.playerUnsubscribe = undefined;
     return this.onPlayerError(description);
   }
 
+  private onStall = (): void => {
+    if (!this.disposed && this.playerField && !this.errorHandled)
+      void this.handlePlayerError(STALL_ERROR_TEXT);
+  };
+
   private async onPlayerError(description: string): Promise<void> {
-    if (await this.tryNextLine()) return;
+    const failed = this.playerField;
+    this.progress.report();
+    // The switch keeps the failed component's position; then the component goes, so nothing of it
+    // plays or loads on under the cards.
+    const switching = this.tryNextLine();
+    if (failed) this.dropPlayer(failed);
+    if (await switching) return;
     if (this.disposed) return;
     this.errorHandled = false;
     this.fail(`播放失败：${description !== '' ? description : '未知错误'}`);
@@ -311,7 +348,6 @@ export class PlaybackController {
     this.lineIndexField = landing.lineIndex;
     this.episodeIndexField = landing.episodeIndex;
     this.options.onSelection(landing.lineIndex, landing.episodeIndex);
-    if (!this.currentEpisode) this.notify();
     void this.loadCurrentEpisode(landing.startMs);
   };
 
@@ -396,14 +432,46 @@ export class PlaybackController {
     if (!this.disposed) this.progress.report(force);
   }
 
-  private progressNow(): ProgressReport {
+  /**
+   * The report of the component that plays, under its own line and episode. Without a component only the
+   * final report is made, for the selection and its pending start.
+   */
+  private progressNow(final: boolean): ProgressReport | undefined {
+    const media = this.playerField;
+    const played = this.playerSelection;
+    const videoId = this.detail.id;
+    if (media && played) {
+      const selected =
+        played.lineIndex === this.lineIndexField && played.episodeIndex === this.episodeIndexField;
+      // While another episode or line loads, the position pending is the new one's, not this component's.
+      const value = media.value.get();
+      return {
+        videoId,
+        ...played,
+        durationS: secondsOf(lengthMs(value.duration)),
+        positionS: secondsOf(selected ? this.playbackPosition : value.position),
+      };
+    }
+    if (!final) return undefined;
     return {
-      videoId: this.detail.id,
+      videoId,
       episodeIndex: this.episodeIndexField,
       lineIndex: this.lineIndexField,
-      durationS: secondsOf(this.playbackDuration),
-      positionS: secondsOf(this.playbackPosition),
+      durationS: 0,
+      positionS: secondsOf(this.pendingSeekMs ?? 0),
     };
+  }
+
+  /** Releases `media`, which failed; the controller keeps no component until the next load. */
+  private dropPlayer(media: PlaybackMedia): void {
+    if (this.playerField === media) {
+      this.playerUnsubscribe?.();
+      this.playerField = undefined;
+      this.playerUnsubscribe = undefined;
+      this.playerSelection = undefined;
+      this.progress.stop();
+    }
+    releaseMedia(media);
   }
 
   // ---- disposal ----
@@ -411,15 +479,17 @@ export class PlaybackController {
   /** Ends every load, timer and component; makes the final report. */
   disposePlaybackController(): void {
     if (this.disposed) return;
-    const last = this.progressNow();
+    const last = this.progressNow(true);
     this.disposed = true;
     this.loadGeneration = undefined;
     this.lines.cancel();
+    this.watch.stop();
     this.progress.stop();
     const old = this.playerField;
     const oldUnsubscribe = this.playerUnsubscribe;
     this.playerField = undefined;
     this.playerUnsubscribe = undefined;
+    this.playerSelection = undefined;
     if (old) releaseMedia(old, oldUnsubscribe);
     this.progress.finish(last);
     this.snapshot = this.buildSnapshot();

@@ -1,6 +1,15 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { errorTextOf } from '../../core/error-text';
 import type { VideoDetail } from '../../core/models';
 import { rootContainer } from '../../core/root-container';
@@ -10,6 +19,7 @@ import {
   lockLandscape,
   setEdgeToEdge,
 } from '../../platform/orientation';
+import { remoteKeyEventOf } from '../../platform/remote-keys';
 import { buildLoadingSpinner } from '../../ui_kit/loading-spinner';
 import { usePopGuard, useRoute } from '../../ui_kit/navigator';
 import { currentUserProvider } from '../account/current-user-provider';
@@ -84,6 +94,20 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
     [],
   );
   const overlay = usePlayerOverlay(surfaceNode, menuNodes);
+
+  // Whether the last OK key-down went to a layer other than the surface, for the surface's key-up.
+  const foreignOkDown = useRef(false);
+  const onKeyDownCapture = useCallback((event: KeyboardEvent<HTMLDivElement>) => {
+    const remote = remoteKeyEventOf(event.nativeEvent);
+    if (remote?.phase === 'down' && (remote.key === 'ok' || remote.key === 'playPause')) {
+      foreignOkDown.current = event.target !== surfaceNode.current;
+    }
+  }, []);
+  const takeForeignOkDown = useCallback((): boolean => {
+    const foreign = foreignOkDown.current;
+    foreignOkDown.current = false;
+    return foreign;
+  }, []);
   const { toastText, showPlayerToast } = usePlayerToast();
 
   const controllerRef = useRef(controller);
@@ -149,6 +173,7 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
         layers={props.layers ?? playerLayers}
         overlay={overlay}
         surfaceNode={surfaceNode}
+        takeForeignOkDown={takeForeignOkDown}
         menuNodes={menuNodes}
         onToggleFavorite={onToggleFavorite}
         onClosePage={() => route.pop()}
@@ -156,7 +181,7 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
     );
 
   return (
-    <div className={styles.page} data-testid="player-page">
+    <div className={styles.page} data-testid="player-page" onKeyDownCapture={onKeyDownCapture}>
       {body}
       {toastText !== undefined ? (
         <div className={styles.toast} role="status">
@@ -202,6 +227,7 @@ interface PlayerStackProps {
   readonly layers: PlayerLayers;
   readonly overlay: PlayerOverlayMachine;
   readonly surfaceNode: PlayerMenuNodes['line'];
+  readonly takeForeignOkDown: () => boolean;
   readonly menuNodes: PlayerMenuNodes;
   readonly onToggleFavorite: () => void;
   readonly onClosePage: () => void;
@@ -240,6 +266,7 @@ function PlayerStack(props: PlayerStackProps): ReactNode {
         <Seek
           controller={controller}
           surfaceNode={props.surfaceNode}
+          takeForeignOkDown={props.takeForeignOkDown}
           onMenuRequest={() => {
             if (overlay.current().overlay === 'none') overlay.showMenu();
           }}

@@ -36,6 +36,8 @@ export interface PlayerSeekOverlayProps {
   readonly onMenuRequest: () => void;
   readonly longPressEnabled: boolean;
   readonly longPressSpeed: number;
+  /** True once after an OK press whose key-down went to another layer (its key-up is not this layer's). */
+  readonly takeForeignOkDown?: () => boolean;
 }
 
 const HINT_CHIPS = [
@@ -54,6 +56,7 @@ export function PlayerSeekOverlay(props: PlayerSeekOverlayProps): ReactNode {
     onMenuRequest: props.onMenuRequest,
     longPressEnabled: props.longPressEnabled,
     longPressSpeed,
+    takeForeignOkDown: props.takeForeignOkDown,
   });
   const state = useSyncExternalStore(model.subscribe, model.getState);
   useAutofocus(surfaceNode);
@@ -126,7 +129,8 @@ function SeekPanel({
   const current = fractionOf(positionMs);
   const target = fractionOf(state.seekTargetMs);
   const forward = state.seekDirection === 1;
-  const durationText = formatPlaybackTime(durationMs);
+  // A live stream (or one whose length is not known yet) shows no length rather than 00:00.
+  const durationText = durationMs > 0 ? formatPlaybackTime(durationMs) : '';
   return (
     <div className={styles.panel} data-testid="seek-panel">
       <div className={styles.badge}>
@@ -141,7 +145,7 @@ function SeekPanel({
           <span className={styles.target} data-testid="seek-target">
             {formatPlaybackTime(state.seekTargetMs)}
           </span>
-          <span className={styles.dim}>{`  / ${durationText}`}</span>
+          {durationText !== '' ? <span className={styles.dim}>{`  / ${durationText}`}</span> : null}
         </div>
         <div className={styles.barRow}>
           <SymbolIcon src={PauseIcon} size={22} color="rgba(255, 255, 255, 0.7)" />

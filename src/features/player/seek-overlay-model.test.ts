@@ -249,6 +249,31 @@ describe('OK', () => {
     expect(c.calls).toEqual(['pause']);
   });
 
+  it('ignores the release of an OK pressed on another layer, once; its own presses still toggle', () => {
+    const c = fakeController(0);
+    let foreign = true;
+    const model = new SeekOverlayModel({
+      controller: c,
+      onMenuRequest: () => undefined,
+      longPressEnabled: true,
+      longPressSpeed: 3.0,
+      takeForeignOkDown: () => {
+        const was = foreign;
+        foreign = false;
+        return was;
+      },
+    });
+    const key = (phase: KeyPhase): boolean => model.seekOverlayKeyHandler({ key: 'ok', phase });
+    expect(key('up')).toBe(true);
+    expect(c.calls).toEqual([]);
+    // A release without any press seen, and a whole press here, both act.
+    key('up');
+    key('down');
+    key('up');
+    expect(c.calls).toEqual(['pause', 'play']);
+    model.dispose();
+  });
+
   it('does nothing to play state without a media component', () => {
     const c = { ...fakeController(0), player: undefined };
     const { key } = setUp(c);

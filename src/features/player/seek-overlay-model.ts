@@ -23,6 +23,8 @@ export interface SeekOverlayOptions {
   readonly onMenuRequest: () => void;
   readonly longPressEnabled: boolean;
   readonly longPressSpeed: number;
+  /** True once after an OK key-down that went to another layer; absent: every key-up counts. */
+  readonly takeForeignOkDown?: () => boolean;
 }
 
 export interface SeekOverlayState {
@@ -189,6 +191,8 @@ export class SeekOverlayModel {
       return;
     }
     if (phase === 'repeat') return;
+    // The key-up of an OK that chose something in a menu or card arrives here once that layer closed.
+    if (!this.okDown && this.options.takeForeignOkDown?.() === true) return;
     clearTimeout(this.okHoldTimer);
     this.okHoldTimer = undefined;
     this.okDown = false;
