@@ -15,6 +15,11 @@ const anyVideoPlaying = (page: Page) =>
 const parses = (backend: Backend, videoId: number) =>
   backend.requests.filter((r) => r.path === '/parse' && (r.body as { vod_id?: number }).vod_id === videoId);
 
+const historyPosts = (backend: Backend) =>
+  backend.requests
+    .filter((r) => r.method === 'POST' && r.path === '/history')
+    .map((r) => r.body as { video_id: number; episode_id: number; play_position: number });
+
 /** Every request the page makes for media or address resolution, counted as it leaves. */
 function countLoads(page: Page): () => number {
   let loads = 0;
@@ -25,7 +30,7 @@ function countLoads(page: Page): () => number {
   return () => loads;
 }
 
-test.describe('player against broken streams', () => {
+test.describe('player faults of real use', () => {
   test('when every line breaks after it started, each is tried once, then the failure card; nothing loads after it', async ({
     page,
     backend,
@@ -111,5 +116,42 @@ test.describe('player against broken streams', () => {
     // The surface's own OK still pauses.
     await remote.press('Enter');
     await expect.poll(async () => (await video(page)).paused).toBe(true);
+  });
+
+  test('while the next episode resolves, a pause of the old one is reported under the old episode', async ({
+    page,
+    backend,
+    remote,
+  }) => {
+    await page.goto(`${backend.url}/?video=12`);
+    await expect.poll(async () => (await video(page)).time, { timeout: 15_000 }).toBeGreaterThan(0.5);
+    await expect.poll(() => activeLabel(page)).toBe('tvPlayerSurface');
+    await backend.control({ action: 'fault', path: '/parse', delayMs: 3_000 });
+
+    await remote.press('ArrowDown');
+    await remote.press('ArrowRight');
+    await expect.poll(() => activeLabel(page)).toBe('下一集');
+    await remote.press('Enter');
+    await expect.poll(() => parses(backend, 12).length).toBe(2);
+    const reportsBefore = historyPosts(backend).length;
+    await page.evaluate(() =>
+      document.querySelector<HTMLVideoElement>('[data-testid="player-page"] video')?.pause(),
+    );
+    await expect.poll(() => historyPosts(backend).length).toBeGreaterThan(reportsBefore);
+    const paused = historyPosts(backend)[reportsBefore];
+    expect(paused).toMatchObject({ video_id: 12, episode_id: 0 });
+    expect(paused.play_position).toBeGreaterThan(0.5);
+
+    // The new episode reports only once it plays, from its own start.
+    await expect
+      .poll(() => historyPosts(backend).some((r) => r.episode_id === 1), { timeout: 15_000 })
+      .toBe(true);
+    const first = historyPosts(backend).find((r) => r.episode_id === 1);
+    expect(first?.play_position).toBeLessThan(1);
+    expect(
+      historyPosts(backend)
+        .slice(reportsBefore)
+        .every((r) => r.episode_id === 1 || r === paused),
+    ).toBe(true);
   });
 });
