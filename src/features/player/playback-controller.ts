@@ -158,6 +158,9 @@ export class PlaybackController {
     if (this.disposed) return;
     const episode = this.currentEpisode;
     if (!episode) {
+      // Nothing older may finish loading over the failure.
+      this.loadGeneration = {};
+      this.pendingSeekMs = undefined;
       this.fail(NO_EPISODE_MESSAGE);
       return;
     }
