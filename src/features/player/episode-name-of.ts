@@ -1,7 +1,6 @@
-import type { PlaybackController } from './playback-controller';
+import type { Episode } from '../../core/models';
 
 /** The current episode's name (which may be empty); "第 1 集" only when there is no episode at all. */
-export function episodeNameOf(controller: Pick<PlaybackController, 'currentEpisode'>): string {
-  const episode = controller.currentEpisode;
+export function episodeNameOf(episode: Episode | undefined): string {
   return episode ? episode.name : '第 1 集';
 }

@@ -5,10 +5,12 @@ export { PlayUrlParseResult } from './play-url-parse-result';
 export {
   PlaybackController,
   type PlaybackControllerState,
+  type PlaybackControllerOptions,
   type PlaybackResolver,
-  type ProgressCallback,
   type SelectionCallback,
 } from './playback-controller';
+export type { ProgressCallback, ProgressReport } from './progress-reporter';
+export { usePlaybackState } from './use-playback-state';
 export type {
   PlaybackMedia,
   PlaybackMediaConfig,
@@ -25,17 +27,13 @@ export {
 export { watchDeltaSeconds } from './watch-delta-seconds';
 export { openPlayerPage, type OpenPlayerPageOptions } from './open-player-page';
 export { PlayerPage, type PlayerPageProps } from './player-page';
-export {
-  playerLayers,
-  type LineSwitchCardProps,
-  type PlaybackFailedCardProps,
-  type PlayerLayers,
-  type PlayerMenuNodes,
-  type PlayerMenuOverlayProps,
-  type PlayerSeekOverlayProps,
-  type PrePlayOverlayProps,
-  type VideoInfoPanelProps,
-} from './player-layers';
+export { playerLayers, type PlayerLayers } from './player-layers';
+export type { PlayerMenuNodes, PlayerMenuOverlayProps } from './player-menu-overlay';
+export type { PlayerSeekOverlayProps } from './player-seek-overlay';
+export type { PrePlayOverlayProps } from './pre-play-overlay';
+export type { VideoInfoPanelProps } from './video-info-panel';
+export type { LineSwitchCardProps } from './line-switch-card';
+export type { PlaybackFailedCardProps } from './playback-failed-card';
 export { PlayerOverlay, PlayerSubMenu, type PlayerOverlayState } from './player-overlay';
 export { initialDanmakuSettings, type DanmakuSettings, type LongPressSettings } from './danmaku-settings';
 export { formatPlaybackTime } from './format-playback-time';

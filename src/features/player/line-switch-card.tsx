@@ -1,13 +1,22 @@
 import FastForwardIcon from '@material-symbols/svg-400/rounded/fast_forward-fill.svg';
-import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import type { VideoDetail } from '../../core/models';
 import { CardButton } from './card-button';
 import { EpisodeLabel } from './episode-label';
 import { episodeNameOf } from './episode-name-of';
 import { HorizontalFocusRow } from './horizontal-focus-row';
 import { LineSwitchSpinner } from './line-switch-spinner';
 import { PlayerBackdrop } from './player-backdrop';
-import type { LineSwitchCardProps } from './player-layers';
+import type { PlaybackController } from './playback-controller';
 import styles from './player-cards.module.css';
+import { usePlaybackState } from './use-playback-state';
+
+export interface LineSwitchCardProps {
+  readonly detail: VideoDetail;
+  readonly controller: PlaybackController;
+  readonly onSwitchNow: () => void;
+  readonly onCancel: () => void;
+}
 
 /** Shown during the automatic line-switch countdown: switch at once, or cancel. */
 export function LineSwitchCard({
@@ -16,19 +25,27 @@ export function LineSwitchCard({
   onSwitchNow,
   onCancel,
 }: LineSwitchCardProps): ReactNode {
-  useSyncExternalStore(controller.subscribe, controller.getState);
+  const { switchCountdown, switchFromName, switchTargetName, currentEpisode } = usePlaybackState(
+    controller,
+    (s) => ({
+      switchCountdown: s.switchCountdown,
+      switchFromName: s.switchFromName,
+      switchTargetName: s.switchTargetName,
+      currentEpisode: s.currentEpisode,
+    }),
+  );
   const skipNode = useRef<HTMLDivElement>(null);
   const cancelNode = useRef<HTMLDivElement>(null);
-  const target = controller.switchTargetName !== '' ? controller.switchTargetName : '下一线路';
+  const target = switchTargetName !== '' ? switchTargetName : '下一线路';
   return (
     <div className={styles.card} data-testid="line-switch-card">
       <PlayerBackdrop detail={detail} />
       <div className={styles.column}>
         <LineSwitchSpinner />
-        <div className={styles.title}>{`「${controller.switchFromName}」解析失败`}</div>
+        <div className={styles.title}>{`「${switchFromName}」解析失败`}</div>
         <div className={styles.text}>
           <span className={styles.countdown} data-testid="switch-countdown">
-            {controller.switchCountdown}
+            {switchCountdown}
           </span>
           {` 秒后自动为你切换到「${target}」…`}
         </div>
@@ -44,7 +61,7 @@ export function LineSwitchCard({
           <CardButton label="取消" focusNode={cancelNode} debugLabel="switchCancel" onTap={onCancel} />
         </HorizontalFocusRow>
       </div>
-      <EpisodeLabel detail={detail} episodeName={episodeNameOf(controller)} />
+      <EpisodeLabel detail={detail} episodeName={episodeNameOf(currentEpisode)} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiClientProvider } from '../../core/api-client';
+import { releasedWhenUnwatched } from '../../core/query-lifetimes';
 import { rootContainer, type RootContainer } from '../../core/root-container';
 import { PlayUrlParseResult } from './play-url-parse-result';
 
@@ -19,14 +20,12 @@ export const playUrlParseProvider = (
 ) =>
   queryOptions({
     queryKey: ['playUrlParse', from, url, vodId] as const,
-    queryFn: async (): Promise<PlayUrlParseResult> => {
+    queryFn: async ({ signal }): Promise<PlayUrlParseResult> => {
       const api = container.store.get(apiClientProvider);
-      const data = await api.post('/parse', { data: playUrlParseBody(from, url, vodId) });
+      const data = await api.post('/parse', { data: playUrlParseBody(from, url, vodId), signal });
       return PlayUrlParseResult.fromJson(data);
     },
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
+    ...releasedWhenUnwatched,
   });
 
 export type PlayUrlResolver = (from: string, url: string) => Promise<PlayUrlParseResult>;
@@ -41,5 +40,9 @@ export function resolvePlayUrl(
   vodId: number,
   container: RootContainer = rootContainer,
 ): Promise<PlayUrlParseResult> {
-  return container.queryClient.fetchQuery(playUrlParseProvider(from, url, vodId, container));
+  // A result still cached from a moment ago counts as old: this call wants its own answer.
+  return container.queryClient.fetchQuery({
+    ...playUrlParseProvider(from, url, vodId, container),
+    staleTime: 0,
+  });
 }

@@ -1,7 +1,12 @@
 import { ApiException } from '../../core/api-exception';
 import { VideoDetail } from '../../core/models';
 import type { PlayUrlParseResult } from './play-url-parse-result';
-import { IFRAME_MESSAGE, PlaybackController, SWITCH_CANCELLED_MESSAGE } from './playback-controller';
+import {
+  IFRAME_MESSAGE,
+  NO_EPISODE_MESSAGE,
+  PlaybackController,
+  SWITCH_CANCELLED_MESSAGE,
+} from './playback-controller';
 import { fakeMediaFactory, type FakeSetUp } from '../../test-support/fake-playback-media';
 
 type Lines = readonly { from: string; names: readonly string[] }[];
@@ -46,7 +51,7 @@ function setUp(options: {
     detail: detailOf(options.lines ?? ONE_LINE),
     episodeIndex: options.episode ?? 0,
     lineIndex: options.line ?? 0,
-    onProgress: (...args) => reports.push(args),
+    onProgress: (r) => reports.push([r.videoId, r.episodeIndex, r.lineIndex, r.durationS, r.positionS]),
     onSelection: (line, episode) => selections.push([line, episode]),
     resolver,
     createMedia: media.factory,
@@ -120,9 +125,9 @@ describe('PlaybackController loading', () => {
       switchTargetName: 'lineB',
     });
     await flush(1000);
-    expect(t.controller.switchCountdown).toBe(2);
+    expect(t.controller.getState().switchCountdown).toBe(2);
     await flush(1000);
-    expect(t.controller.switchCountdown).toBe(1);
+    expect(t.controller.getState().switchCountdown).toBe(1);
     await flush(1000);
     expect(t.selections).toEqual([[1, 0]]);
     expect(t.controller.getState()).toMatchObject({
@@ -193,7 +198,7 @@ describe('PlaybackController loading', () => {
     const load = t.controller.loadCurrentEpisode();
     await flush(15_000);
     await load;
-    expect(t.controller.message).toBe('播放器初始化失败：setupDataSource 超时');
+    expect(t.controller.getState().message).toBe('播放器初始化失败：setupDataSource 超时');
   });
 });
 
@@ -309,17 +314,17 @@ describe('PlaybackController line switching', () => {
     await t.controller.loadCurrentEpisode();
     t.created[0].value.set({ error: '' });
     await flush(0);
-    expect(t.controller.message).toBe('播放失败：未知错误');
+    expect(t.controller.getState().message).toBe('播放失败：未知错误');
     await t.controller.retryFromStart();
     t.created[1].value.set({ error: 'Source error: 403' });
     await flush(0);
-    expect(t.controller.message).toBe('播放失败：Source error: 403');
+    expect(t.controller.getState().message).toBe('播放失败：Source error: 403');
   });
 
   it('cancelling keeps the failed line; retrying reloads it from 0 with every line untried', async () => {
     const t = setUp({ lines: THREE_LINES, plan: [{ error: 'Player error: x' }] });
     await t.controller.loadCurrentEpisode(30_000);
-    expect(t.controller.switching).toBe(true);
+    expect(t.controller.getState().switching).toBe(true);
     t.controller.cancelLineSwitch();
     expect(t.controller.getState()).toMatchObject({
       switching: false,
@@ -417,5 +422,132 @@ describe('PlaybackController disposal', () => {
     expect(t.reports).toEqual([[7, 0, 0, 0, 5.25]]);
     await flush(60_000);
     expect(t.reports).toHaveLength(1);
+  });
+});
+
+describe('PlaybackController faults of real streams', () => {
+  const SEGMENT_404 = 'Source error: fragLoadError (HTTP 404)';
+
+  it('tries every line once when each fails after it started, then shows the failure and loads nothing more', async () => {
+    const t = setUp({ lines: THREE_LINES });
+    await t.controller.loadCurrentEpisode();
+    for (const [i, next] of [
+      [0, 'lineB'],
+      [1, 'lineC'],
+    ] as const) {
+      t.created[i].value.set({ position: 2_000, error: SEGMENT_404 });
+      expect(t.controller.getState()).toMatchObject({ switching: true, switchTargetName: next });
+      expect(t.created[i].disposed).toBe(true);
+      await flush(3_000);
+    }
+    t.created[2].value.set({ error: SEGMENT_404 });
+    await flush(0);
+    expect(t.controller.getState()).toMatchObject({ switching: false, message: `播放失败：${SEGMENT_404}` });
+    expect(t.selections).toEqual([
+      [1, 0],
+      [2, 0],
+    ]);
+    await flush(60_000);
+    expect(t.created).toHaveLength(3);
+    expect(t.resolver).toHaveBeenCalledTimes(3);
+    expect(t.created.every((m) => m.disposed)).toBe(true);
+  });
+
+  it('forgets the tried lines once a line played on for some seconds, not after a seek', async () => {
+    const lines: Lines = THREE_LINES.slice(0, 2);
+    const t = setUp({ lines });
+    await t.controller.loadCurrentEpisode();
+    t.created[0].value.set({ error: SEGMENT_404 });
+    await flush(3_000);
+    const second = t.created[1];
+    // A seek jump is no playback: line 0 stays tried.
+    second.value.set({ position: 60_000 });
+    second.value.set({ error: SEGMENT_404 });
+    await flush(0);
+    expect(t.controller.getState().message).toBe(`播放失败：${SEGMENT_404}`);
+
+    await t.controller.retryFromStart();
+    t.created[2].value.set({ error: SEGMENT_404 });
+    await flush(3_000);
+    const third = t.created[3];
+    for (let s = 1; s <= 5; s++) third.value.set({ position: s * 1_000 });
+    third.value.set({ error: SEGMENT_404 });
+    // Line 1 failed before line 0 played on; without forgetting, no line would be left.
+    expect(t.controller.getState()).toMatchObject({ switching: true, switchTargetName: 'lineB' });
+  });
+
+  it('fails a stream that buffers while playing without progress for 15 s, and switches lines', async () => {
+    const t = setUp({ lines: THREE_LINES });
+    await t.controller.loadCurrentEpisode();
+    const media = t.created[0];
+    media.value.set({ position: 4_000, buffering: true });
+    await flush(10_000);
+    // Any progress while buffering starts the count again.
+    media.value.set({ position: 4_200 });
+    await flush(14_999);
+    expect(t.controller.getState().switching).toBe(false);
+    await flush(1);
+    expect(t.controller.getState()).toMatchObject({ switching: true, switchTargetName: 'lineB' });
+    expect(media.disposed).toBe(true);
+    await flush(3_000);
+    // The failed episode's position carries over to the new line.
+    expect(t.created[1].seeks).toEqual([4_200]);
+  });
+
+  it('lets a paused stream buffer as long as it likes', async () => {
+    const t = setUp({ lines: THREE_LINES });
+    await t.controller.loadCurrentEpisode();
+    const media = t.created[0];
+    media.value.set({ buffering: true });
+    await flush(10_000);
+    media.pause();
+    await flush(60_000);
+    media.value.set({ buffering: false });
+    expect(t.controller.getState()).toMatchObject({ switching: false, message: '' });
+    expect(media.disposed).toBe(false);
+  });
+
+  it("reports the old component's play and pause under its own episode while the next one resolves", async () => {
+    const t = setUp({ episode: 3 });
+    await t.controller.loadCurrentEpisode();
+    const old = t.created[0];
+    old.value.set({ position: 47_652 });
+    let release: (r: PlayUrlParseResult) => void = () => undefined;
+    t.resolver.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    t.reports.length = 0;
+    const next = t.controller.selectEpisode(4);
+    old.pause();
+    await t.controller.seekTo(50_000);
+    expect(t.reports).toEqual([
+      [7, 3, 0, 600, 47.652],
+      [7, 3, 0, 600, 47.652],
+    ]);
+    release({ url: 'http://127.0.0.1/media/e4.m3u8', playerType: 0 });
+    await next;
+    expect(t.reports.slice(2).every((r) => r[1] === 4 && r[4] === 0)).toBe(true);
+  });
+
+  it.each([
+    ['no lines', []],
+    ['lines without episodes', [{ from: 'lineA', names: [] }]],
+  ] as const)('shows the failure for a video with %s', async (_case, lines) => {
+    const t = setUp({ lines });
+    await t.controller.loadCurrentEpisode();
+    expect(t.controller.getState()).toMatchObject({ loading: false, message: NO_EPISODE_MESSAGE });
+    expect(t.resolver).not.toHaveBeenCalled();
+  });
+
+  it('gives a live stream no duration: no clamp, no next episode at the window end, reports without one', async () => {
+    const t = setUp({ fallback: { ok: true, duration: Number.POSITIVE_INFINITY } });
+    await t.controller.loadCurrentEpisode(30_000);
+    const media = t.created[0];
+    expect(media.seeks).toEqual([30_000]);
+    media.value.set({ position: 30_000 });
+    expect(t.controller.getState()).toMatchObject({ durationMs: 0, positionMs: 30_000 });
+    t.reports.length = 0;
+    media.pause();
+    await flush(0);
+    expect(t.reports).toEqual([[7, 0, 0, 0, 30]]);
+    expect(t.created).toHaveLength(1);
   });
 });

@@ -1,23 +1,19 @@
-import type { Episode, VideoDetail } from '../../core/models';
-import { detectVideoFormat } from './detect-video-format';
 import { errorTextOf } from '../../core/error-text';
-import type { PlayUrlParseResult } from './play-url-parse-result';
+import type { Episode, VideoDetail } from '../../core/models';
 import { markPerformance } from '../../platform/performance-mark';
+import { detectVideoFormat } from './detect-video-format';
+import { LineSwitch, placeOnLine } from './line-switch';
+import { releaseMedia, SETUP_TIMEOUT_MS, setUpMedia, waitForDuration } from './media-setup';
+import type { PlayUrlParseResult } from './play-url-parse-result';
 import {
   playbackMediaConfigOf,
   type PlaybackMedia,
   type PlaybackMediaFactory,
   type PlaybackMediaValue,
 } from './playback-media';
+import { PlaybackWatch } from './playback-watch';
+import { ProgressReporter, secondsOf, type ProgressCallback, type ProgressReport } from './progress-reporter';
 
-/** (video id, episode index, line index, duration s, position s) */
-export type ProgressCallback = (
-  videoId: number,
-  episodeIndex: number,
-  lineIndex: number,
-  durationSeconds: number,
-  positionSeconds: number,
-) => void;
 export type SelectionCallback = (lineIndex: number, episodeIndex: number) => void;
 export type PlaybackResolver = (from: string, url: string) => Promise<PlayUrlParseResult>;
 
@@ -41,8 +37,12 @@ export interface PlaybackControllerState {
   readonly switchFromName: string;
   readonly speed: number;
   readonly player: PlaybackMedia | undefined;
+  /** The component's buffering flag; false without a component. */
+  readonly buffering: boolean;
   readonly lineIndex: number;
   readonly episodeIndex: number;
+  readonly currentEpisode: Episode | undefined;
+  readonly hasNextEpisode: boolean;
   readonly disposed: boolean;
   readonly positionMs: number;
   readonly durationMs: number;
@@ -50,67 +50,49 @@ export interface PlaybackControllerState {
 
 export const IFRAME_MESSAGE = '该线路为 iframe 格式，TV 端不支持';
 export const SWITCH_CANCELLED_MESSAGE = '播放失败：已取消自动切换线路';
-export const SETUP_TIMEOUT_TEXT = 'setupDataSource 超时';
+export const NO_EPISODE_MESSAGE = '播放失败：暂无可播放的剧集';
+/** What a stream that stopped moving fails with: a source failure, like a broken segment. */
+export const STALL_ERROR_TEXT = 'Source error: playback stalled';
 
-const SETUP_ATTEMPTS = 3;
-const SETUP_TIMEOUT_MS = 15_000;
-const ATTEMPT_PAUSE_MS = 800;
-const DURATION_WAIT_MS = 3_000;
-const SWITCH_COUNTDOWN_S = 3;
-const PROGRESS_INTERVAL_MS = 15_000;
 const SEEK_TOLERANCE_MS = 1_500;
-// Texts of the component's source failures (network, manifest, status): worth another attempt.
-const RETRYABLE_MARKERS = ['Source error', 'VideoError', 'c0.k'] as const;
-
-const secondsOf = (ms: number): number => Math.trunc(ms) / 1000;
-const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-
-export function isRetryableSetupError(text: string): boolean {
-  return RETRYABLE_MARKERS.some((marker) => text.includes(marker));
-}
-
-class SetupTimeoutError extends Error {
-  constructor() {
-    super(SETUP_TIMEOUT_TEXT);
-    this.name = 'TimeoutException';
-  }
-}
 
 type LoadToken = object;
 
+interface Selection {
+  readonly lineIndex: number;
+  readonly episodeIndex: number;
+}
+
+/** A length in milliseconds, or 0 for none (not known yet, or a live stream's endless one). */
+const lengthMs = (duration: number | undefined): number =>
+  duration !== undefined && Number.isFinite(duration) && duration > 0 ? duration : 0;
+
 /**
- * Plays one video's episodes: resolves the address, sets up the media component with retries, seeks to the
- * start, reports progress and switches lines by itself after a failure. Every asynchronous step re-checks
- * that the controller lives and that no newer load started.
+ * Plays one video's episodes. It coordinates three helpers, the media set-up (attempts, time limit,
+ * release), the automatic line switch (tried lines, countdown, landing by episode name) and the progress
+ * reports, and keeps the state the page reads. Every asynchronous step re-checks that the controller
+ * lives and that no newer load started.
  */
 export class PlaybackController {
   readonly detail: VideoDetail;
-  private readonly resolver: PlaybackResolver;
-  private readonly onProgress: ProgressCallback;
-  private readonly onSelection: SelectionCallback;
-  private readonly createMedia: PlaybackMediaFactory;
+  private readonly options: PlaybackControllerOptions;
+  private readonly lines: LineSwitch;
+  private readonly progress: ProgressReporter;
+  private readonly watch: PlaybackWatch;
 
   private playerField: PlaybackMedia | undefined;
   private playerUnsubscribe: (() => void) | undefined;
+  /** The line and episode the component plays, which trail the selection while a new one loads. */
+  private playerSelection: Selection | undefined;
   private lineIndexField: number;
   private episodeIndexField: number;
-  private loadingField = false;
-  private disposedField = false;
-  private messageField = '';
+  private loading = false;
+  private disposed = false;
+  private message = '';
   private speedField = 1.0;
-  private pendingSeek: number | undefined;
+  private pendingSeekMs: number | undefined;
   private errorHandled = false;
-  private readonly triedLines = new Set<number>();
-  private switchingField = false;
-  private switchTargetLine = -1;
-  private switchTargetNameField = '';
-  private switchFromNameField = '';
-  private switchCountdownField = 0;
-  private switchTimer: ReturnType<typeof setInterval> | undefined;
-  private switchResumePosition = 0;
-  private switchEpisodeKey = '';
   private nextTriggered = false;
-  private progressTimer: ReturnType<typeof setInterval> | undefined;
   private lastPlaying = false;
   private loadGeneration: LoadToken | undefined;
 
@@ -118,13 +100,14 @@ export class PlaybackController {
   private snapshot: PlaybackControllerState;
 
   constructor(options: PlaybackControllerOptions) {
+    this.options = options;
     this.detail = options.detail;
-    this.resolver = options.resolver;
-    this.onProgress = options.onProgress;
-    this.onSelection = options.onSelection;
-    this.createMedia = options.createMedia;
     this.lineIndexField = options.lineIndex;
     this.episodeIndexField = options.episodeIndex;
+    this.lines = new LineSwitch(options.detail.sources, this.onSwitchTick, this.switchToTargetLine);
+    this.progress = new ProgressReporter(options.onProgress, () => this.progressNow(false));
+    // Tried lines are forgotten only once a line has really played, so a run of failures ends.
+    this.watch = new PlaybackWatch(SETUP_TIMEOUT_MS, this.onStall, () => this.lines.forgetTried());
     this.snapshot = this.buildSnapshot();
   }
 
@@ -137,24 +120,6 @@ export class PlaybackController {
 
   getState = (): PlaybackControllerState => this.snapshot;
 
-  get loading(): boolean {
-    return this.loadingField;
-  }
-  get message(): string {
-    return this.messageField;
-  }
-  get switching(): boolean {
-    return this.switchingField;
-  }
-  get switchCountdown(): number {
-    return this.switchCountdownField;
-  }
-  get switchTargetName(): string {
-    return this.switchTargetNameField;
-  }
-  get switchFromName(): string {
-    return this.switchFromNameField;
-  }
   get speed(): number {
     return this.speedField;
   }
@@ -167,9 +132,6 @@ export class PlaybackController {
   get episodeIndex(): number {
     return this.episodeIndexField;
   }
-  get disposed(): boolean {
-    return this.disposedField;
-  }
 
   get currentEpisode(): Episode | undefined {
     return this.episodesOf(this.lineIndexField)[this.episodeIndexField];
@@ -179,41 +141,44 @@ export class PlaybackController {
     return this.episodeIndexField < this.episodesOf(this.lineIndexField).length - 1;
   }
 
-  /** Milliseconds; zero until the component knows the duration. */
+  /** Milliseconds; zero until the component knows the duration, and for a live stream. */
   get playbackDuration(): number {
-    return this.playerField?.value.get().duration ?? 0;
+    return lengthMs(this.playerField?.value.get().duration);
   }
 
   /** Milliseconds; a pending start or seek target counts as reached. */
   get playbackPosition(): number {
-    return this.pendingSeek ?? this.playerField?.value.get().position ?? 0;
+    return this.pendingSeekMs ?? this.playerField?.value.get().position ?? 0;
   }
 
   // ---- loading ----
 
   /** Loads the current episode, optionally from `startMs`; never fails. */
   async loadCurrentEpisode(startMs?: number): Promise<void> {
-    if (this.disposedField) return;
+    if (this.disposed) return;
     const episode = this.currentEpisode;
-    if (!episode) return;
+    if (!episode) {
+      // Nothing older may finish loading over the failure.
+      this.loadGeneration = {};
+      this.pendingSeekMs = undefined;
+      this.fail(NO_EPISODE_MESSAGE);
+      return;
+    }
     markPerformance('pelmora:loadCurrentEpisode');
-    const from = this.sources[this.lineIndexField]?.from ?? '';
-    this.messageField = '';
-    this.loadingField = true;
-    this.pendingSeek = startMs;
+    const from = this.detail.sources[this.lineIndexField]?.from ?? '';
+    this.message = '';
+    this.loading = true;
+    this.pendingSeekMs = startMs;
     this.notify();
     const token: LoadToken = {};
     this.loadGeneration = token;
-    const stale = (): boolean => this.disposedField || this.loadGeneration !== token;
+    const stale = (): boolean => this.disposed || this.loadGeneration !== token;
 
     let resolved: PlayUrlParseResult;
     try {
-      resolved = await this.resolver(from, episode.url);
+      resolved = await this.options.resolver(from, episode.url);
     } catch (err) {
-      if (stale()) return;
-      if (await this.tryNextLine()) return;
-      if (stale()) return;
-      this.fail(`解析失败：${errorTextOf(err)}`);
+      if (!stale()) await this.switchOrFail(`解析失败：${errorTextOf(err)}`, stale);
       return;
     }
     if (stale()) return;
@@ -223,63 +188,42 @@ export class PlaybackController {
     }
 
     const config = playbackMediaConfigOf(detectVideoFormat(resolved.url));
-    let media: PlaybackMedia | undefined;
-    let lastError = '';
-    for (let attempt = 1; attempt <= SETUP_ATTEMPTS; attempt++) {
-      if (stale()) return;
-      let candidate: PlaybackMedia | undefined;
-      try {
-        candidate = this.createMedia(config);
-        await setUpWithin(candidate, resolved.url, SETUP_TIMEOUT_MS);
-        media = candidate;
-        break;
-      } catch (err) {
-        lastError = errorTextOf(err);
-        if (candidate) releaseMedia(candidate, undefined);
-        if (stale()) return;
-        if (attempt === SETUP_ATTEMPTS || !isRetryableSetupError(lastError)) break;
-        await sleep(ATTEMPT_PAUSE_MS);
-      }
-    }
-
-    if (!media) {
-      if (stale()) return;
-      if (await this.tryNextLine()) return;
-      if (stale()) return;
-      this.fail(`播放器初始化失败：${lastError}`);
+    const outcome = await setUpMedia(this.options.createMedia, config, resolved.url, stale);
+    if (outcome === 'stale') return;
+    if ('error' in outcome) {
+      await this.switchOrFail(`播放器初始化失败：${outcome.error}`, stale);
       return;
     }
-    if (stale()) {
-      releaseMedia(media, undefined);
-      return;
-    }
-    await this.startPlaying(media, startMs, stale);
+    await this.startPlaying(outcome.media, startMs, stale);
   }
 
   private async startPlaying(
     media: PlaybackMedia,
     startMs: number | undefined,
-    stale: () => boolean,
+    loadStale: () => boolean,
   ): Promise<void> {
+    // A failure of the component while it starts drops it and ends this start too.
+    const stale = (): boolean => loadStale() || this.playerField !== media;
     const old = this.playerField;
     const oldUnsubscribe = this.playerUnsubscribe;
     this.playerField = media;
     this.playerUnsubscribe = media.value.subscribe(this.onPlayerValueChanged);
+    this.playerSelection = { lineIndex: this.lineIndexField, episodeIndex: this.episodeIndexField };
     if (old) releaseMedia(old, oldUnsubscribe);
     this.errorHandled = false;
-    this.triedLines.clear();
     this.nextTriggered = false;
+    this.watch.reset(media.value.get().position);
     try {
-      let start = startMs;
-      if (start !== undefined && start > 0) {
-        this.pendingSeek = start;
+      let seekMs = startMs;
+      if (seekMs !== undefined && seekMs > 0) {
+        this.pendingSeekMs = seekMs;
         this.notify();
-        await this.waitForDuration(media);
+        await waitForDuration(media, () => !this.disposed);
         if (stale()) return;
-        const duration = media.value.get().duration;
-        if (duration !== undefined && duration > 0 && start >= duration) start = 0;
-        if (start === 0) this.pendingSeek = undefined;
-        else await media.seek(start);
+        const durationMs = media.value.get().duration;
+        if (durationMs !== undefined && durationMs > 0 && seekMs >= durationMs) seekMs = 0;
+        if (seekMs === 0) this.pendingSeekMs = undefined;
+        else await media.seek(seekMs);
         if (stale()) return;
       }
       await media.play();
@@ -294,68 +238,51 @@ export class PlaybackController {
       }
     } catch (err) {
       // A component that refuses to seek or play fails like one that reports an error.
-      if (stale() || this.errorHandled) return;
-      this.errorHandled = true;
-      this.playerUnsubscribe?.();
-      this.playerUnsubscribe = undefined;
-      await this.onPlayerError(errorTextOf(err));
+      if (!stale() && !this.errorHandled) await this.handlePlayerError(errorTextOf(err));
       return;
     }
-    this.loadingField = false;
+    this.loading = false;
     this.notify();
     this.lastPlaying = media.value.get().playing;
-    this.reportProgress(true);
-    this.startProgressTimer();
+    this.progress.report(true);
+    this.progress.start(() => !this.disposed && this.playerField?.value.get().playing === true);
   }
 
-  private waitForDuration(media: PlaybackMedia): Promise<void> {
-    const known = media.value.get().duration;
-    if (known !== undefined && known > 0) return Promise.resolve();
-    return new Promise((resolve) => {
-      let unsubscribe: () => void = () => undefined;
-      const timer = setTimeout(done, DURATION_WAIT_MS);
-      function done(): void {
-        clearTimeout(timer);
-        unsubscribe();
-        resolve();
-      }
-      unsubscribe = media.value.subscribe((value) => {
-        if (value.duration !== undefined && value.duration > 0 && !this.disposedField) done();
-      });
-    });
+  /** A failed load switches lines when one is left, else shows `message`. */
+  private async switchOrFail(message: string, stale: () => boolean): Promise<void> {
+    if (await this.tryNextLine()) return;
+    if (!stale()) this.fail(message);
   }
 
   private fail(message: string): void {
-    this.messageField = message;
-    this.loadingField = false;
+    this.message = message;
+    this.loading = false;
     this.notify();
   }
 
   // ---- the component ----
 
   private onPlayerValueChanged = (value: PlaybackMediaValue): void => {
-    if (this.disposedField || !this.playerField) return;
+    if (this.disposed || !this.playerField) return;
     if (value.error !== undefined && !this.errorHandled) {
-      this.errorHandled = true;
-      this.playerUnsubscribe?.();
-      this.playerUnsubscribe = undefined;
-      void this.onPlayerError(value.error);
+      void this.handlePlayerError(value.error);
       return;
     }
+    if (!this.errorHandled) this.watch.observe(value);
     if (value.playing !== this.lastPlaying) {
       this.lastPlaying = value.playing;
-      this.reportProgress();
+      this.progress.report();
     }
     if (
-      this.pendingSeek !== undefined &&
-      Math.abs(Math.trunc(value.position) - Math.trunc(this.pendingSeek)) < SEEK_TOLERANCE_MS
+      this.pendingSeekMs !== undefined &&
+      Math.abs(Math.trunc(value.position) - Math.trunc(this.pendingSeekMs)) < SEEK_TOLERANCE_MS
     ) {
-      this.pendingSeek = undefined;
+      this.pendingSeekMs = undefined;
     }
-    const duration = value.duration ?? 0;
+    const durationMs = lengthMs(value.duration);
     if (
-      duration > 0 &&
-      value.position >= duration &&
+      durationMs > 0 &&
+      value.position >= durationMs &&
       !value.playing &&
       this.hasNextEpisode &&
       !this.nextTriggered
@@ -366,153 +293,125 @@ export class PlaybackController {
     this.notify();
   };
 
+  /** The first failure of the component: later ones are ignored while it is handled. */
+  private handlePlayerError(description: string): Promise<void> {
+    this.errorHandled = true;
+    this.watch.stop();
+    this.playerUnsubscribe?.();
+    this.playerUnsubscribe = undefined;
+    return this.onPlayerError(description);
+  }
+
+  private onStall = (): void => {
+    if (!this.disposed && this.playerField && !this.errorHandled)
+      void this.handlePlayerError(STALL_ERROR_TEXT);
+  };
+
   private async onPlayerError(description: string): Promise<void> {
-    if (await this.tryNextLine()) return;
-    if (this.disposedField) return;
-    this.messageField = `播放失败：${description !== '' ? description : '未知错误'}`;
-    this.loadingField = false;
+    const failed = this.playerField;
+    this.progress.report();
+    // The switch keeps the failed component's position; then the component goes, so nothing of it
+    // plays or loads on under the cards.
+    const switching = this.tryNextLine();
+    if (failed) this.dropPlayer(failed);
+    if (await switching) return;
+    if (this.disposed) return;
     this.errorHandled = false;
-    this.notify();
+    this.fail(`播放失败：${description !== '' ? description : '未知错误'}`);
   }
 
   // ---- line switching ----
 
   /** Marks the current line as tried and counts down to the first untried one; false when none is left. */
   async tryNextLine(): Promise<boolean> {
-    if (this.disposedField) return false;
-    this.triedLines.add(this.lineIndexField);
-    let target = -1;
-    for (let i = 0; i < this.sources.length; i++) {
-      if (!this.triedLines.has(i)) {
-        target = i;
-        break;
-      }
-    }
+    if (this.disposed) return false;
+    const target = this.lines.markTried(this.lineIndexField);
     if (target < 0) return false;
-    if (!this.switchingField) {
-      this.switchEpisodeKey = this.currentEpisode?.name.trim() ?? '';
-      const position = this.playbackPosition;
-      this.switchResumePosition = position > 0 ? position : 0;
-    }
-    this.startLineSwitchCountdown(target);
+    this.lines.begin(this.lineIndexField, target, this.currentEpisode?.name ?? '', this.playbackPosition);
+    this.errorHandled = true;
+    this.loading = false;
+    this.notify();
     return true;
   }
 
-  private startLineSwitchCountdown(target: number): void {
-    this.cancelSwitchTimer();
-    this.errorHandled = true;
-    this.switchingField = true;
-    this.loadingField = false;
-    this.switchTargetLine = target;
-    this.switchTargetNameField = this.sources[target]?.from ?? '';
-    this.switchFromNameField = this.sources[this.lineIndexField]?.from ?? '';
-    this.switchCountdownField = SWITCH_COUNTDOWN_S;
-    this.notify();
-    this.switchTimer = setInterval(this.onSwitchTick, 1000);
-  }
-
   private onSwitchTick = (): void => {
-    if (this.disposedField) return;
-    this.switchCountdownField -= 1;
-    if (this.switchCountdownField >= 1) this.notify();
-    else this.switchToTargetLine();
+    if (!this.disposed) this.notify();
   };
 
-  private switchToTargetLine(): void {
-    this.cancelSwitchTimer();
-    if (this.disposedField) return;
-    const target = this.switchTargetLine;
-    if (target < 0 || target >= this.sources.length) {
-      this.switchingField = false;
+  private switchToTargetLine = (): void => {
+    if (this.disposed) {
+      this.lines.cancel();
+      return;
+    }
+    const landing = this.lines.land(this.episodeIndexField);
+    if (!landing) {
       this.notify();
       return;
     }
-    this.switchingField = false;
-    this.lineIndexField = target;
-    const episodes = this.episodesOf(target);
-    let matched = false;
-    if (episodes.length === 0) {
-      this.episodeIndexField = 0;
-    } else {
-      const byName =
-        this.switchEpisodeKey !== ''
-          ? episodes.findIndex((e) => e.name.trim() === this.switchEpisodeKey)
-          : -1;
-      if (byName >= 0) {
-        this.episodeIndexField = byName;
-        matched = true;
-      } else {
-        this.episodeIndexField = clamp(this.episodeIndexField, episodes.length);
-      }
-    }
-    this.onSelection(this.lineIndexField, this.episodeIndexField);
-    const start = matched && this.switchResumePosition > 0 ? this.switchResumePosition : undefined;
-    if (!this.currentEpisode) this.notify();
-    void this.loadCurrentEpisode(start);
-  }
+    this.lineIndexField = landing.lineIndex;
+    this.episodeIndexField = landing.episodeIndex;
+    this.options.onSelection(landing.lineIndex, landing.episodeIndex);
+    void this.loadCurrentEpisode(landing.startMs);
+  };
 
   switchLineNow(): void {
-    if (this.switchingField) this.switchToTargetLine();
+    if (this.lines.switching) this.switchToTargetLine();
   }
 
   cancelLineSwitch(): void {
-    if (!this.switchingField) return;
-    this.cancelSwitchTimer();
-    this.switchingField = false;
+    if (!this.lines.switching) return;
+    this.lines.cancel();
     this.errorHandled = false;
-    this.messageField = SWITCH_CANCELLED_MESSAGE;
+    this.message = SWITCH_CANCELLED_MESSAGE;
     this.notify();
   }
 
   async retryFromStart(): Promise<void> {
-    this.cancelSwitchTimer();
-    this.switchingField = false;
+    this.lines.cancel();
+    this.lines.forgetTried();
     this.errorHandled = false;
-    this.triedLines.clear();
-    this.messageField = '';
+    this.message = '';
     await this.loadCurrentEpisode();
   }
 
   // ---- user operations ----
 
   async selectEpisode(index: number): Promise<void> {
-    if (this.disposedField) return;
+    if (this.disposed) return;
     const count = this.episodesOf(this.lineIndexField).length;
     if (!Number.isInteger(index) || index < 0 || index >= count) return;
-    if (index === this.episodeIndexField && this.playerField && this.messageField === '') return;
-    this.triedLines.clear();
+    if (index === this.episodeIndexField && this.playerField && this.message === '') return;
+    this.lines.forgetTried();
     this.errorHandled = false;
     this.episodeIndexField = index;
-    this.onSelection(this.lineIndexField, index);
+    this.options.onSelection(this.lineIndexField, index);
     this.notify();
     await this.loadCurrentEpisode();
   }
 
+  /** Unlike the automatic switch, the position carries over even when no episode name matched. */
   async selectLine(index: number): Promise<void> {
-    if (this.disposedField) return;
-    if (
-      index === this.lineIndexField ||
-      !Number.isInteger(index) ||
-      index < 0 ||
-      index >= this.sources.length
-    )
-      return;
-    const keptPosition = this.playbackPosition;
-    const key = this.currentEpisode?.name.trim() ?? '';
+    if (this.disposed) return;
+    const lineCount = this.detail.sources.length;
+    if (index === this.lineIndexField || !Number.isInteger(index) || index < 0 || index >= lineCount) return;
+    const keptPositionMs = this.playbackPosition;
+    const place = placeOnLine(
+      this.episodesOf(index),
+      this.currentEpisode?.name ?? '',
+      this.episodeIndexField,
+    );
     this.lineIndexField = index;
-    this.triedLines.clear();
+    this.lines.forgetTried();
     this.errorHandled = false;
-    const episodes = this.episodesOf(index);
-    const byName = key !== '' ? episodes.findIndex((e) => e.name.trim() === key) : -1;
-    this.episodeIndexField = clamp(byName >= 0 ? byName : this.episodeIndexField, episodes.length);
-    this.onSelection(index, this.episodeIndexField);
+    this.episodeIndexField = place.episodeIndex;
+    this.options.onSelection(index, place.episodeIndex);
     this.notify();
-    await this.loadCurrentEpisode(keptPosition > 0 ? keptPosition : undefined);
+    await this.loadCurrentEpisode(keptPositionMs > 0 ? keptPositionMs : undefined);
   }
 
   /** Speeds above 0 and up to 2; anything else is ignored. */
   async setPlaybackSpeed(speed: number): Promise<void> {
-    if (this.disposedField || !(speed > 0 && speed <= 2)) return;
+    if (this.disposed || !(speed > 0 && speed <= 2)) return;
     this.speedField = speed;
     if (this.playerField) {
       try {
@@ -525,7 +424,7 @@ export class PlaybackController {
   }
 
   async seekTo(positionMs: number): Promise<void> {
-    if (this.disposedField) return;
+    if (this.disposed) return;
     if (this.playerField) await this.playerField.seek(positionMs);
     this.reportProgress();
   }
@@ -533,91 +432,102 @@ export class PlaybackController {
   // ---- progress ----
 
   reportProgress(force = false): void {
-    if (this.disposedField) return;
-    this.sendProgress(force);
+    if (!this.disposed) this.progress.report(force);
   }
 
-  private sendProgress(force: boolean): void {
-    const position = secondsOf(this.playbackPosition);
-    const duration = secondsOf(this.playbackDuration);
-    if (!force && position <= 0 && duration <= 0) return;
-    try {
-      this.onProgress(this.detail.id, this.episodeIndexField, this.lineIndexField, duration, position);
-    } catch {
-      // A failed report never stops playback.
+  /**
+   * The report of the component that plays, under its own line and episode. Without a component only the
+   * final report is made, for the selection and its pending start.
+   */
+  private progressNow(final: boolean): ProgressReport | undefined {
+    const media = this.playerField;
+    const played = this.playerSelection;
+    const videoId = this.detail.id;
+    if (media && played) {
+      const selected =
+        played.lineIndex === this.lineIndexField && played.episodeIndex === this.episodeIndexField;
+      // While another episode or line loads, the position pending is the new one's, not this component's.
+      const value = media.value.get();
+      return {
+        videoId,
+        ...played,
+        durationS: secondsOf(lengthMs(value.duration)),
+        positionS: secondsOf(selected ? this.playbackPosition : value.position),
+      };
     }
+    if (!final) return undefined;
+    return {
+      videoId,
+      episodeIndex: this.episodeIndexField,
+      lineIndex: this.lineIndexField,
+      durationS: 0,
+      positionS: secondsOf(this.pendingSeekMs ?? 0),
+    };
   }
 
-  private startProgressTimer(): void {
-    if (this.progressTimer !== undefined) clearInterval(this.progressTimer);
-    this.progressTimer = setInterval(() => {
-      if (!this.disposedField && this.playerField?.value.get().playing === true) this.reportProgress();
-    }, PROGRESS_INTERVAL_MS);
+  /** Releases `media`, which failed; the controller keeps no component until the next load. */
+  private dropPlayer(media: PlaybackMedia): void {
+    if (this.playerField === media) {
+      this.playerUnsubscribe?.();
+      this.playerField = undefined;
+      this.playerUnsubscribe = undefined;
+      this.playerSelection = undefined;
+      this.progress.stop();
+    }
+    releaseMedia(media);
   }
 
   // ---- disposal ----
 
   /** Ends every load, timer and component; makes the final report. */
   disposePlaybackController(): void {
-    if (this.disposedField) return;
-    const position = secondsOf(this.playbackPosition);
-    const duration = secondsOf(this.playbackDuration);
-    this.disposedField = true;
+    if (this.disposed) return;
+    const last = this.progressNow(true);
+    this.disposed = true;
     this.loadGeneration = undefined;
-    this.cancelSwitchTimer();
-    if (this.progressTimer !== undefined) clearInterval(this.progressTimer);
-    this.progressTimer = undefined;
+    this.lines.cancel();
+    this.watch.stop();
+    this.progress.stop();
     const old = this.playerField;
     const oldUnsubscribe = this.playerUnsubscribe;
     this.playerField = undefined;
     this.playerUnsubscribe = undefined;
+    this.playerSelection = undefined;
     if (old) releaseMedia(old, oldUnsubscribe);
-    if (position > 0 || duration > 0) {
-      try {
-        this.onProgress(this.detail.id, this.episodeIndexField, this.lineIndexField, duration, position);
-      } catch {
-        // Nothing is left to tell.
-      }
-    }
+    this.progress.finish(last);
     this.snapshot = this.buildSnapshot();
     this.listeners.clear();
   }
 
   // ---- helpers ----
 
-  private get sources(): VideoDetail['sources'] {
-    return this.detail.sources;
-  }
-
   private episodesOf(line: number): readonly Episode[] {
-    return this.sources[line]?.episodes ?? [];
-  }
-
-  private cancelSwitchTimer(): void {
-    if (this.switchTimer !== undefined) clearInterval(this.switchTimer);
-    this.switchTimer = undefined;
+    return this.detail.sources[line]?.episodes ?? [];
   }
 
   private buildSnapshot(): PlaybackControllerState {
     return Object.freeze({
-      loading: this.loadingField,
-      message: this.messageField,
-      switching: this.switchingField,
-      switchCountdown: this.switchCountdownField,
-      switchTargetName: this.switchTargetNameField,
-      switchFromName: this.switchFromNameField,
+      loading: this.loading,
+      message: this.message,
+      switching: this.lines.switching,
+      switchCountdown: this.lines.countdown,
+      switchTargetName: this.lines.targetName,
+      switchFromName: this.lines.fromName,
       speed: this.speedField,
       player: this.playerField,
+      buffering: this.playerField?.value.get().buffering ?? false,
       lineIndex: this.lineIndexField,
       episodeIndex: this.episodeIndexField,
-      disposed: this.disposedField,
+      currentEpisode: this.currentEpisode,
+      hasNextEpisode: this.hasNextEpisode,
+      disposed: this.disposed,
       positionMs: this.playbackPosition,
       durationMs: this.playbackDuration,
     });
   }
 
   private notify(): void {
-    if (this.disposedField) return;
+    if (this.disposed) return;
     this.snapshot = this.buildSnapshot();
     for (const listener of [...this.listeners]) {
       try {
@@ -626,42 +536,5 @@ export class PlaybackController {
         console.error('[PlaybackController] listener failed', err);
       }
     }
-  }
-}
-
-function clamp(index: number, count: number): number {
-  if (count <= 0) return 0;
-  return Math.min(Math.max(index, 0), count - 1);
-}
-
-function setUpWithin(media: PlaybackMedia, url: string, limitMs: number): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new SetupTimeoutError()), limitMs);
-    media.setUp(url).then(
-      () => {
-        clearTimeout(timer);
-        resolve();
-      },
-      (err: unknown) => {
-        clearTimeout(timer);
-        reject(err instanceof Error ? err : new Error(String(err)));
-      },
-    );
-  });
-}
-
-/** Silences, pauses and disposes a component; disposal runs whatever failed before it. */
-function releaseMedia(media: PlaybackMedia, unsubscribe: (() => void) | undefined): void {
-  try {
-    unsubscribe?.();
-    media.setVolume(0);
-    media.pause();
-  } catch {
-    // Disposal below still frees it.
-  }
-  try {
-    media.dispose();
-  } catch {
-    // Nothing more can be done with a component that will not close.
   }
 }

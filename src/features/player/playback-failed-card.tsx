@@ -1,7 +1,8 @@
 import ArrowBackIcon from '@material-symbols/svg-400/rounded/arrow_back.svg';
 import RefreshIcon from '@material-symbols/svg-400/rounded/refresh.svg';
 import WarningIcon from '@material-symbols/svg-400/rounded/warning-fill.svg';
-import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import type { VideoDetail } from '../../core/models';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { CardButton } from './card-button';
@@ -9,8 +10,16 @@ import { EpisodeLabel } from './episode-label';
 import { episodeNameOf } from './episode-name-of';
 import { HorizontalFocusRow } from './horizontal-focus-row';
 import { PlayerBackdrop } from './player-backdrop';
-import type { PlaybackFailedCardProps } from './player-layers';
+import type { PlaybackController } from './playback-controller';
 import styles from './player-cards.module.css';
+import { usePlaybackState } from './use-playback-state';
+
+export interface PlaybackFailedCardProps {
+  readonly detail: VideoDetail;
+  readonly controller: PlaybackController;
+  readonly onRetry: () => void;
+  readonly onBack: () => void;
+}
 
 /** Shown when every line failed (or the switch was cancelled): retry from the start, or leave. */
 export function PlaybackFailedCard({
@@ -19,7 +28,7 @@ export function PlaybackFailedCard({
   onRetry,
   onBack,
 }: PlaybackFailedCardProps): ReactNode {
-  useSyncExternalStore(controller.subscribe, controller.getState);
+  const currentEpisode = usePlaybackState(controller, (s) => s.currentEpisode);
   const retryNode = useRef<HTMLDivElement>(null);
   const backNode = useRef<HTMLDivElement>(null);
   return (
@@ -51,7 +60,7 @@ export function PlaybackFailedCard({
           />
         </HorizontalFocusRow>
       </div>
-      <EpisodeLabel detail={detail} episodeName={episodeNameOf(controller)} />
+      <EpisodeLabel detail={detail} episodeName={episodeNameOf(currentEpisode)} />
     </div>
   );
 }

@@ -37,7 +37,8 @@ function setUp(
   const reports: unknown[][] = [];
   const history: PlaybackHistory = {
     list: vi.fn(list),
-    report: async (...args) => void reports.push(args),
+    report: async (r, delta) =>
+      void reports.push([r.videoId, r.episodeIndex, delta, r.lineIndex, r.durationS, r.positionS]),
   };
   const frames: (() => void)[] = [];
   const media = fakeMediaFactory();
@@ -120,7 +121,7 @@ describe('PlaybackSession resolution and reports', () => {
       t.session.ensurePlaybackController(DETAIL);
       await t.runFrame();
       const body = videoId > 0 ? { from: 'lineA', url: 'a1', vod_id: 7 } : { from: 'lineA', url: 'a1' };
-      expect(t.post).toHaveBeenCalledWith('/parse', { data: body });
+      expect(t.post).toHaveBeenCalledWith('/parse', { data: body, signal: expect.any(AbortSignal) });
       expect(Object.keys(t.post.mock.calls[0][1]!.data as object)).toEqual(Object.keys(body));
       expect(t.media.created[0].setUpUrls).toEqual(['http://127.0.0.1/media/a1.m3u8']);
     }

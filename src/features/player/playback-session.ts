@@ -8,6 +8,7 @@ import { createPlaybackController } from './create-playback-controller';
 import { resolvePlayUrl } from './play-url-parse-provider';
 import type { PlaybackController, SelectionCallback } from './playback-controller';
 import type { PlaybackMediaFactory } from './playback-media';
+import type { ProgressReport } from './progress-reporter';
 import { watchDeltaSeconds } from './watch-delta-seconds';
 
 /** What the opener of the player asks for; absent fields are decided by the history. */
@@ -21,14 +22,18 @@ export interface PlaybackStartRequest {
 /** The watch history as the player uses it. */
 export interface PlaybackHistory {
   list(): Promise<readonly HistoryRecord[]>;
-  report(
-    videoId: number,
-    episodeIndex: number,
-    deltaSeconds: number,
-    lineIndex: number,
-    durationSeconds: number,
-    positionSeconds: number,
-  ): Promise<void>;
+  /** Never fails. */
+  report(report: ProgressReport, deltaSeconds: number): Promise<void>;
+}
+
+/** The history service as the player's history: one report object in, the service's own order out. */
+function historyOf(container: RootContainer): PlaybackHistory {
+  const service = container.store.get(historyServiceProvider);
+  return {
+    list: () => service.list(),
+    report: (r, deltaSeconds) =>
+      service.report(r.videoId, r.episodeIndex, deltaSeconds, r.lineIndex, r.durationS, r.positionS),
+  };
 }
 
 export interface PlaybackSessionOptions {
@@ -77,8 +82,7 @@ export class PlaybackSession {
   constructor(private readonly options: PlaybackSessionOptions) {
     this.container = options.container ?? rootContainer;
     this.afterFrame = options.afterFrame ?? afterNextFrame;
-    this.history =
-      options.history ?? ((): PlaybackHistory => this.container.store.get(historyServiceProvider));
+    this.history = options.history ?? ((): PlaybackHistory => historyOf(this.container));
     this.resumeAt = options.resumePositionOf ?? resumePositionOf;
   }
 
@@ -139,8 +143,7 @@ export class PlaybackSession {
       detail,
       episodeIndex,
       lineIndex,
-      onProgress: (id, episode, line, duration, position) =>
-        this.onProgressReport(id, episode, line, duration, position),
+      onProgress: (report) => this.onProgressReport(report),
       onSelection: this.options.onSelection,
       resolver: (from, url) => resolvePlayUrl(from, url, videoId, this.container),
       createMedia: this.options.createMedia ?? createMediaPlayer,
@@ -154,16 +157,10 @@ export class PlaybackSession {
   }
 
   /** The controller's progress callback: counts the watched seconds and reports them, not awaited. */
-  onProgressReport(
-    videoId: number,
-    episodeIndex: number,
-    lineIndex: number,
-    durationSeconds: number,
-    positionSeconds: number,
-  ): void {
+  onProgressReport(report: ProgressReport): void {
     const history = this.history();
-    const delta = watchDeltaSeconds(this.lastReported, episodeIndex, positionSeconds);
-    void history.report(videoId, episodeIndex, delta, lineIndex, durationSeconds, positionSeconds);
+    const delta = watchDeltaSeconds(this.lastReported, report.episodeIndex, report.positionS);
+    void history.report(report, delta);
   }
 
   /** The page is leaving: the controller makes its final report and stops. */

@@ -7,7 +7,8 @@ import { backendControl as control } from '../../test-support/backend-control';
 import { installRootKeyHandler } from '../../ui_kit/focus';
 import { activeLabel } from '../../test-support/focused-label';
 import { episodeOrderReversedProvider } from './playback-selection';
-import { playerLayers, type PlayerLayers, type PlayerSeekOverlayProps } from './player-layers';
+import { playerLayers, type PlayerLayers } from './player-layers';
+import type { PlayerSeekOverlayProps } from './player-seek-overlay';
 import { PlayerPage } from './player-page';
 import { pushOverOpener } from '../../test-support/push-over-opener';
 

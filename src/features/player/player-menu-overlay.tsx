@@ -7,20 +7,56 @@ import ShuffleIcon from '@material-symbols/svg-400/outlined/shuffle.svg';
 import SkipNextIcon from '@material-symbols/svg-400/outlined/skip_next.svg';
 import SpeedIcon from '@material-symbols/svg-400/outlined/speed.svg';
 import { useAtom, useAtomValue } from 'jotai';
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode, Ref, RefObject } from 'react';
+import type { VideoDetail } from '../../core/models';
 import { FocusScaleItem } from '../../ui_kit/focus-scale-item';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
+import { clampIndex } from './clamp-index';
+import type { DanmakuSettings, LongPressSettings } from './danmaku-settings';
 import { DanmakuSettingsPanel } from './danmaku-settings-panel';
 import { EpisodeStrip } from './episode-strip';
 import { formatSpeed } from './format-speed';
 import { LinePanel } from './line-panel';
 import { episodeOrderReversedProvider, playbackSelectionProvider } from './playback-selection';
-import type { PlayerMenuOverlayProps } from './player-layers';
+import type { PlaybackController } from './playback-controller';
 import styles from './player-menu-overlay.module.css';
+import type { PlayerOverlayState, PlayerSubMenu } from './player-overlay';
 import { SpeedPanel } from './speed-panel';
+import { usePlaybackState } from './use-playback-state';
 
-const clampIndex = (index: number, count: number): number =>
-  count <= 0 ? 0 : Math.min(Math.max(index, 0), count - 1);
+/** Focus nodes "menuLineBtn", "menuSpeedBtn", "menuDanmuBtn", "menuFavorBtn". */
+export interface PlayerMenuNodes {
+  readonly line: RefObject<HTMLDivElement | null>;
+  readonly speed: RefObject<HTMLDivElement | null>;
+  readonly danmu: RefObject<HTMLDivElement | null>;
+  readonly favorite: RefObject<HTMLDivElement | null>;
+}
+
+/** The menu and its side panels; every change goes back through these callbacks. */
+export interface PlayerMenuOverlayProps {
+  readonly detail: VideoDetail;
+  readonly controller: PlaybackController;
+  /** The opener's video id, which keys the selection providers; the detail's own id when absent. */
+  readonly videoId?: number;
+  /** The favourites list holds the video; false while it is not known. */
+  readonly isFavorite?: boolean;
+  readonly state: PlayerOverlayState;
+  readonly danmaku: DanmakuSettings;
+  readonly longPress: LongPressSettings;
+  readonly menuNodes: PlayerMenuNodes;
+  readonly onCloseMenu: () => void;
+  readonly onCloseSubMenu: () => void;
+  readonly onShowIntro: () => void;
+  readonly onOpenSubMenu: (panel: Exclude<PlayerSubMenu, 'none'>) => void;
+  readonly onEpisodeChosen: (index: number) => void;
+  readonly onLineChosen: (index: number) => void;
+  readonly onSpeedChosen: (speed: number) => void;
+  readonly onToggleLongPress: () => void;
+  readonly onOpenLongPressList: () => void;
+  readonly onLongPressSpeedChosen: (speed: number) => void;
+  readonly onDanmakuChanged: (settings: DanmakuSettings) => void;
+  readonly onToggleFavorite: () => void;
+}
 
 /** The player's menu: title, actions and episodes, or one side panel in their place. */
 export function PlayerMenuOverlay(props: PlayerMenuOverlayProps): ReactNode {
@@ -28,12 +64,17 @@ export function PlayerMenuOverlay(props: PlayerMenuOverlayProps): ReactNode {
   const videoId = props.videoId ?? detail.id;
   const selection = useAtomValue(playbackSelectionProvider(videoId));
   const [reversed, setReversed] = useAtom(episodeOrderReversedProvider(videoId));
+  const { speed, currentEpisode, hasNextEpisode, episodeIndex } = usePlaybackState(controller, (s) => ({
+    speed: s.speed,
+    currentEpisode: s.currentEpisode,
+    hasNextEpisode: s.hasNextEpisode,
+    episodeIndex: s.episodeIndex,
+  }));
 
   const lines = detail.sources;
   const lineIndex = clampIndex(selection.lineIndex, lines.length);
   const line = lines[lineIndex];
   const episodes = line?.episodes ?? [];
-  const speed = controller.speed;
   const severalLines = lines.length >= 2;
 
   if (state.subMenu === 'speed') {
@@ -59,10 +100,9 @@ export function PlayerMenuOverlay(props: PlayerMenuOverlayProps): ReactNode {
     return <DanmakuSettingsPanel settings={props.danmaku} onChanged={props.onDanmakuChanged} />;
   }
 
-  const episodeName = controller.currentEpisode?.name ?? '';
+  const episodeName = currentEpisode?.name ?? '';
   const favorite = props.isFavorite ?? false;
   const danmakuOn = props.danmaku.enabled;
-  const hasNext = controller.hasNextEpisode;
 
   return (
     <div className={styles.root} data-testid="player-menu">
@@ -77,8 +117,8 @@ export function PlayerMenuOverlay(props: PlayerMenuOverlayProps): ReactNode {
           <ActionButton
             icon={SkipNextIcon}
             label="下一集"
-            disabled={!hasNext}
-            onTap={() => props.onEpisodeChosen(controller.episodeIndex + 1)}
+            disabled={!hasNextEpisode}
+            onTap={() => props.onEpisodeChosen(episodeIndex + 1)}
           />
           <ActionButton
             icon={favorite ? FavoriteFillIcon : FavoriteIcon}

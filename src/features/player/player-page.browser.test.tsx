@@ -1,10 +1,15 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { userEvent } from 'vitest/browser';
+import { VideoDetail } from '../../core/models';
 import { rootContainer } from '../../core/root-container';
 import { backendControl as control } from '../../test-support/backend-control';
-import type { PlayerLayers, PlayerMenuOverlayProps, PlayerSeekOverlayProps } from './player-layers';
+import { playerLayers, type PlayerLayers } from './player-layers';
+import type { PlayerMenuOverlayProps } from './player-menu-overlay';
+import type { PlayerSeekOverlayProps } from './player-seek-overlay';
+import { videoDetailProvider } from '../browse';
 import { PlayerPage } from './player-page';
+import { PrePlayOverlay, type PrePlayOverlayProps } from './pre-play-overlay';
 import { pushOverOpener } from '../../test-support/push-over-opener';
 
 // Stand-ins that drive the page only through the props its real overlays get.
@@ -108,5 +113,30 @@ describe('PlayerPage Back', () => {
     const log = await control<{ path: string; method: string }[]>({ action: 'requests' });
     // The menu reads the favourites list; only a write would be the toggle's.
     expect(log.some((r) => r.path === '/favorites' && r.method !== 'GET')).toBe(false);
+  });
+});
+
+describe('PlayerPage without episodes', () => {
+  it.each([
+    ['no lines', []],
+    ['a line without episodes', [{ from: '高清线路', episodes: [] }]],
+  ])('with %s shows the failure card instead of the cover', async (_case, lines) => {
+    const videoId = 424_242;
+    const detail = VideoDetail.fromJson({ vod_id: videoId, vod_name: '空片', play_list: lines });
+    rootContainer.queryClient.setQueryData(videoDetailProvider(videoId).queryKey, detail);
+    // The real layers, with a stand-in surface for the opener helper beside the cover.
+    const withSurface: PlayerLayers = {
+      ...playerLayers,
+      prePlayOverlay: (props: PrePlayOverlayProps) => (
+        <>
+          <PrePlayOverlay {...props} />
+          <div data-testid="surface" tabIndex={0} />
+        </>
+      ),
+    };
+    await pushOverOpener(<PlayerPage videoId={videoId} episodeIndex={0} layers={withSurface} />);
+    await expect.poll(() => screen.queryByTestId('playback-failed-card')).not.toBeNull();
+    expect(screen.getByTestId('pre-play-overlay').hasAttribute('data-visible')).toBe(false);
+    expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
   });
 });

@@ -1,6 +1,15 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { errorTextOf } from '../../core/error-text';
 import type { VideoDetail } from '../../core/models';
 import { rootContainer } from '../../core/root-container';
@@ -10,6 +19,7 @@ import {
   lockLandscape,
   setEdgeToEdge,
 } from '../../platform/orientation';
+import { remoteKeyEventOf } from '../../platform/remote-keys';
 import { buildLoadingSpinner } from '../../ui_kit/loading-spinner';
 import { usePopGuard, useRoute } from '../../ui_kit/navigator';
 import { currentUserProvider } from '../account/current-user-provider';
@@ -24,11 +34,13 @@ import {
 import type { PlaybackController } from './playback-controller';
 import { PlaybackSelection, playbackSelectionProvider } from './playback-selection';
 import { PlaybackSession, type PlaybackSessionOptions } from './playback-session';
-import { playerLayers, type PlayerLayers, type PlayerMenuNodes } from './player-layers';
+import { playerLayers, type PlayerLayers } from './player-layers';
+import type { PlayerMenuNodes } from './player-menu-overlay';
 import { playerBackActionOf, playerMayPop } from './player-overlay';
 import styles from './player-page.module.css';
 import { PlayerVideoView } from './player-video-view';
 import { toggleFavorite } from './toggle-favorite';
+import { usePlaybackState } from './use-playback-state';
 import { usePlayerOverlay, type PlayerOverlayMachine } from './use-player-overlay';
 import { usePlayerToast } from './use-player-toast';
 
@@ -82,7 +94,20 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
     [],
   );
   const overlay = usePlayerOverlay(surfaceNode, menuNodes);
-  const { blocked, switchingShown } = useControllerMirrors(controller, overlay.forceNone);
+
+  // Whether the last OK key-down went to a layer other than the surface, for the surface's key-up.
+  const foreignOkDown = useRef(false);
+  const onKeyDownCapture = useCallback((event: KeyboardEvent<HTMLDivElement>) => {
+    const remote = remoteKeyEventOf(event.nativeEvent);
+    if (remote?.phase === 'down' && (remote.key === 'ok' || remote.key === 'playPause')) {
+      foreignOkDown.current = event.target !== surfaceNode.current;
+    }
+  }, []);
+  const takeForeignOkDown = useCallback((): boolean => {
+    const foreign = foreignOkDown.current;
+    foreignOkDown.current = false;
+    return foreign;
+  }, []);
   const { toastText, showPlayerToast } = usePlayerToast();
 
   const controllerRef = useRef(controller);
@@ -90,7 +115,7 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
 
   const onPlayerBack = useCallback(() => {
     const c = controllerRef.current;
-    switch (playerBackActionOf(overlay.current(), c)) {
+    switch (playerBackActionOf(overlay.current(), c?.getState())) {
       case 'cancelLineSwitch':
         c?.cancelLineSwitch();
         return;
@@ -113,7 +138,7 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
   }, [overlay, route]);
 
   usePopGuard(() => {
-    if (playerMayPop(overlay.current(), controllerRef.current)) return true;
+    if (playerMayPop(overlay.current(), controllerRef.current?.getState())) return true;
     onPlayerBack();
     return false;
   });
@@ -147,9 +172,8 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
         controller={controller}
         layers={props.layers ?? playerLayers}
         overlay={overlay}
-        blocked={blocked}
-        switching={switchingShown}
         surfaceNode={surfaceNode}
+        takeForeignOkDown={takeForeignOkDown}
         menuNodes={menuNodes}
         onToggleFavorite={onToggleFavorite}
         onClosePage={() => route.pop()}
@@ -157,7 +181,7 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
     );
 
   return (
-    <div className={styles.page} data-testid="player-page">
+    <div className={styles.page} data-testid="player-page" onKeyDownCapture={onKeyDownCapture}>
       {body}
       {toastText !== undefined ? (
         <div className={styles.toast} role="status">
@@ -195,38 +219,6 @@ function useSessionController(session: PlaybackSession | undefined): PlaybackCon
   return controller;
 }
 
-/**
- * Mirrors of the controller's blocking states. The page rebuilds when they change, and every second of a
- * countdown; a blocking state forces the overlays away.
- */
-function useControllerMirrors(
-  controller: PlaybackController | undefined,
-  forceNone: () => void,
-): { readonly blocked: boolean; readonly switchingShown: boolean } {
-  const [mirrors, setMirrors] = useState({ blocked: false, switchingShown: false, tick: 0 });
-  const current = useRef(mirrors);
-  useEffect(() => {
-    if (!controller) return;
-    const onControllerChanged = (): void => {
-      if (controller.disposed) return;
-      const blocked = controller.switching || controller.message !== '';
-      const switching = controller.switching;
-      const was = current.current;
-      if (blocked !== was.blocked || switching !== was.switchingShown) {
-        current.current = { blocked, switchingShown: switching, tick: was.tick };
-        setMirrors(current.current);
-        if (blocked) forceNone();
-      } else if (switching) {
-        current.current = { ...was, tick: was.tick + 1 };
-        setMirrors(current.current);
-      }
-    };
-    onControllerChanged();
-    return controller.subscribe(onControllerChanged);
-  }, [controller, forceNone]);
-  return mirrors;
-}
-
 interface PlayerStackProps {
   readonly videoId: number;
   readonly isFavorite: boolean;
@@ -234,9 +226,8 @@ interface PlayerStackProps {
   readonly controller: PlaybackController;
   readonly layers: PlayerLayers;
   readonly overlay: PlayerOverlayMachine;
-  readonly blocked: boolean;
-  readonly switching: boolean;
   readonly surfaceNode: PlayerMenuNodes['line'];
+  readonly takeForeignOkDown: () => boolean;
   readonly menuNodes: PlayerMenuNodes;
   readonly onToggleFavorite: () => void;
   readonly onClosePage: () => void;
@@ -244,7 +235,17 @@ interface PlayerStackProps {
 
 /** The layers over the picture, bottom to top, each under its own condition. */
 function PlayerStack(props: PlayerStackProps): ReactNode {
-  const { detail, controller, layers, overlay, blocked, switching } = props;
+  const { detail, controller, layers, overlay } = props;
+  const { switching, message } = usePlaybackState(controller, (s) => ({
+    switching: s.switching,
+    message: s.message,
+  }));
+  // A countdown or a failure takes the keys: every overlay goes away.
+  const blocked = switching || message !== '';
+  const { forceNone } = overlay;
+  useLayoutEffect(() => {
+    if (blocked) forceNone();
+  }, [blocked, forceNone]);
   const [danmaku, setDanmaku] = useState<DanmakuSettings>(initialDanmakuSettings);
   const [longPress, setLongPress] = useState<LongPressSettings>(initialLongPressSettings);
   const { state } = overlay;
@@ -256,7 +257,6 @@ function PlayerStack(props: PlayerStackProps): ReactNode {
     lineSwitchCard: SwitchCard,
     playbackFailedCard: FailedCard,
   } = layers;
-  const message = controller.message;
 
   return (
     <div className={styles.stack}>
@@ -266,6 +266,7 @@ function PlayerStack(props: PlayerStackProps): ReactNode {
         <Seek
           controller={controller}
           surfaceNode={props.surfaceNode}
+          takeForeignOkDown={props.takeForeignOkDown}
           onMenuRequest={() => {
             if (overlay.current().overlay === 'none') overlay.showMenu();
           }}

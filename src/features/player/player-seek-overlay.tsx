@@ -7,16 +7,38 @@ import PauseIcon from '@material-symbols/svg-400/rounded/pause-fill.svg';
 import ShuffleIcon from '@material-symbols/svg-400/rounded/shuffle.svg';
 import SkipNextIcon from '@material-symbols/svg-400/rounded/skip_next-fill.svg';
 import SpeedIcon from '@material-symbols/svg-400/rounded/speed.svg';
-import { useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { consumeKey, remoteKeyEventOf } from '../../platform/remote-keys';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { useAutofocus } from '../../ui_kit/focus';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { formatPlaybackTime } from './format-playback-time';
 import { formatSpeed } from './format-speed';
-import type { PlayerSeekOverlayProps } from './player-layers';
+import type { PlaybackController } from './playback-controller';
 import styles from './player-seek-overlay.module.css';
 import { SeekOverlayModel, type SeekOverlayOptions, type SeekOverlayState } from './seek-overlay-model';
+import { usePlaybackState } from './use-playback-state';
+
+/** The remote-key layer over the picture: seeking, play/pause, long-press speed. */
+export interface PlayerSeekOverlayProps {
+  readonly controller: PlaybackController;
+  /** The "tvPlayerSurface" focus node; the layer renders the element it points to. */
+  readonly surfaceNode: RefObject<HTMLDivElement | null>;
+  /** Asks for the menu; honoured only while no overlay shows. */
+  readonly onMenuRequest: () => void;
+  readonly longPressEnabled: boolean;
+  readonly longPressSpeed: number;
+  /** True once after an OK press whose key-down went to another layer (its key-up is not this layer's). */
+  readonly takeForeignOkDown?: () => boolean;
+}
 
 const HINT_CHIPS = [
   { label: '简介', icon: InfoIcon },
@@ -34,6 +56,7 @@ export function PlayerSeekOverlay(props: PlayerSeekOverlayProps): ReactNode {
     onMenuRequest: props.onMenuRequest,
     longPressEnabled: props.longPressEnabled,
     longPressSpeed,
+    takeForeignOkDown: props.takeForeignOkDown,
   });
   const state = useSyncExternalStore(model.subscribe, model.getState);
   useAutofocus(surfaceNode);
@@ -98,13 +121,16 @@ function SeekPanel({
   controller: PlayerSeekOverlayProps['controller'];
 }): ReactNode {
   // The bar's current-position fill follows playback while the panel shows.
-  useSyncExternalStore(controller.subscribe, controller.getState);
-  const duration = controller.playbackDuration;
-  const fractionOf = (ms: number): number => (duration < 1 ? 0 : Math.min(1, Math.max(0, ms / duration)));
-  const current = fractionOf(controller.playbackPosition);
-  const target = fractionOf(state.seekTarget);
+  const { positionMs, durationMs } = usePlaybackState(controller, (s) => ({
+    positionMs: s.positionMs,
+    durationMs: s.durationMs,
+  }));
+  const fractionOf = (ms: number): number => (durationMs < 1 ? 0 : Math.min(1, Math.max(0, ms / durationMs)));
+  const current = fractionOf(positionMs);
+  const target = fractionOf(state.seekTargetMs);
   const forward = state.seekDirection === 1;
-  const durationText = formatPlaybackTime(duration);
+  // A live stream (or one whose length is not known yet) shows no length rather than 00:00.
+  const durationText = durationMs > 0 ? formatPlaybackTime(durationMs) : '';
   return (
     <div className={styles.panel} data-testid="seek-panel">
       <div className={styles.badge}>
@@ -117,9 +143,9 @@ function SeekPanel({
       <div className={styles.bottom}>
         <div className={styles.times}>
           <span className={styles.target} data-testid="seek-target">
-            {formatPlaybackTime(state.seekTarget)}
+            {formatPlaybackTime(state.seekTargetMs)}
           </span>
-          <span className={styles.dim}>{`  / ${durationText}`}</span>
+          {durationText !== '' ? <span className={styles.dim}>{`  / ${durationText}`}</span> : null}
         </div>
         <div className={styles.barRow}>
           <SymbolIcon src={PauseIcon} size={22} color="rgba(255, 255, 255, 0.7)" />

@@ -1,8 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { userEvent } from 'vitest/browser';
 import type { VideoDetail } from '../../core/models';
 import { LineSwitchCard } from './line-switch-card';
-import type { PlaybackController } from './playback-controller';
+import type { PlaybackController, PlaybackControllerState } from './playback-controller';
+import { PlayerSeekOverlay } from './player-seek-overlay';
 import { PlayerVideoView } from './player-video-view';
 import { PrePlayOverlay } from './pre-play-overlay';
 
@@ -42,9 +44,7 @@ interface FakeControllerFields {
 // Only what the views read; the views never reach further into the controller.
 function fakeController(fields: FakeControllerFields): PlaybackController {
   const calls = fields.calls ?? [];
-  const state = {};
-  return {
-    detail: fields.detail ?? baseDetail,
+  const state: Partial<PlaybackControllerState> = {
     currentEpisode: fields.currentEpisode,
     loading: fields.loading ?? false,
     message: fields.message ?? '',
@@ -53,7 +53,11 @@ function fakeController(fields: FakeControllerFields): PlaybackController {
     switchFromName: 'A',
     switchTargetName: fields.switchTargetName ?? '',
     player: undefined,
+    buffering: false,
     lineIndex: fields.lineIndex ?? 0,
+  };
+  return {
+    detail: fields.detail ?? baseDetail,
     subscribe: () => () => undefined,
     getState: () => state,
     loadCurrentEpisode: () => {
@@ -137,5 +141,41 @@ describe('line-switch card', () => {
     expect(label()).toBe('switchCancel');
     await userEvent.keyboard('{ArrowRight}');
     expect(label()).toBe('switchCancel');
+  });
+});
+
+describe('seek panel', () => {
+  // The seek layer reads the controller's getters when a key comes, and its state to draw.
+  function seekController(durationMs: number): PlaybackController {
+    const state: Partial<PlaybackControllerState> = { positionMs: 30_000, durationMs };
+    return {
+      playbackPosition: 30_000,
+      playbackDuration: durationMs,
+      speed: 1,
+      player: undefined,
+      subscribe: () => () => undefined,
+      getState: () => state,
+      seekTo: () => Promise.resolve(),
+      setPlaybackSpeed: () => Promise.resolve(),
+    } as unknown as PlaybackController;
+  }
+
+  it.each([
+    ['a known length', 600_000, '00:45  / 10:00'],
+    ['no length (a live stream)', 0, '00:45'],
+  ])('with %s shows "%s"', async (_case, durationMs, text) => {
+    render(
+      <PlayerSeekOverlay
+        controller={seekController(durationMs)}
+        surfaceNode={createRef<HTMLDivElement>()}
+        onMenuRequest={() => undefined}
+        longPressEnabled
+        longPressSpeed={2}
+      />,
+    );
+    await expect.poll(() => document.activeElement?.getAttribute('data-focus-label')).toBe('tvPlayerSurface');
+    await userEvent.keyboard('{ArrowRight}');
+    const times = screen.getByTestId('seek-target').parentElement;
+    expect(times?.textContent).toBe(text);
   });
 });

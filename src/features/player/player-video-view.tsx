@@ -1,51 +1,27 @@
 import PlayDisabledIcon from '@material-symbols/svg-400/rounded/play_disabled.svg';
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { GradientButton } from '../../ui_kit/gradient-button';
 import { buildLoadingSpinner } from '../../ui_kit/loading-spinner';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import type { PlaybackController } from './playback-controller';
 import styles from './player-video-view.module.css';
+import { usePlaybackState } from './use-playback-state';
 
-interface VideoViewMirrors {
-  readonly loading: boolean;
-  readonly buffering: boolean;
-  readonly message: string;
-  readonly player: PlaybackController['player'];
-}
-
-const CLEARED: VideoViewMirrors = { loading: false, buffering: false, message: '', player: undefined };
-
-/**
- * The four values of the controller the view draws from; a new object only when one of them changed, so
- * position updates do not rebuild the view.
- */
-function useVideoViewMirrors(controller: PlaybackController): VideoViewMirrors {
-  const mirrors = useRef(CLEARED);
-  const read = useCallback((): VideoViewMirrors => {
-    const next: VideoViewMirrors = {
-      loading: controller.loading,
-      buffering: controller.player?.value.get().buffering ?? false,
-      message: controller.message,
-      player: controller.player,
-    };
-    const was = mirrors.current;
-    if (
-      was.loading !== next.loading ||
-      was.buffering !== next.buffering ||
-      was.message !== next.message ||
-      was.player !== next.player
-    ) {
-      mirrors.current = next;
-    }
-    return mirrors.current;
-  }, [controller]);
-  return useSyncExternalStore(controller.subscribe, read);
+export interface PlayerVideoViewProps {
+  readonly controller: PlaybackController;
 }
 
 /** The picture of the controller's current media, a spinner while it loads or buffers, and its failure. */
-export function PlayerVideoView({ controller }: { controller: PlaybackController }): ReactNode {
-  const { loading, buffering, message, player } = useVideoViewMirrors(controller);
+export function PlayerVideoView({ controller }: PlayerVideoViewProps): ReactNode {
+  // Position updates do not rebuild the view.
+  const { loading, buffering, message, player, lineIndex } = usePlaybackState(controller, (s) => ({
+    loading: s.loading,
+    buffering: s.buffering,
+    message: s.message,
+    player: s.player,
+    lineIndex: s.lineIndex,
+  }));
   const pictureRef = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -59,7 +35,9 @@ export function PlayerVideoView({ controller }: { controller: PlaybackController
     <div className={styles.view} data-testid="player-video-view">
       <div ref={pictureRef} className={styles.picture} />
       {loading || buffering ? <div className={styles.layer}>{buildLoadingSpinner()}</div> : null}
-      {message !== '' && !loading ? <InlineErrorPanel controller={controller} message={message} /> : null}
+      {message !== '' && !loading ? (
+        <InlineErrorPanel controller={controller} message={message} lineIndex={lineIndex} />
+      ) : null}
     </div>
   );
 }
@@ -67,14 +45,16 @@ export function PlayerVideoView({ controller }: { controller: PlaybackController
 function InlineErrorPanel({
   controller,
   message,
+  lineIndex,
 }: {
   controller: PlaybackController;
   message: string;
+  lineIndex: number;
 }): ReactNode {
   const lineCount = controller.detail.sources.length;
   // The tried lines and the message stay until the load itself clears the message.
   const retry = (): void => void controller.loadCurrentEpisode();
-  const switchLine = (): void => void controller.selectLine((controller.lineIndex + 1) % lineCount);
+  const switchLine = (): void => void controller.selectLine((lineIndex + 1) % lineCount);
   return (
     <div className={styles.failure} role="alert">
       <SymbolIcon src={PlayDisabledIcon} size={48} color="rgba(255, 255, 255, 0.7)" />

@@ -1,22 +1,30 @@
 import PlayIcon from '@material-symbols/svg-400/rounded/play_arrow-fill.svg';
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { VideoDetail } from '../../core/models';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { episodeNameOf } from './episode-name-of';
 import { PlayerPoster } from './player-backdrop';
-import type { PrePlayOverlayProps } from './player-layers';
+import type { PlaybackController, PlaybackControllerState } from './playback-controller';
 import styles from './pre-play-overlay.module.css';
+import { usePlaybackState } from './use-playback-state';
+
+export interface PrePlayOverlayProps {
+  readonly detail: VideoDetail;
+  readonly controller: PlaybackController;
+}
 
 /** True while the first picture is not there yet and neither a countdown nor a failure is shown. */
-export function prePlayVisible(controller: PrePlayOverlayProps['controller']): boolean {
-  return (controller.loading || !controller.player) && !controller.switching && controller.message === '';
+export function prePlayVisible(state: PlaybackControllerState): boolean {
+  return (state.loading || !state.player) && !state.switching && state.message === '';
 }
 
 /** The video's cover with its facts, shown until the controller has a picture to show. */
 export function PrePlayOverlay({ detail, controller }: PrePlayOverlayProps): ReactNode {
-  const read = useCallback(() => prePlayVisible(controller), [controller]);
-  const visible = useSyncExternalStore(controller.subscribe, read);
+  const { visible, currentEpisode } = usePlaybackState(controller, (s) => ({
+    visible: prePlayVisible(s),
+    currentEpisode: s.currentEpisode,
+  }));
   const description = VideoDetail.description(detail);
   return (
     <div
@@ -45,7 +53,7 @@ export function PrePlayOverlay({ detail, controller }: PrePlayOverlayProps): Rea
         {description !== '' ? <div className={styles.description}>{description}</div> : null}
         <div className={styles.next}>
           <SymbolIcon src={PlayIcon} size={20} color={AppPalette.gold} />
-          <span>{`即将播放：${episodeNameOf(controller)}`}</span>
+          <span>{`即将播放：${episodeNameOf(currentEpisode)}`}</span>
         </div>
       </div>
     </div>

@@ -93,7 +93,7 @@ describe('seeking with Left and Right', () => {
     vi.advanceTimersByTime(100);
     key('right');
     key('right', 'up');
-    expect(model.getState()).toMatchObject({ seeking: true, seekTarget: 105_000, seekDirection: 1 });
+    expect(model.getState()).toMatchObject({ seeking: true, seekTargetMs: 105_000, seekDirection: 1 });
     vi.advanceTimersByTime(349);
     expect(c.seeks).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -106,19 +106,19 @@ describe('seeking with Left and Right', () => {
     const c = fakeController(60_000);
     const { model, key } = setUp(c);
     key('right');
-    expect(model.getState().seekTarget).toBe(75_000);
+    expect(model.getState().seekTargetMs).toBe(75_000);
     // Repeats arrive faster than the steps; only the periodic timer steps.
     for (let i = 0; i < 21; i++) {
       vi.advanceTimersByTime(30);
       key('right', 'repeat');
     }
     // 600 ms since the first repeat: three held steps.
-    expect(model.getState().seekTarget).toBe(105_000);
+    expect(model.getState().seekTargetMs).toBe(105_000);
     expect(c.seeks).toEqual([]);
     key('right', 'up');
     expect(c.seeks).toEqual([105_000]);
     vi.advanceTimersByTime(1_000);
-    expect(model.getState().seekTarget).toBe(105_000);
+    expect(model.getState().seekTargetMs).toBe(105_000);
     expect(c.seeks).toEqual([105_000]);
   });
 
@@ -130,7 +130,7 @@ describe('seeking with Left and Right', () => {
     const c = fakeController(position, duration);
     const { model, key } = setUp(c);
     expect(key(k)).toBe(true);
-    expect(model.getState()).toMatchObject({ seekTarget: target, seekDirection: direction });
+    expect(model.getState()).toMatchObject({ seekTargetMs: target, seekDirection: direction });
     vi.advanceTimersByTime(350);
     expect(c.seeks).toEqual([target]);
   });
@@ -143,7 +143,7 @@ describe('seeking with Left and Right', () => {
     vi.advanceTimersByTime(700);
     expect(model.getState().seeking).toBe(true);
     key('left');
-    expect(model.getState()).toMatchObject({ seekTarget: 60_000, seekDirection: -1 });
+    expect(model.getState()).toMatchObject({ seekTargetMs: 60_000, seekDirection: -1 });
     vi.advanceTimersByTime(350 + 799);
     expect(model.getState().seeking).toBe(true);
     vi.advanceTimersByTime(1);
@@ -151,7 +151,7 @@ describe('seeking with Left and Right', () => {
     // The panel is gone: the next step starts from the controller's position again.
     c.positionMs = 200_000;
     key('right');
-    expect(model.getState().seekTarget).toBe(215_000);
+    expect(model.getState().seekTargetMs).toBe(215_000);
   });
 
   it('writes the debug line for every arrow event', () => {
@@ -247,6 +247,31 @@ describe('OK', () => {
     const { key } = setUp(c);
     expect(key('ok', 'up')).toBe(true);
     expect(c.calls).toEqual(['pause']);
+  });
+
+  it('ignores the release of an OK pressed on another layer, once; its own presses still toggle', () => {
+    const c = fakeController(0);
+    let foreign = true;
+    const model = new SeekOverlayModel({
+      controller: c,
+      onMenuRequest: () => undefined,
+      longPressEnabled: true,
+      longPressSpeed: 3.0,
+      takeForeignOkDown: () => {
+        const was = foreign;
+        foreign = false;
+        return was;
+      },
+    });
+    const key = (phase: KeyPhase): boolean => model.seekOverlayKeyHandler({ key: 'ok', phase });
+    expect(key('up')).toBe(true);
+    expect(c.calls).toEqual([]);
+    // A release without any press seen, and a whole press here, both act.
+    key('up');
+    key('down');
+    key('up');
+    expect(c.calls).toEqual(['pause', 'play']);
+    model.dispose();
   });
 
   it('does nothing to play state without a media component', () => {

@@ -23,14 +23,15 @@ export interface SeekOverlayOptions {
   readonly onMenuRequest: () => void;
   readonly longPressEnabled: boolean;
   readonly longPressSpeed: number;
+  /** True once after an OK key-down that went to another layer; absent: every key-up counts. */
+  readonly takeForeignOkDown?: () => boolean;
 }
 
 export interface SeekOverlayState {
   readonly hintVisible: boolean;
   readonly boosting: boolean;
   readonly seeking: boolean;
-  /** Milliseconds. */
-  readonly seekTarget: number;
+  readonly seekTargetMs: number;
   readonly seekDirection: -1 | 1;
 }
 
@@ -57,7 +58,7 @@ export class SeekOverlayModel {
     hintVisible: true,
     boosting: false,
     seeking: false,
-    seekTarget: 0,
+    seekTargetMs: 0,
     seekDirection: 1,
   };
   private hintTimer: Timer | undefined;
@@ -127,19 +128,19 @@ export class SeekOverlayModel {
 
   stepSeekTarget(stepMs: number): void {
     const { controller } = this.options;
-    const duration = controller.playbackDuration;
-    const base = this.state.seeking ? this.state.seekTarget : controller.playbackPosition;
-    let target = Math.max(0, base + stepMs);
-    if (duration > 0 && target > duration) target = duration;
+    const durationMs = controller.playbackDuration;
+    const baseMs = this.state.seeking ? this.state.seekTargetMs : controller.playbackPosition;
+    let targetMs = Math.max(0, baseMs + stepMs);
+    if (durationMs > 0 && targetMs > durationMs) targetMs = durationMs;
     clearTimeout(this.hideTimer);
     this.hideTimer = undefined;
-    this.setState({ seeking: true, seekTarget: target, seekDirection: stepMs < 0 ? -1 : 1 });
+    this.setState({ seeking: true, seekTargetMs: targetMs, seekDirection: stepMs < 0 ? -1 : 1 });
   }
 
   commitSeek(): void {
     clearTimeout(this.commitTimer);
     this.commitTimer = undefined;
-    void this.options.controller.seekTo(this.state.seekTarget);
+    void this.options.controller.seekTo(this.state.seekTargetMs);
     clearTimeout(this.hideTimer);
     this.hideTimer = setTimeout(() => {
       this.hideTimer = undefined;
@@ -190,6 +191,8 @@ export class SeekOverlayModel {
       return;
     }
     if (phase === 'repeat') return;
+    // The key-up of an OK that chose something in a menu or card arrives here once that layer closed.
+    if (!this.okDown && this.options.takeForeignOkDown?.() === true) return;
     clearTimeout(this.okHoldTimer);
     this.okHoldTimer = undefined;
     this.okDown = false;

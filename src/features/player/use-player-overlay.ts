@@ -11,7 +11,7 @@ import {
   type PlayerOverlayState,
   type PlayerSubMenu,
 } from './player-overlay';
-import type { PlayerMenuNodes } from './player-layers';
+import type { PlayerMenuNodes } from './player-menu-overlay';
 
 export interface PlayerOverlayMachine {
   readonly state: PlayerOverlayState;

@@ -5,10 +5,15 @@ import { VideoDetail } from '../../core/models';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { FocusScaleItem } from '../../ui_kit/focus-scale-item';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
-import type { VideoInfoPanelProps } from './player-layers';
 import styles from './video-info-panel.module.css';
 
 const MAX_TAGS = 6;
+
+/** The video's description; closing it returns to the menu. */
+export interface VideoInfoPanelProps {
+  readonly detail: VideoDetail;
+  readonly onClose: () => void;
+}
 
 /** The intro: the video's facts and description at the left edge; "返回" goes back to the menu. */
 export function VideoInfoPanel({ detail, onClose }: VideoInfoPanelProps): ReactNode {
