@@ -46,7 +46,11 @@ export function EditProfilePanel({ user }: EditProfilePanelProps): ReactNode {
     };
   }, []);
 
+  const dialogOpen = useRef(false);
   const editNickname = async (): Promise<void> => {
+    // One dialog at a time, however often OK arrives before it shows.
+    if (dialogOpen.current) return;
+    dialogOpen.current = true;
     const text = await showAppDialog<string>((close) => (
       <NicknameDialog
         title="修改昵称"
@@ -56,6 +60,7 @@ export function EditProfilePanel({ user }: EditProfilePanelProps): ReactNode {
         close={close}
       />
     ));
+    dialogOpen.current = false;
     if (text !== undefined && mounted.current) setNickname(text);
   };
 
