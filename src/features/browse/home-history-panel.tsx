@@ -1,12 +1,11 @@
 import ChevronIcon from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode, Ref } from 'react';
-import { rootContainer } from '../../core/root-container';
 import { useDidPopNext } from '../../ui_kit/navigator';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import { currentUserProvider, loginThenRefreshUser } from '../account';
-import { historyProvider } from '../library/library-providers';
+import { invalidateHistory } from '../library/library-providers';
 import { HistoryLoginPrompt } from './history-login-prompt';
 import styles from './home-history.module.css';
 import { HomeHistoryRow } from './home-history-row';
@@ -16,9 +15,7 @@ import { openHistoryList } from './open-pages';
 /** The newest watch-history entries, or the sign-in prompt; reloads on each return to the home page. */
 export function HomeHistoryPanel({ focusNode }: { readonly focusNode: Ref<HTMLDivElement> }): ReactNode {
   const { data: user } = useQuery(currentUserProvider);
-  useDidPopNext(() => {
-    void rootContainer.queryClient.invalidateQueries({ queryKey: historyProvider.queryKey });
-  });
+  useDidPopNext(() => void invalidateHistory());
 
   return (
     <div className={styles.panel} data-testid="home-history-panel">

@@ -1,7 +1,8 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { atom } from 'jotai';
 import { accountQueryScope } from '../../core/account-queries';
 import type { HistoryRecord, Message } from '../../core/models';
+import { keptForRun } from '../../core/query-lifetimes';
 import { rootContainer } from '../../core/root-container';
 import type { FavoriteItem } from './favorite-item';
 import { FavoriteService } from './favorite-service';
@@ -19,18 +20,44 @@ export const favoriteServiceProvider = atom(() => new FavoriteService(store));
 export const subscribeServiceProvider = atom(() => new SubscribeService(store));
 export const messageServiceProvider = atom(() => new MessageService(store));
 
-const kept = { staleTime: Infinity, gcTime: Infinity, retry: false } as const;
+export const historyKey = [accountQueryScope, 'history'];
+export const favoritesKey = [accountQueryScope, 'favorites'];
+export const followedSeriesKey = [accountQueryScope, 'followedSeries'];
+export const messagesKey = [accountQueryScope, 'messages'];
+export const unreadCountKey = [accountQueryScope, 'unreadCount'];
+export const scheduleKey = (weekday: number): (string | number)[] => ['schedule', weekday];
+
+const invalidate = (queryKey: QueryKey, queryClient: QueryClient): Promise<void> =>
+  queryClient.invalidateQueries({ queryKey });
+
+/** Reads the watch history again (after a change, or on return to the main screen). */
+export const invalidateHistory = (queryClient = rootContainer.queryClient): Promise<void> =>
+  invalidate(historyKey, queryClient);
+/** Reads the favourites again; `isFavoriteProvider` follows. */
+export const invalidateFavorites = (queryClient = rootContainer.queryClient): Promise<void> =>
+  invalidate(favoritesKey, queryClient);
+/** Reads the followed series again; `followedIdsProvider` follows. */
+export const invalidateFollowedSeries = (queryClient = rootContainer.queryClient): Promise<void> =>
+  invalidate(followedSeriesKey, queryClient);
+/** Reads the inbox and its unread count again. */
+export const invalidateMessages = (queryClient = rootContainer.queryClient): Promise<void> =>
+  Promise.all([invalidate(messagesKey, queryClient), invalidate(unreadCountKey, queryClient)]).then(
+    () => undefined,
+  );
+/** Reads the calendar of every weekday again. */
+export const invalidateSchedule = (queryClient = rootContainer.queryClient): Promise<void> =>
+  invalidate(['schedule'], queryClient);
 
 export const historyProvider = queryOptions({
-  queryKey: [accountQueryScope, 'history'],
-  queryFn: (): Promise<readonly HistoryRecord[]> => store.get(historyServiceProvider).list(),
-  ...kept,
+  queryKey: historyKey,
+  queryFn: ({ signal }): Promise<readonly HistoryRecord[]> => store.get(historyServiceProvider).list(signal),
+  ...keptForRun,
 });
 
 export const favoritesProvider = queryOptions({
-  queryKey: [accountQueryScope, 'favorites'],
-  queryFn: (): Promise<readonly FavoriteItem[]> => store.get(favoriteServiceProvider).list(),
-  ...kept,
+  queryKey: favoritesKey,
+  queryFn: ({ signal }): Promise<readonly FavoriteItem[]> => store.get(favoriteServiceProvider).list(signal),
+  ...keptForRun,
 });
 
 /** Follows every reload of the favourites: it is the favourites query seen through a selector. */
@@ -42,9 +69,10 @@ export function isFavoriteProvider(videoId: number) {
 }
 
 export const followedSeriesProvider = queryOptions({
-  queryKey: [accountQueryScope, 'followedSeries'],
-  queryFn: (): Promise<readonly FollowedSeries[]> => store.get(subscribeServiceProvider).list(),
-  ...kept,
+  queryKey: followedSeriesKey,
+  queryFn: ({ signal }): Promise<readonly FollowedSeries[]> =>
+    store.get(subscribeServiceProvider).list(signal),
+  ...keptForRun,
 });
 
 const idsOf = (items: readonly FollowedSeries[]): ReadonlySet<number> =>
@@ -56,20 +84,21 @@ export const followedIdsProvider = queryOptions({ ...followedSeriesProvider, sel
 /** The site-wide calendar of one weekday (1 = Monday to 7 = Sunday); not bound to the account. */
 export function scheduleProvider(weekday: number) {
   return queryOptions({
-    queryKey: ['schedule', weekday],
-    queryFn: (): Promise<readonly ScheduleEntry[]> => store.get(subscribeServiceProvider).schedule(weekday),
-    ...kept,
+    queryKey: scheduleKey(weekday),
+    queryFn: ({ signal }): Promise<readonly ScheduleEntry[]> =>
+      store.get(subscribeServiceProvider).schedule(weekday, signal),
+    ...keptForRun,
   });
 }
 
 export const messagesProvider = queryOptions({
-  queryKey: [accountQueryScope, 'messages'],
-  queryFn: (): Promise<readonly Message[]> => store.get(messageServiceProvider).list(),
-  ...kept,
+  queryKey: messagesKey,
+  queryFn: ({ signal }): Promise<readonly Message[]> => store.get(messageServiceProvider).list(signal),
+  ...keptForRun,
 });
 
 export const unreadCountProvider = queryOptions({
-  queryKey: [accountQueryScope, 'unreadCount'],
-  queryFn: (): Promise<number> => store.get(messageServiceProvider).unreadCount(),
-  ...kept,
+  queryKey: unreadCountKey,
+  queryFn: ({ signal }): Promise<number> => store.get(messageServiceProvider).unreadCount(signal),
+  ...keptForRun,
 });

@@ -8,11 +8,11 @@ export class MessageService {
   constructor(private readonly ref: ProviderReader) {}
 
   /** Never fails: logs and gives an empty list. */
-  async list(): Promise<readonly Message[]> {
+  async list(signal?: AbortSignal): Promise<readonly Message[]> {
     try {
       const data = await this.ref
         .get(apiClientProvider)
-        .get('/messages', { query: { page: 1, page_size: 50 } });
+        .get('/messages', { query: { page: 1, page_size: 50 }, signal });
       return readObjectList(asObject(data, 'messages'), 'list', Message.fromJson);
     } catch (err) {
       console.log(`[MessageService] list failed: ${String(err)}`);
@@ -21,9 +21,9 @@ export class MessageService {
   }
 
   /** Never fails: logs and gives 0. */
-  async unreadCount(): Promise<number> {
+  async unreadCount(signal?: AbortSignal): Promise<number> {
     try {
-      const data = await this.ref.get(apiClientProvider).get('/messages/unread-count');
+      const data = await this.ref.get(apiClientProvider).get('/messages/unread-count', { signal });
       return readInt(asObject(data, 'unread count'), 'count');
     } catch (err) {
       console.log(`[MessageService] unreadCount failed: ${String(err)}`);

@@ -9,11 +9,11 @@ export class SubscribeService {
   constructor(private readonly ref: ProviderReader) {}
 
   /** Never fails: logs and gives an empty list. */
-  async list(): Promise<readonly FollowedSeries[]> {
+  async list(signal?: AbortSignal): Promise<readonly FollowedSeries[]> {
     try {
       const data = await this.ref
         .get(apiClientProvider)
-        .get('/subscriptions', { query: { page: 1, page_size: 100 } });
+        .get('/subscriptions', { query: { page: 1, page_size: 100 }, signal });
       return readObjectList(asObject(data, 'subscriptions'), 'list', FollowedSeries.fromJson);
     } catch (err) {
       console.log(`[SubscribeService] list failed: ${String(err)}`);
@@ -30,9 +30,9 @@ export class SubscribeService {
   }
 
   /** The series of one weekday, 1 (Monday) to 7 (Sunday); never fails. */
-  async schedule(weekday: number): Promise<readonly ScheduleEntry[]> {
+  async schedule(weekday: number, signal?: AbortSignal): Promise<readonly ScheduleEntry[]> {
     try {
-      const data = await this.ref.get(apiClientProvider).get('/schedule', { query: { weekday } });
+      const data = await this.ref.get(apiClientProvider).get('/schedule', { query: { weekday }, signal });
       // The list comes bare or wrapped in {list}; any other shape is an empty day.
       const list = Array.isArray(data)
         ? data
