@@ -3,8 +3,8 @@ import { cellWantsMore, downWaitsForMore, gridRowRange } from './category-grid';
 describe('cellWantsMore', () => {
   it.each([
     // index, count, hasMore, loadingMore, expected
-    [29, 36, true, false, false],
-    [28, 35, true, false, true],
+    [29, 36, true, false, true],
+    [28, 36, true, false, false],
     [35, 36, true, false, true],
     [35, 36, false, false, false],
     [35, 36, true, true, false],
