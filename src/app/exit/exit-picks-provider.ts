@@ -5,9 +5,11 @@ import { VideoSummary } from '../../core/models';
 import { releasedWhenUnwatched } from '../../core/query-lifetimes';
 import { rootContainer } from '../../core/root-container';
 
+export const exitPicksKey = ['exit', 'picks'] as const;
+
 /** The popular videos the exit question offers; read afresh each time the dialog opens. */
 export const exitPicksProvider = queryOptions({
-  queryKey: ['exit', 'picks'] as const,
+  queryKey: exitPicksKey,
   queryFn: async ({ signal }): Promise<readonly VideoSummary[]> => {
     const data = await rootContainer.store
       .get(apiClientProvider)
