@@ -146,6 +146,24 @@ test.describe('category tab', () => {
     expect(rows).toBeGreaterThanOrEqual(16);
   });
 
+  test('a Down pressed on the last row before the next page arrives moves on once it does, on a slow CPU', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control({ action: 'catalogSize', count: 1000 });
+    await openHome(page, backend);
+    await openCategory(page, 1);
+    // Pages slower than the remote, on a CPU four times slower: presses reach the end of what is loaded.
+    await backend.control({ action: 'fault', path: '/videos', delayMs: 500 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.locator('[data-focus-label="gridCell0"]').focus();
+    await pressUntil(page, 'ArrowDown', 'gridCell70');
+    const queries = await videoQueries(backend);
+    expect(queries.map((q) => Number(q.page))).toEqual(queries.map((_, i) => i + 1));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  });
+
   test('a failed further page is not asked for again until focus moves on', async ({ page, backend }) => {
     await openHomeScreen(page, backend);
     await openCategory(page, 1);

@@ -49,6 +49,13 @@ export interface ApiClientOptions {
   readonly probeTimeoutMs?: number;
 }
 
+/** Consecutive network failures after which the client probes the other hosts and switches. */
+export const FAILURES_BEFORE_SWITCH = 2;
+/** How long the other hosts' health probe may take before a switch. */
+export const SWITCH_PROBE_TIMEOUT_MS = 3000;
+/** Connect: until the answer starts; receive: the whole answer. */
+export const API_TIMEOUTS: HttpTimeouts = Object.freeze({ connectMs: 10_000, receiveMs: 20_000 });
+
 const EXPIRED_TOKEN = 80204;
 const FORCED_LOGOUT = 80214;
 const TOO_MANY_REQUESTS = 42900;
@@ -89,10 +96,10 @@ export class ApiClient {
     this.registry = options.registry ?? EndpointRegistry.instance;
     this.authEvents = options.authEvents ?? AuthEvents.instance;
     this.adLog = options.adLog ?? AdLog.instance;
-    this.probeTimeoutMs = options.probeTimeoutMs ?? 3000;
+    this.probeTimeoutMs = options.probeTimeoutMs ?? SWITCH_PROBE_TIMEOUT_MS;
     const defaults: CreateAxiosDefaults = {
       baseURL: this.registry.apiBaseUrl,
-      adapter: timedAdapter(options.timeouts ?? { connectMs: 10_000, receiveMs: 20_000 }),
+      adapter: timedAdapter(options.timeouts ?? API_TIMEOUTS),
       headers: { 'Content-Type': 'application/json' },
       responseType: 'json',
       validateStatus: (status) => status >= 200 && status < 300,
@@ -200,7 +207,7 @@ export class ApiClient {
     if (config && countsAsNetworkFailure(kind, status) && !config._switched) {
       this.failures += 1;
       console.debug(`[ApiClient] net failure #${this.failures}: ${kind}`);
-      if (this.failures >= 2 && (await this.sharedProbeAndSwitch())) {
+      if (this.failures >= FAILURES_BEFORE_SWITCH && (await this.sharedProbeAndSwitch())) {
         this.failures = 0;
         config._switched = true;
         return this.http.request<unknown>(config);

@@ -44,6 +44,7 @@ export class EndpointRegistry {
   private current: string;
   private candidates: readonly string[];
   private readonly builtIn: readonly string[];
+  private readonly switchListeners = new Set<(host: string) => void>();
 
   constructor(builtIn: readonly string[]) {
     this.builtIn = normaliseAll(builtIn);
@@ -97,12 +98,19 @@ export class EndpointRegistry {
     console.debug(`[EndpointRegistry] candidates updated: ${normalised.length} entries`);
   }
 
+  /** Calls `listener` with the new host after each switch; returns the function that removes it. */
+  onSwitched(listener: (host: string) => void): () => void {
+    this.switchListeners.add(listener);
+    return () => this.switchListeners.delete(listener);
+  }
+
   /** The new host is current at once; saving it only makes the next launch start there. */
   async switchTo(host: string): Promise<void> {
     const next = normaliseHost(host);
     if (next === '' || next === this.current) return;
     const old = this.current;
     this.current = next;
+    for (const listener of [...this.switchListeners]) listener(next);
     try {
       await preferences.setString(CURRENT_KEY, next);
     } catch (err) {

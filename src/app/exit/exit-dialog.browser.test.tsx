@@ -58,7 +58,10 @@ describe('exit question', () => {
   it('asks for six popular videos and shows the first three, sized for a 720-high screen', async () => {
     await ask();
     await vi.waitFor(() => expect(picks()).toHaveLength(3));
-    expect(getVideos).toHaveBeenCalledWith('/videos', { query: { page: 1, limit: 6, sort: 'hits' } });
+    expect(getVideos).toHaveBeenCalledWith('/videos', {
+      query: { page: 1, limit: 6, sort: 'hits' },
+      signal: expect.any(AbortSignal),
+    });
     expect(picks().map((p) => p.dataset.focusLabel)).toEqual(['pick:100', 'pick:101', 'pick:102']);
     expect(document.querySelector<HTMLElement>('[data-testid="exit-picks"]')?.offsetHeight).toBe(324);
     const poster = picks()[0].querySelector<HTMLElement>('[style*="height"]');

@@ -1,17 +1,19 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { currentUserQueryKey } from '../../core/account-queries';
 import { apiClientProvider } from '../../core/api-client';
 import { ApiException } from '../../core/api-exception';
 import { UserProfile } from '../../core/models';
+import { keptForRun } from '../../core/query-lifetimes';
 import { rootContainer } from '../../core/root-container';
 
 /** Codes with which the profile read says nobody is signed in. */
 const SIGNED_OUT_CODES: ReadonlySet<number> = new Set([40100, 40101, 40107]);
 
 /** The signed-in user, or null when signed out; any other failure is passed on. */
-export async function fetchCurrentUser(): Promise<UserProfile | null> {
+export async function fetchCurrentUser(signal?: AbortSignal): Promise<UserProfile | null> {
   try {
-    return UserProfile.fromJson(await rootContainer.store.get(apiClientProvider).get('/user/profile'));
+    const data = await rootContainer.store.get(apiClientProvider).get('/user/profile', { signal });
+    return UserProfile.fromJson(data);
   } catch (err) {
     if (err instanceof ApiException && SIGNED_OUT_CODES.has(err.code)) return null;
     throw err;
@@ -24,8 +26,11 @@ export async function fetchCurrentUser(): Promise<UserProfile | null> {
  */
 export const currentUserProvider = queryOptions({
   queryKey: currentUserQueryKey,
-  queryFn: fetchCurrentUser,
-  staleTime: Infinity,
-  gcTime: Infinity,
-  retry: false,
+  queryFn: ({ signal }) => fetchCurrentUser(signal),
+  ...keptForRun,
 });
+
+/** Reads the current user again, and with it every account-bound list; resolves once the read settled. */
+export function invalidateCurrentUser(queryClient: QueryClient = rootContainer.queryClient): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: currentUserQueryKey });
+}

@@ -1,6 +1,6 @@
 export { authServiceProvider, qrLoginServiceProvider } from './auth-providers';
 export { AuthService, LoginStateError } from './auth-service';
-export { currentUserProvider, fetchCurrentUser } from './current-user-provider';
+export { currentUserProvider, fetchCurrentUser, invalidateCurrentUser } from './current-user-provider';
 export { displayNameOf, formatUserId } from './format-user-id';
 export { formatPlayTime } from './format-play-time';
 export { isVipTab } from '../../ui_kit/shell';

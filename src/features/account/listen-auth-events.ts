@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { AuthEvents } from '../../core/auth-events';
-import { currentUserProvider } from './current-user-provider';
+import { invalidateCurrentUser } from './current-user-provider';
 
 /**
  * Every bump of either auth counter reads the user again, and nothing more: the pages that watch
@@ -11,7 +11,7 @@ export function listenAuthEvents(
   events: AuthEvents = AuthEvents.instance,
 ): () => void {
   const onAuthEvent = (): void => {
-    void queryClient.invalidateQueries({ queryKey: currentUserProvider.queryKey });
+    void invalidateCurrentUser(queryClient);
   };
   const offExpired = events.sessionExpired.subscribe(onAuthEvent);
   const offForced = events.forcedLogout.subscribe(onAuthEvent);

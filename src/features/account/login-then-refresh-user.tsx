@@ -1,10 +1,9 @@
-import { rootContainer } from '../../core/root-container';
 import { pageRoute, rootNavigator } from '../../ui_kit/navigator';
-import { currentUserProvider } from './current-user-provider';
+import { invalidateCurrentUser } from './current-user-provider';
 import { LoginPage } from './login-page';
 
 /** Opens the sign-in page, waits until it closes (signed in or not) and reads the user again. */
 export async function loginThenRefreshUser(): Promise<void> {
   await rootNavigator.push<boolean>(pageRoute(<LoginPage />));
-  await rootContainer.queryClient.invalidateQueries({ queryKey: currentUserProvider.queryKey });
+  await invalidateCurrentUser();
 }

@@ -1,9 +1,9 @@
 import { rootContainer } from '../../core/root-container';
 import { authServiceProvider } from './auth-providers';
-import { currentUserProvider } from './current-user-provider';
+import { invalidateCurrentUser } from './current-user-provider';
 
 /** The hub's sign-out: no question asked, and the user is read again once more afterwards. */
 export async function logoutAndRefresh(): Promise<void> {
   await rootContainer.store.get(authServiceProvider).logout();
-  await rootContainer.queryClient.invalidateQueries({ queryKey: currentUserProvider.queryKey });
+  await invalidateCurrentUser();
 }

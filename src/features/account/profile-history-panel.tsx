@@ -1,15 +1,10 @@
 import HistoryIcon from '@material-symbols/svg-400/outlined/history.svg';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import type { HistoryRecord } from '../../core/models';
 import { historyProvider } from '../library/library-providers';
-import { openPlayerPage } from '../player/open-player-page';
-import { historyCardOf, historyOpenOptionsOf } from './profile-panel-entries';
+import { openHistoryRecord } from '../library/open-history-record';
+import { historyCardOf } from './profile-panel-entries';
 import { ProfilePanelList } from './profile-panel-list';
-
-const open = (record: HistoryRecord): void => {
-  void openPlayerPage(record.videoId, historyOpenOptionsOf(record));
-};
 
 /** The hub's "观看历史": the watch history, each record reopened where it was left. */
 export function ProfileHistoryPanel(): ReactNode {
@@ -21,7 +16,7 @@ export function ProfileHistoryPanel(): ReactNode {
       emptyIcon={HistoryIcon}
       emptyText="还没有观看记录"
       contentOf={historyCardOf}
-      onOpen={open}
+      onOpen={openHistoryRecord}
       padded
     />
   );

@@ -1,7 +1,7 @@
 import { HistoryRecord } from '../../core/models';
 import { FavoriteItem } from '../library/favorite-item';
 import { FollowedSeries } from '../library/followed-series';
-import { favoriteCardOf, followCardOf, historyCardOf, historyOpenOptionsOf } from './profile-panel-entries';
+import { favoriteCardOf, followCardOf, historyCardOf } from './profile-panel-entries';
 
 const record = (fields: Record<string, unknown>): HistoryRecord =>
   HistoryRecord.fromJson({
@@ -40,20 +40,6 @@ describe('history cards', () => {
       actionLabel: '继续观看',
       coverUrl: 'https://img.test/7.jpg',
     });
-  });
-
-  it.each([
-    // position, duration, start ms
-    [300.5, 2400, 300_500],
-    [2391, 2400, 0],
-    [2389, 2400, 2_389_000],
-    [0, 2400, 0],
-    [42, 0, 42_000],
-  ])('OK at %s of %s s opens the episode and line at %s ms', (position, duration, startMs) => {
-    const options = historyOpenOptionsOf(
-      record({ play_position: position, duration, episode_id: 4, line_index: 2 }),
-    );
-    expect(options).toEqual({ episodeIndex: 4, lineIndex: 2, startMs });
   });
 });
 

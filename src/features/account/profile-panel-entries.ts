@@ -1,8 +1,7 @@
 import type { HistoryRecord } from '../../core/models';
 import type { FavoriteItem } from '../library/favorite-item';
 import type { FollowedSeries } from '../library/followed-series';
-import { resumePositionOf } from '../library/resume-position-of';
-import type { OpenPlayerPageOptions } from '../player/open-player-page';
+import { historyProgressRatio } from '../library/history-rules';
 import { resolveImageUrl } from '../../ui_kit/resolve-image-url';
 import { formatPlayTime } from './format-play-time';
 import type { ProfilePanelCardContent } from './profile-panel-card';
@@ -10,30 +9,14 @@ import type { ProfilePanelCardContent } from './profile-panel-card';
 /** From this share of the length on, a record counts as watched to the end. */
 const WATCHED_RATIO = 0.98;
 
-/** How far a record is through its episode, 0..1; 0 without a known length. */
-export function historyRatioOf(record: HistoryRecord): number {
-  if (!(record.duration > 0)) return 0;
-  const ratio = record.playPosition / record.duration;
-  return Number.isFinite(ratio) ? Math.min(1, Math.max(0, ratio)) : 0;
-}
-
 export function historyCardOf(record: HistoryRecord): ProfilePanelCardContent {
-  const ratio = historyRatioOf(record);
+  const ratio = historyProgressRatio(record);
   return {
     coverUrl: resolveImageUrl(record.vodPic),
     title: record.vodName,
     subtitle: ratio >= WATCHED_RATIO ? '已看完' : `看到 ${formatPlayTime(record.playPosition)}`,
     actionLabel: '继续观看',
     progress: ratio,
-  };
-}
-
-/** Where OK on a history card opens the player: its episode and line, at its resume point. */
-export function historyOpenOptionsOf(record: HistoryRecord): OpenPlayerPageOptions {
-  return {
-    episodeIndex: record.episodeId,
-    lineIndex: record.lineIndex,
-    startMs: resumePositionOf(record),
   };
 }
 

@@ -1,4 +1,4 @@
-import { cellWantsMore, gridRowRange } from './category-grid';
+import { cellWantsMore, downWaitsForMore, gridRowRange } from './category-grid';
 
 describe('cellWantsMore', () => {
   it.each([
@@ -30,5 +30,20 @@ describe('gridRowRange', () => {
   it('keeps the built rows bounded however long the list is', () => {
     const { first, end } = gridRowRange(500_000, 720, 274, 10_000);
     expect(end - first).toBeLessThanOrEqual(8);
+  });
+});
+
+describe('downWaitsForMore', () => {
+  it.each([
+    // index, count, hasMore, failed, expected
+    [35, 36, true, false, true],
+    [29, 36, true, false, false],
+    [28, 35, true, false, true],
+    [35, 36, false, false, false],
+    [35, 36, true, true, false],
+    [0, 1, true, false, true],
+    [0, 0, true, false, false],
+  ])('cell %i of %i (more %s, failed %s) → %s', (index, count, hasMore, failed, expected) => {
+    expect(downWaitsForMore(index, count, hasMore, failed)).toBe(expected);
   });
 });

@@ -1,7 +1,9 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { VideoSummary } from '../../core/models/video-summary';
 import { onNextFrame } from '../../platform/animation-frame';
 import { observeElementHeight, observeElementWidth } from '../../platform/element-size';
+import { consumeKey, remoteKeyEventOf } from '../../platform/remote-keys';
+import { focusStopOf, moveFocus } from '../../ui_kit/focus';
 import { PosterCard } from '../../ui_kit/poster-card';
 import { centreInScroller, offsetInScroller } from './animate-scroll';
 import styles from './category-grid.module.css';
@@ -34,6 +36,15 @@ export function withRowsAround(range: RowRange, row: number, rows: number): RowR
     first: Math.min(range.first, Math.max(0, row - OVERSCAN_ROWS)),
     end: Math.max(range.end, Math.min(rows, row + 1 + OVERSCAN_ROWS)),
   };
+}
+
+/**
+ * Whether Down on cell `index` waits for the next page: the cell is in the last row while more items are on
+ * their way (a page that failed is not, until focus moves on).
+ */
+export function downWaitsForMore(index: number, count: number, hasMore: boolean, failed: boolean): boolean {
+  const lastRow = Math.floor((count - 1) / GRID_COLUMNS);
+  return count > 0 && Math.floor(index / GRID_COLUMNS) === lastRow && hasMore && !failed;
 }
 
 /** Building cell `index` asks for the next page once it lies in the last row's reach. */
@@ -184,6 +195,29 @@ export function CategoryGrid({
     });
   }, [wantsMore, items.length, endCell, focusedRow, failed]);
 
+  // A Down on the last row that arrived before the next page did: without it, a remote faster than the
+  // network finds nothing below (or the shell takes it to the dial), and the press is lost.
+  const heldDown = useRef<{ readonly stop: Element; readonly count: number } | null>(null);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    const remote = remoteKeyEventOf(event.nativeEvent);
+    if (remote?.key !== 'down' || remote.phase === 'up') return;
+    const stop = focusStopOf(event.target as Element);
+    const index = Number(stop?.closest('[data-cell]')?.getAttribute('data-cell') ?? -1);
+    if (!stop || index < 0 || !downWaitsForMore(index, items.length, hasMore, failed)) return;
+    consumeKey(event);
+    heldDown.current = { stop, count: items.length };
+  };
+  useEffect(() => {
+    const held = heldDown.current;
+    if (!held) return;
+    if (failed || !hasMore || focusStopOf(held.stop.ownerDocument.activeElement) !== held.stop) {
+      heldDown.current = null;
+    } else if (items.length > held.count) {
+      heldDown.current = null;
+      moveFocus('down');
+    }
+  }, [items.length, hasMore, failed]);
+
   const select = useRef(onSelect);
   select.current = onSelect;
   const selectVideo = useCallback((video: VideoSummary) => select.current(video), []);
@@ -215,7 +249,13 @@ export function CategoryGrid({
   }
 
   return (
-    <div ref={gridRef} className={styles.grid} style={{ height }} data-testid="category-grid">
+    <div
+      ref={gridRef}
+      className={styles.grid}
+      style={{ height }}
+      data-testid="category-grid"
+      onKeyDown={onKeyDown}
+    >
       {cells}
     </div>
   );

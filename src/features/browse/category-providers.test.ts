@@ -1,17 +1,16 @@
-import { apiClientProvider } from '../../core/api-client';
+import { QueryObserver, type QueryKey, type QueryObserverOptions } from '@tanstack/react-query';
+import { ApiClient, apiClientProvider, type QueryOptions } from '../../core/api-client';
+import { EndpointRegistry } from '../../core/endpoint-registry';
 import { rootContainer } from '../../core/root-container';
 import { createBackend, type Backend } from '../../../backend/server';
-import {
-  categoriesProvider,
-  categoryFilterProvider,
-  categoryVideosProvider,
-  fetchCategories,
-} from './category-providers';
+import { categoriesProvider, categoryFilterProvider, categoryVideosProvider } from './category-providers';
+import { fetchCategories } from './category-service';
 import { CategoryFilter } from './category-filter';
 import { homeBannersProvider, homeSectionsProvider } from './home-providers';
 import { videoDetailProvider } from './video-detail-provider';
 import { VideoDetail } from '../../core/models/video-detail';
 import type { CategoryVideosNotifier } from './category-videos-notifier';
+import { hotSearchProvider, searchQueryProvider, searchResultsProvider } from './search-providers';
 
 const store = rootContainer.store;
 const client = store.get(apiClientProvider);
@@ -64,7 +63,7 @@ describe('categories', () => {
       { type_id: 3, type_pid: 0, type_sort: 1 },
       { type_id: 8, type_name: '推荐', type_pid: 0, type_sort: 1 },
     ]);
-    const tabs = await fetchCategories();
+    const tabs = await fetchCategories(client);
     expect(tabs.map((c) => [c.type_id, c.type_name])).toEqual([
       [0, '推荐'],
       [3, ''],
@@ -136,8 +135,11 @@ describe('categoryVideosProvider', () => {
     const second = store.get(categoryVideosProvider);
     expect(second).not.toBe(first);
     await settled(second);
+    expect(first.disposed).toBe(true);
+    const left = first.state;
     release({ list: [{ vod_id: 1 }] });
-    await settled(first);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(first.state).toBe(left);
     expect(store.get(categoryVideosProvider)).toBe(second);
     expect(second.state.items.map((v) => v.id)).toEqual([2]);
     expect(get.mock.calls.map((c) => c[1]?.query)).toEqual([
@@ -175,5 +177,67 @@ describe('videoDetailProvider', () => {
     await expect(rootContainer.queryClient.fetchQuery(videoDetailProvider(99999))).rejects.toThrow(
       'code 404',
     );
+  });
+});
+
+describe('a released provider', () => {
+  /** Routes the providers through a real ApiClient to the stand-in, recording each request's outcome. */
+  function throughRealClient(): Promise<unknown>[] {
+    const real = new ApiClient({ registry: new EndpointRegistry([backend.url]) });
+    const sent: Promise<unknown>[] = [];
+    vi.spyOn(client, 'get').mockImplementation((path: string, options?: QueryOptions) => {
+      const request = real.get(path, options);
+      sent.push(request);
+      return request;
+    });
+    return sent;
+  }
+
+  const arrived = (path: string): number => backend.requests.filter((r) => r.path === path).length;
+
+  async function releasedWhileInFlight(path: string, watch: () => () => void): Promise<unknown> {
+    await backend.control({ action: 'fault', path, delayMs: 3000 });
+    const sent = throughRealClient();
+    const before = arrived(path);
+    const stop = watch();
+    await vi.waitFor(() => expect(arrived(path)).toBe(before + 1));
+    stop();
+    // The request ends now, long before the stand-in would answer.
+    return Promise.race([
+      sent[0].then(
+        () => 'answered',
+        (err: unknown) => err,
+      ),
+      new Promise((r) => setTimeout(() => r('still waiting'), 1000)),
+    ]);
+  }
+
+  function observe<T, TKey extends QueryKey>(options: QueryObserverOptions<T, Error, T, T, TKey>) {
+    return () => new QueryObserver(rootContainer.queryClient, options).subscribe(() => {});
+  }
+
+  afterEach(() => backend.control({ action: 'clearFaults' }));
+
+  it.each([
+    ['a video detail', '/videos/2', observe(videoDetailProvider(2))],
+    ['the hot list', '/search/hot', observe(hotSearchProvider)],
+  ])('%s cancels its request', async (_name, path, watch) => {
+    const outcome = await releasedWhileInFlight(path, watch);
+    expect(outcome).toBeInstanceOf(Error);
+  });
+
+  it.each([
+    ['the category list', '/videos', () => store.sub(categoryVideosProvider, () => {})],
+    [
+      'the search results',
+      '/search',
+      () => {
+        store.set(searchQueryProvider, '长安');
+        return store.sub(searchResultsProvider, () => {});
+      },
+    ],
+  ])('%s cancels its request', async (_name, path, watch) => {
+    const outcome = await releasedWhileInFlight(path, watch);
+    expect(outcome).toBeInstanceOf(Error);
   });
 });

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { userEvent } from 'vitest/browser';
 import type { HistoryRecord } from '../../core/models';
 import { rootContainer } from '../../core/root-container';
+import { activeLabel } from '../../test-support/focused-label';
 import { installRootKeyHandler } from '../../ui_kit/focus/root-key-handler';
 import { historyProvider } from '../library/library-providers';
 import { HeroCarousel } from './hero-carousel';
@@ -91,7 +92,7 @@ describe('HeroCarousel in the page', () => {
     await act(() => userEvent.keyboard('{Enter}'));
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ vod_id: 6 }));
     await act(() => userEvent.keyboard('{ArrowUp}'));
-    expect(document.activeElement?.getAttribute('data-focus-label')).toBe('above');
+    expect(activeLabel()).toBe('above');
   });
 
   it('a thumbnail picture fills its thumbnail box', async () => {

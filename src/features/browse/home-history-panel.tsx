@@ -1,24 +1,21 @@
 import ChevronIcon from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode, Ref } from 'react';
-import { rootContainer } from '../../core/root-container';
 import { useDidPopNext } from '../../ui_kit/navigator';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import { currentUserProvider, loginThenRefreshUser } from '../account';
-import { historyProvider } from '../library/library-providers';
+import { openHistoryRecord } from '../library/open-history-record';
+import { invalidateHistory } from '../library/library-providers';
 import { HistoryLoginPrompt } from './history-login-prompt';
 import styles from './home-history.module.css';
 import { HomeHistoryRow } from './home-history-row';
-import { openHistoryRecord } from './open-history-record';
 import { openHistoryList } from './open-pages';
 
 /** The newest watch-history entries, or the sign-in prompt; reloads on each return to the home page. */
 export function HomeHistoryPanel({ focusNode }: { readonly focusNode: Ref<HTMLDivElement> }): ReactNode {
   const { data: user } = useQuery(currentUserProvider);
-  useDidPopNext(() => {
-    void rootContainer.queryClient.invalidateQueries({ queryKey: historyProvider.queryKey });
-  });
+  useDidPopNext(() => void invalidateHistory());
 
   return (
     <div className={styles.panel} data-testid="home-history-panel">
@@ -32,7 +29,7 @@ export function HomeHistoryPanel({ focusNode }: { readonly focusNode: Ref<HTMLDi
         </TvFocusable>
       </div>
       {user ? (
-        <HomeHistoryRow onOpen={(record) => void openHistoryRecord(record)} firstFocusNode={focusNode} />
+        <HomeHistoryRow onOpen={openHistoryRecord} firstFocusNode={focusNode} />
       ) : (
         <div className={styles.body}>
           <HistoryLoginPrompt onTap={() => void loginThenRefreshUser()} />

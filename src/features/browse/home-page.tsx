@@ -11,6 +11,7 @@ import { HomeHeroRow } from './home-hero-row';
 import styles from './home-page.module.css';
 import { HomeSectionArea } from './home-section-area';
 import { openMessagesPage, openSchedulePage, openSearchPage } from './open-pages';
+import { useHomeDataRecovery } from './use-home-data-recovery';
 
 /** The category whose tab is shown, or null for the recommendation tab. */
 export function shownCategory(categories: readonly Category[] | undefined, index: number): Category | null {
@@ -33,6 +34,7 @@ export function HomePage(): ReactNode {
   const category = shownCategory(categories, index);
   const toTop = useCallback(() => scrollHomeToTop(scroller), [scroller]);
   useCheckSubUpdatesOnce();
+  useHomeDataRecovery();
 
   return (
     <div className={styles.page} ref={setScroller} data-testid="home-page">

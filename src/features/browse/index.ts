@@ -11,15 +11,29 @@ export {
   type SortOption,
 } from './category-filter';
 export {
+  categoriesKey,
   categoriesProvider,
   categoryFilterProvider,
   categoryVideosProvider,
-  fetchCategories,
+  invalidateCategories,
   selectedCategoryTabProvider,
   useCategoryVideos,
 } from './category-providers';
+export { fetchCategories, fetchCategoryVideos } from './category-service';
 export { CategoryVideosNotifier, CategoryVideosState } from './category-videos-notifier';
 export { HomeBanner } from './home-banner';
-export { homeBannersProvider, homeSectionsProvider, selectedSectionProvider } from './home-providers';
+export {
+  homeBannersKey,
+  homeBannersProvider,
+  homeSectionsKey,
+  homeSectionsProvider,
+  invalidateHomeData,
+  selectedSectionProvider,
+} from './home-providers';
 export { HomeSection } from './home-section';
-export { fetchVideoDetail, videoDetailProvider } from './video-detail-provider';
+export {
+  fetchVideoDetail,
+  invalidateVideoDetail,
+  videoDetailKey,
+  videoDetailProvider,
+} from './video-detail-provider';

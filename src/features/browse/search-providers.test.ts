@@ -47,7 +47,10 @@ describe('searchSuggestionsProvider', () => {
     expect(get).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(get).toHaveBeenCalledTimes(1);
-    expect(get).toHaveBeenCalledWith('/search/suggest', { query: { wd: '长安' } });
+    expect(get).toHaveBeenCalledWith('/search/suggest', {
+      query: { wd: '长安' },
+      signal: expect.any(AbortSignal),
+    });
     await vi.waitFor(() => expect(field.result().data).toEqual(['s1', '2', 's3']));
     field.stop();
   });
@@ -92,7 +95,10 @@ describe('searchResultsProvider', () => {
     expect(again).not.toBe(first);
     expect(again.query).toBe('长安');
     expect(get).toHaveBeenCalledTimes(2);
-    expect(get).toHaveBeenLastCalledWith('/search', { query: { wd: '长安', page: 1, limit: 20 } });
+    expect(get).toHaveBeenLastCalledWith('/search', {
+      query: { wd: '长安', page: 1, limit: 20 },
+      signal: expect.any(AbortSignal),
+    });
     stop();
   });
 

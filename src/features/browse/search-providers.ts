@@ -1,13 +1,25 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { atom, useAtomValue } from 'jotai';
 import { useSyncExternalStore } from 'react';
 import { apiClientProvider } from '../../core/api-client';
+import { releasedWhenUnwatched } from '../../core/query-lifetimes';
 import { rootContainer } from '../../core/root-container';
+import { pagedListProvider, usePagedList } from './paged-list-provider';
 import { SearchHistoryNotifier } from './search-history';
 import { SearchNotifier } from './search-notifier';
+import { fetchHotSearches, fetchSuggestions } from './search-service';
 import type { SearchState } from './search-state';
 
 export const SUGGESTION_DEBOUNCE_MS = 300;
+
+const searchQueryScope = 'search';
+export const searchSuggestionsKey = (typed: string) => [searchQueryScope, 'suggest', typed] as const;
+export const hotSearchKey = [searchQueryScope, 'hot'] as const;
+
+/** Reads the watched suggestions and hot list again; the results list is a paged list, not a query. */
+export function invalidateSearchData(queryClient: QueryClient = rootContainer.queryClient): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [searchQueryScope] });
+}
 
 /** What is in the search field now; back to "" once no page watches it. */
 export const searchInputProvider = atom('');
@@ -25,18 +37,6 @@ export const searchQueryProvider = atom(
     set(querySubmissions, (n) => n + 1);
   },
 );
-
-/** Elements of a list answer as text, in the backend's order; entries that are no plain value are left out. */
-function textsOf(data: unknown): readonly string[] {
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new TypeError('list: expected a list');
-  const texts: string[] = [];
-  for (const entry of data as unknown[]) {
-    if (typeof entry === 'string') texts.push(entry);
-    else if (typeof entry === 'number' || typeof entry === 'boolean') texts.push(String(entry));
-  }
-  return Object.freeze(texts);
-}
 
 /** Resolves true after `ms`, or false as soon as the query is released (its signal aborts). */
 function waitUnlessReleased(ms: number, signal: AbortSignal): Promise<boolean> {
@@ -60,58 +60,41 @@ function waitUnlessReleased(ms: number, signal: AbortSignal): Promise<boolean> {
  */
 export const searchSuggestionsProvider = (typed: string) =>
   queryOptions({
-    queryKey: ['search', 'suggest', typed] as const,
+    queryKey: searchSuggestionsKey(typed),
     queryFn: async ({ signal }): Promise<readonly string[]> => {
       const q = typed.trim();
       if (q === '') return [];
       if (!(await waitUnlessReleased(SUGGESTION_DEBOUNCE_MS, signal))) return [];
-      const data = await rootContainer.store
-        .get(apiClientProvider)
-        .get('/search/suggest', { query: { wd: q } });
-      return textsOf(data);
+      return fetchSuggestions(rootContainer.store.get(apiClientProvider), q, signal);
     },
-    staleTime: Infinity,
-    gcTime: 0,
-    retry: false,
+    ...releasedWhenUnwatched,
   });
 
 /** The hot keywords in rank order; loaded again for each visit of the page. */
 export const hotSearchProvider = queryOptions({
-  queryKey: ['search', 'hot'] as const,
-  queryFn: async (): Promise<readonly string[]> =>
-    textsOf(await rootContainer.store.get(apiClientProvider).get('/search/hot')),
-  staleTime: Infinity,
-  gcTime: 0,
-  retry: false,
+  queryKey: hotSearchKey,
+  queryFn: ({ signal }): Promise<readonly string[]> =>
+    fetchHotSearches(rootContainer.store.get(apiClientProvider), signal),
+  ...releasedWhenUnwatched,
 });
 
-// Bumped when the last watcher leaves, so the next one gets a fresh notifier from page 1.
-const searchResultsGeneration = atom(0);
-
 /**
- * The results of the submitted query: a new notifier for every submission and for every first watcher. An
- * older notifier's late answer reaches only its own state, which nobody reads any more.
+ * The results of the submitted query: a new notifier for every submission and for every first watcher. The
+ * notifier it replaces is disposed, so an older query's late answer reaches nobody.
  */
-export const searchResultsProvider = atom(
-  (get) => {
-    get(searchResultsGeneration);
-    get(querySubmissions);
-    const notifier = new SearchNotifier(get(apiClientProvider), get(searchQueryProvider));
-    if (notifier.query.trim() !== '') void notifier.loadFirstPage();
-    return notifier;
-  },
-  (_get, set) => set(searchResultsGeneration, (n) => n + 1),
-);
-searchResultsProvider.onMount = (release) => release;
+export const searchResultsProvider = pagedListProvider((get) => {
+  get(querySubmissions);
+  const notifier = new SearchNotifier(get(apiClientProvider), get(searchQueryProvider));
+  if (notifier.query.trim() !== '') void notifier.loadFirstPage();
+  return notifier;
+});
 
 /** The search history of the run, created on first use. */
 export const searchHistoryProvider = atom(() => new SearchHistoryNotifier());
 
 /** Watches `searchResultsProvider`: its notifier and that notifier's current state. */
 export function useSearchResults(): { notifier: SearchNotifier; state: SearchState } {
-  const notifier = useAtomValue(searchResultsProvider);
-  const state = useSyncExternalStore(notifier.subscribe, notifier.getState);
-  return { notifier, state };
+  return usePagedList(searchResultsProvider);
 }
 
 /** Watches `searchHistoryProvider`: its notifier and the current list. */

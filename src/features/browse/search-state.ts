@@ -1,21 +1,8 @@
 import type { VideoSummary } from '../../core/models/video-summary';
+import { copyPagedState, type PagedListChanges, type PagedListState } from './paged-list';
 
-/** The results of one query; replaced on every change. */
-export interface SearchState {
-  readonly items: readonly VideoSummary[];
-  /** The last page loaded; pages count from 1. */
-  readonly page: number;
-  /** The backend's hit count. */
-  readonly total: number;
-  /** The first page is loading. */
-  readonly loading: boolean;
-  /** A further page is loading. */
-  readonly loadingMore: boolean;
-  readonly hasMore: boolean;
-  readonly error: Error | null;
-}
-
-type StateChanges = Partial<Omit<SearchState, 'error'>> & { readonly error?: Error | null };
+/** The results of one query; replaced on every change. `total` is the backend's hit count. */
+export type SearchState = PagedListState<VideoSummary, { readonly total: number }>;
 
 export const SearchState = {
   initial: Object.freeze({
@@ -29,9 +16,7 @@ export const SearchState = {
   }) as SearchState,
 
   /** A copy with some fields replaced; `clearError` drops the error whatever `changes` says. */
-  copyWith(state: SearchState, changes: StateChanges, clearError = false): SearchState {
-    const next = { ...state, ...changes };
-    if (clearError) next.error = null;
-    return Object.freeze(next);
+  copyWith(state: SearchState, changes: PagedListChanges<SearchState>, clearError = false): SearchState {
+    return copyPagedState(state, changes, clearError);
   },
 };

@@ -8,11 +8,11 @@ export class FavoriteService {
   constructor(private readonly ref: ProviderReader) {}
 
   /** Never fails: logs and gives an empty list. */
-  async list(): Promise<readonly FavoriteItem[]> {
+  async list(signal?: AbortSignal): Promise<readonly FavoriteItem[]> {
     try {
       const data = await this.ref
         .get(apiClientProvider)
-        .get('/favorites', { query: { page: 1, page_size: 100 } });
+        .get('/favorites', { query: { page: 1, page_size: 100 }, signal });
       return readObjectList(asObject(data, 'favorites'), 'list', FavoriteItem.fromJson);
     } catch (err) {
       console.log(`[FavoriteService] list failed: ${String(err)}`);

@@ -5,9 +5,8 @@ import { HistoryCard } from './history-card';
 import { clearAllHistory, removeSelectedHistory } from './library-actions';
 import { LibraryPageScaffold } from './library-page-scaffold';
 import { historyTexts } from './library-page-texts';
-import { libraryPlayerOpener } from './library-player-opener';
+import { openHistoryRecord } from './open-history-record';
 import { historyProvider } from './library-providers';
-import { resumePositionOf } from './resume-position-of';
 import { useLibraryPageState } from './use-library-page-state';
 import styles from './library.module.css';
 
@@ -36,15 +35,7 @@ export function HistoryPage(): ReactNode {
               selected={selection.ids.includes(record.id)}
               selecting={selection.selecting}
               autofocus={i === 0}
-              onTap={() =>
-                selection.selecting
-                  ? state.toggle(record.id)
-                  : libraryPlayerOpener.open(record.videoId, {
-                      lineIndex: record.lineIndex,
-                      episodeIndex: record.episodeId,
-                      startMs: resumePositionOf(record),
-                    })
-              }
+              onTap={() => (selection.selecting ? state.toggle(record.id) : openHistoryRecord(record))}
               onEnterSelection={() => state.enter(record.id)}
             />
           </div>

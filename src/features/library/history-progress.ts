@@ -1,7 +1,5 @@
 import type { HistoryRecord } from '../../core/models';
-
-/** Within this many seconds of the end an episode counts as watched to the end. */
-const FINISHED_WITHIN_S = 10;
+import { historyProgressRatio, isWatchedToEnd } from './history-rules';
 
 export interface HistoryProgress {
   readonly finished: boolean;
@@ -15,15 +13,15 @@ export interface HistoryProgress {
 type Progressed = Pick<HistoryRecord, 'episodeId' | 'playPosition' | 'duration'>;
 
 /** How far a history record got, as its card shows it. */
-export function historyProgressOf({ episodeId, playPosition, duration }: Progressed): HistoryProgress {
-  const finished = duration > 0 && playPosition > 0 && duration - playPosition <= FINISHED_WITHIN_S;
-  const ratio = duration > 0 ? Math.min(1, Math.max(0, playPosition / duration)) : 0;
+export function historyProgressOf(record: Progressed): HistoryProgress {
+  const finished = isWatchedToEnd(record);
+  const ratio = historyProgressRatio(record);
   const percent = Math.round(ratio * 100);
   return Object.freeze({
     finished,
     ratio,
     percentText: `${percent}%`,
-    text: progressText(finished, episodeId, percent),
+    text: progressText(finished, record.episodeId, percent),
   });
 }
 

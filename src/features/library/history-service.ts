@@ -17,11 +17,11 @@ export class HistoryService {
   constructor(private readonly ref: ProviderReader) {}
 
   /** One record per video, newest first; never fails (logs and gives an empty list). */
-  async list(): Promise<readonly HistoryRecord[]> {
+  async list(signal?: AbortSignal): Promise<readonly HistoryRecord[]> {
     try {
       const data = await this.ref
         .get(apiClientProvider)
-        .get('/history', { query: { page: 1, page_size: 100 } });
+        .get('/history', { query: { page: 1, page_size: 100 }, signal });
       const records = readObjectList(asObject(data, 'history'), 'list', HistoryRecord.fromJson);
       const merged = this.mergeLocalProgress(onePerVideo(records));
       return [...merged].sort((a, b) => timeOf(b) - timeOf(a));

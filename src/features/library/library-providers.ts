@@ -1,4 +1,4 @@
-import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { atom } from 'jotai';
 import { accountQueryScope } from '../../core/account-queries';
 import type { HistoryRecord, Message } from '../../core/models';
@@ -20,15 +20,43 @@ export const favoriteServiceProvider = atom(() => new FavoriteService(store));
 export const subscribeServiceProvider = atom(() => new SubscribeService(store));
 export const messageServiceProvider = atom(() => new MessageService(store));
 
+export const historyKey = [accountQueryScope, 'history'];
+export const favoritesKey = [accountQueryScope, 'favorites'];
+export const followedSeriesKey = [accountQueryScope, 'followedSeries'];
+export const messagesKey = [accountQueryScope, 'messages'];
+export const unreadCountKey = [accountQueryScope, 'unreadCount'];
+export const scheduleKey = (weekday: number): (string | number)[] => ['schedule', weekday];
+
+const invalidate = (queryKey: QueryKey, queryClient: QueryClient): Promise<void> =>
+  queryClient.invalidateQueries({ queryKey });
+
+/** Reads the watch history again (after a change, or on return to the main screen). */
+export const invalidateHistory = (queryClient = rootContainer.queryClient): Promise<void> =>
+  invalidate(historyKey, queryClient);
+/** Reads the favourites again; `isFavoriteProvider` follows. */
+export const invalidateFavorites = (queryClient = rootContainer.queryClient): Promise<void> =>
+  invalidate(favoritesKey, queryClient);
+/** Reads the followed series again; `followedIdsProvider` follows. */
+export const invalidateFollowedSeries = (queryClient = rootContainer.queryClient): Promise<void> =>
+  invalidate(followedSeriesKey, queryClient);
+/** Reads the inbox and its unread count again. */
+export const invalidateMessages = (queryClient = rootContainer.queryClient): Promise<void> =>
+  Promise.all([invalidate(messagesKey, queryClient), invalidate(unreadCountKey, queryClient)]).then(
+    () => undefined,
+  );
+/** Reads the calendar of every weekday again. */
+export const invalidateSchedule = (queryClient = rootContainer.queryClient): Promise<void> =>
+  invalidate(['schedule'], queryClient);
+
 export const historyProvider = queryOptions({
-  queryKey: [accountQueryScope, 'history'],
-  queryFn: (): Promise<readonly HistoryRecord[]> => store.get(historyServiceProvider).list(),
+  queryKey: historyKey,
+  queryFn: ({ signal }): Promise<readonly HistoryRecord[]> => store.get(historyServiceProvider).list(signal),
   ...keptForRun,
 });
 
 export const favoritesProvider = queryOptions({
-  queryKey: [accountQueryScope, 'favorites'],
-  queryFn: (): Promise<readonly FavoriteItem[]> => store.get(favoriteServiceProvider).list(),
+  queryKey: favoritesKey,
+  queryFn: ({ signal }): Promise<readonly FavoriteItem[]> => store.get(favoriteServiceProvider).list(signal),
   ...keptForRun,
 });
 
@@ -41,7 +69,7 @@ export function isFavoriteProvider(videoId: number) {
 }
 
 export const followedSeriesProvider = queryOptions({
-  queryKey: [accountQueryScope, 'followedSeries'],
+  queryKey: followedSeriesKey,
   queryFn: ({ signal }): Promise<readonly FollowedSeries[]> =>
     store.get(subscribeServiceProvider).list(signal),
   ...keptForRun,
@@ -56,7 +84,7 @@ export const followedIdsProvider = queryOptions({ ...followedSeriesProvider, sel
 /** The site-wide calendar of one weekday (1 = Monday to 7 = Sunday); not bound to the account. */
 export function scheduleProvider(weekday: number) {
   return queryOptions({
-    queryKey: ['schedule', weekday],
+    queryKey: scheduleKey(weekday),
     queryFn: ({ signal }): Promise<readonly ScheduleEntry[]> =>
       store.get(subscribeServiceProvider).schedule(weekday, signal),
     ...keptForRun,
@@ -64,28 +92,13 @@ export function scheduleProvider(weekday: number) {
 }
 
 export const messagesProvider = queryOptions({
-  queryKey: [accountQueryScope, 'messages'],
+  queryKey: messagesKey,
   queryFn: ({ signal }): Promise<readonly Message[]> => store.get(messageServiceProvider).list(signal),
   ...keptForRun,
 });
 
 export const unreadCountProvider = queryOptions({
-  queryKey: [accountQueryScope, 'unreadCount'],
+  queryKey: unreadCountKey,
   queryFn: ({ signal }): Promise<number> => store.get(messageServiceProvider).unreadCount(signal),
   ...keptForRun,
 });
-
-/** After a follow or unfollow: the followed list reloads and the follow marks with it. */
-export function invalidateFollowedSeries(): Promise<void> {
-  return rootContainer.queryClient.invalidateQueries({ queryKey: followedSeriesProvider.queryKey });
-}
-
-/** After mark-read: the inbox reloads, then the unread count the bell follows. */
-export async function invalidateMessages(
-  queryClient: QueryClient = rootContainer.queryClient,
-): Promise<void> {
-  await Promise.all([
-    queryClient.invalidateQueries({ queryKey: messagesProvider.queryKey }),
-    queryClient.invalidateQueries({ queryKey: unreadCountProvider.queryKey }),
-  ]);
-}

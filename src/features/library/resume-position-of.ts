@@ -1,12 +1,8 @@
 import type { HistoryRecord } from '../../core/models';
-
-/** An episode with this little left counts as finished and reopens from the start. */
-const FINISHED_WITHIN_S = 10;
+import { isWatchedToEnd } from './history-rules';
 
 /** Where reopening a history record starts, in whole milliseconds; 0 for the beginning. */
 export function resumePositionOf(record: HistoryRecord): number {
-  const { playPosition, duration } = record;
-  if (playPosition <= 0) return 0;
-  if (duration > 0 && duration - playPosition <= FINISHED_WITHIN_S) return 0;
-  return Math.trunc(playPosition * 1000);
+  if (record.playPosition <= 0 || isWatchedToEnd(record)) return 0;
+  return Math.trunc(record.playPosition * 1000);
 }

@@ -1,4 +1,4 @@
-import { rootNavigator, fadeRoute } from '../../ui_kit/navigator';
+import { FADE_EASING, FADE_MS, rootNavigator, fadeRoute } from '../../ui_kit/navigator';
 import { PlayerPage } from './player-page';
 
 export interface OpenPlayerPageOptions {
@@ -6,9 +6,6 @@ export interface OpenPlayerPageOptions {
   readonly episodeIndex?: number;
   readonly startMs?: number;
 }
-
-const FADE_MS = 280;
-const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 /** Pushes the player page of `videoId`; settles when the page is popped. */
 export function openPlayerPage(videoId: number, options: OpenPlayerPageOptions = {}): Promise<unknown> {
@@ -20,7 +17,7 @@ export function openPlayerPage(videoId: number, options: OpenPlayerPageOptions =
         episodeIndex={options.episodeIndex}
         startMs={options.startMs}
       />,
-      { durationMs: FADE_MS, easing: EASE_IN_OUT },
+      { durationMs: FADE_MS, easing: FADE_EASING },
     ),
   );
 }

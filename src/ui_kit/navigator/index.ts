@@ -3,6 +3,8 @@ export { NavigatorStack, type NavigatorState, type RouteLayer } from './navigato
 export { rootNavigator, routeObserver } from './root-navigator';
 export {
   dialogRoute,
+  FADE_EASING,
+  FADE_MS,
   fadeRoute,
   pageRoute,
   type DialogRouteOptions,

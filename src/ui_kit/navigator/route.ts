@@ -40,7 +40,10 @@ export interface DialogRouteOptions {
 }
 
 const SLIDE_MS = 300;
-const FADE_MS = 280;
+/** The fade a page enters with when it replaces the splash or the offline page, and the player's. */
+export const FADE_MS = 280;
+/** The fade's one curve: ease-in-out. */
+export const FADE_EASING = 'cubic-bezier(0.42, 0, 0.58, 1)';
 // The dialog entrance of the toolkit the screens were designed with: a short ease-out fade.
 const DIALOG_MS = 150;
 
@@ -63,7 +66,7 @@ export function fadeRoute<T = unknown>(content: RouteContent<T>, options: FadeRo
     content,
     transition: 'fade',
     durationMs: options.durationMs ?? FADE_MS,
-    easing: options.easing ?? 'linear',
+    easing: options.easing ?? FADE_EASING,
     popGuard: options.popGuard,
     dismissible: false,
   };
