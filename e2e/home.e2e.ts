@@ -151,7 +151,7 @@ test.describe('category tab', () => {
     backend,
   }) => {
     await backend.control({ action: 'catalogSize', count: 1000 });
-    await openHome(page, backend);
+    await openHomeScreen(page, backend);
     await openCategory(page, 1);
     // Pages slower than the remote, on a CPU four times slower: presses reach the end of what is loaded.
     await backend.control({ action: 'fault', path: '/videos', delayMs: 500 });
