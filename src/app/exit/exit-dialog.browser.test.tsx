@@ -61,7 +61,8 @@ describe('exit question', () => {
     expect(getVideos).toHaveBeenCalledWith('/videos', { query: { page: 1, limit: 6, sort: 'hits' } });
     expect(picks().map((p) => p.dataset.focusLabel)).toEqual(['pick:100', 'pick:101', 'pick:102']);
     expect(document.querySelector<HTMLElement>('[data-testid="exit-picks"]')?.offsetHeight).toBe(324);
-    const poster = picks()[0].querySelector<HTMLElement>('[style*="height"]');
+    // The kit's card: its column carries the sizes, the poster area comes first in it.
+    const poster = picks()[0].querySelector('[style*="--poster-height"]')?.firstElementChild as HTMLElement;
     expect(poster?.offsetHeight).toBe(296);
     expect(picks()[0].offsetWidth).toBe(222);
   });

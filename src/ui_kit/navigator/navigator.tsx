@@ -3,12 +3,14 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
 import { listenWindowKeyDown } from '../../platform/window-keys';
 import { consumeKey, remoteKeyEventOf } from '../../platform/remote-keys';
+import { installFocusKeeper, restoreFocusIn } from '../focus/focus-keeper';
 import type { RouteLayer } from './navigator-stack';
 import { pageRoute } from './route';
 import { rootNavigator } from './root-navigator';
@@ -19,6 +21,10 @@ import styles from './navigator.module.css';
 export function Navigator({ initial }: { initial: ReactNode }): ReactNode {
   const nav = rootNavigator;
   const state = useSyncExternalStore(nav.subscribe, nav.getState);
+  const stackNode = useRef<HTMLDivElement>(null);
+
+  // Every screen lives in a route, so the routes' host keeps focus from falling to the body.
+  useLayoutEffect(() => installFocusKeeper(), []);
 
   // The base route is taken once, as a home screen is; later changes of `initial` are ignored.
   useLayoutEffect(() => {
@@ -28,8 +34,12 @@ export function Navigator({ initial }: { initial: ReactNode }): ReactNode {
   }, [nav]);
 
   useLayoutEffect(() => {
-    const target = state.restoreFocus;
-    if (target?.isConnected) target.focus({ preventScroll: true });
+    const restore = state.restoreFocus;
+    if (!restore) return;
+    const scope = [...(stackNode.current?.children ?? [])].find(
+      (el): el is HTMLElement => el instanceof HTMLElement && el.dataset.routeId === restore.routeId,
+    );
+    if (scope) restoreFocusIn(scope, restore.opener);
   }, [state]);
 
   useEffect(
@@ -43,7 +53,7 @@ export function Navigator({ initial }: { initial: ReactNode }): ReactNode {
   );
 
   return (
-    <div className={styles.stack}>
+    <div className={styles.stack} ref={stackNode}>
       {state.layers.map((layer) => (
         <RouteView
           key={layer.id}
