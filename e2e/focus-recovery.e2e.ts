@@ -219,3 +219,56 @@ test('signing out of the profile hub focuses "立即登录", where OK opens the 
   await remote.press('Enter');
   await expect(page.getByTestId('qr-status')).toBeVisible();
 });
+
+test.describe('player', () => {
+  interface Detail {
+    readonly play_list: readonly { readonly episodes: readonly { readonly url: string }[] }[];
+  }
+  const paused = (page: Page): Promise<boolean> =>
+    page.evaluate(
+      () => document.querySelector<HTMLVideoElement>('[data-testid="player-page"] video')?.paused ?? true,
+    );
+
+  async function openFailing(page: Page, backend: Backend, failingLines: number | 'all'): Promise<number> {
+    await page.goto(backend.url);
+    await expect(mainScreen(page)).toBeVisible();
+    const detail = ((await (await fetch(`${backend.url}/api/videos/7`)).json()) as { data: Detail }).data;
+    const lines = failingLines === 'all' ? detail.play_list.length : failingLines;
+    for (const line of detail.play_list.slice(0, lines)) {
+      await backend.control({ action: 'parseFail', url: line.episodes[0].url });
+    }
+    await page.clock.install();
+    await page.goto(`${backend.url}/?video=7`);
+    await page.clock.runFor(3_500);
+    await expect(playerPage(page)).toBeVisible();
+    return detail.play_list.length;
+  }
+
+  test('after a line switch focus is back on the picture, where OK pauses', async ({ page, backend }) => {
+    await openFailing(page, backend, 1);
+    await expect(page.getByText(/秒后自动为你切换/)).toBeVisible();
+    await page.clock.runFor(3_500);
+    await expect(page.getByText(/秒后自动为你切换/)).toHaveCount(0);
+    await expect.poll(() => focusedLabel(page)).toBe('tvPlayerSurface');
+    await expect.poll(() => paused(page), { timeout: 15_000 }).toBe(false);
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(100);
+    await expect.poll(() => paused(page)).toBe(true);
+  });
+
+  test('the failure card takes focus; its "返回" closes the player and focus is live on the shell', async ({
+    page,
+    backend,
+  }) => {
+    const lines = await openFailing(page, backend, 'all');
+    for (let i = 0; i < lines; i++) await page.clock.runFor(3_500);
+    await expect(page.getByTestId('playback-failed-card').last()).toBeVisible();
+    await expect.poll(() => focusedLabel(page)).toBe('errRetry');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focusedLabel(page)).toBe('errBack');
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(500);
+    await expect(playerPage(page)).toHaveCount(0);
+    await expect.poll(() => focusIsLive(page)).toBe(true);
+  });
+});
