@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { activeLabel } from '../../test-support/focused-label';
 import { Navigator, pageRoute, rootNavigator } from '../navigator';
 import { TvFocusable } from '../tv-focusable';
@@ -15,15 +15,22 @@ interface StopSpec {
   readonly autofocus?: boolean;
 }
 
-let setShown: (labels: readonly string[]) => void = () => {};
-let setInertLabels: (labels: readonly string[]) => void = () => {};
+// The stage's setters, handed out from an effect so that the test can change what it shows.
+const stageControl = {
+  show: (_labels: readonly string[]): void => {},
+  makeInert: (_labels: readonly string[]): void => {},
+};
+const setShown = (labels: readonly string[]): void => stageControl.show(labels);
+const setInertLabels = (labels: readonly string[]): void => stageControl.makeInert(labels);
 
 /** Absolutely placed stops (100 × 60) in one scope; the test removes stops or makes them inert. */
 function Stage({ stops }: { readonly stops: readonly StopSpec[] }): ReactNode {
   const [shown, show] = useState<readonly string[]>(stops.map((s) => s.label));
   const [inertOnes, makeInert] = useState<readonly string[]>([]);
-  setShown = show;
-  setInertLabels = makeInert;
+  useEffect(() => {
+    stageControl.show = show;
+    stageControl.makeInert = makeInert;
+  }, []);
   return (
     <div data-focus-scope="" style={{ position: 'fixed', inset: 0 }}>
       {stops
@@ -104,7 +111,9 @@ describe.each([
 describe('a route that closes', () => {
   function Base(): ReactNode {
     const [hasOpener, setHasOpener] = useState(true);
-    dropOpener = () => setHasOpener(false);
+    useEffect(() => {
+      baseControl.dropOpener = () => setHasOpener(false);
+    }, []);
     return (
       <div style={{ position: 'fixed', inset: 0 }}>
         <TvFocusable debugLabel="before">before</TvFocusable>
@@ -113,7 +122,7 @@ describe('a route that closes', () => {
       </div>
     );
   }
-  let dropOpener = (): void => {};
+  const baseControl = { dropOpener: (): void => {} };
 
   async function openOver(content: ReactNode): Promise<void> {
     render(<Navigator initial={<Base />} />);
@@ -132,7 +141,7 @@ describe('a route that closes', () => {
 
   it('with its opener gone, focuses the route below as if the opener had just gone', async () => {
     await openOver(<TvFocusable autofocus debugLabel="inner" />);
-    act(() => dropOpener());
+    act(() => baseControl.dropOpener());
     act(() => void rootNavigator.pop());
     expect(activeLabel()).toBe('before');
   });
@@ -140,7 +149,9 @@ describe('a route that closes', () => {
   it('lets an autofocus built while the page was covered take effect once it is uncovered', async () => {
     function Swapping(): ReactNode {
       const [guest, setGuest] = useState(false);
-      toGuest = () => setGuest(true);
+      useEffect(() => {
+        swap.toGuest = () => setGuest(true);
+      }, []);
       return (
         <div style={{ position: 'fixed', inset: 0 }}>
           <TvFocusable debugLabel="aside">aside</TvFocusable>
@@ -152,14 +163,14 @@ describe('a route that closes', () => {
         </div>
       );
     }
-    let toGuest = (): void => {};
+    const swap = { toGuest: (): void => {} };
     render(<Navigator initial={<Swapping />} />);
     // "aside" held focus before the entry, so without the waiting autofocus it would win.
     visit('aside', 'hubEntry');
     await act(
       async () => void rootNavigator.push(pageRoute(<TvFocusable autofocus debugLabel="top" />, flat)),
     );
-    act(() => toGuest());
+    act(() => swap.toGuest());
     // Still covered: the page on top keeps focus.
     expect(activeLabel()).toBe('top');
     act(() => void rootNavigator.pop());
