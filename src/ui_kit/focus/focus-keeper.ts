@@ -1,8 +1,8 @@
 import { onNextFrame } from '../../platform/animation-frame';
 import { afterCurrentTask, listenDocumentFocus, watchTreeChanges } from '../../platform/focus-watch';
+import { focusedBoxOf, measureFocusedBox } from './focus-boxes';
 import { focusElement } from './focus-element';
 import { focusStopOf, traversableStops } from './focus-scope';
-import type { Box } from './pick-in-direction';
 
 const SCOPE = '[data-focus-scope]';
 // Enough to step back over a stop or two that went with the lost one.
@@ -10,8 +10,6 @@ const HISTORY_LIMIT = 8;
 
 // Per focus scope, the stops that last held focus there, oldest first, each once.
 const histories = new WeakMap<HTMLElement, HTMLElement[]>();
-// Where each stop stood when it last held focus, to find its neighbour once it has gone.
-const boxes = new WeakMap<HTMLElement, Box>();
 // Autofocus stops alive now, in mount order; `covered` while one waits for its page to come back on top.
 const autofocusStops = new Map<HTMLElement, { covered: boolean }>();
 
@@ -46,10 +44,11 @@ function remember(stop: HTMLElement): void {
   }
   current = stop;
   currentScope = scope;
-  // Read once the frame has laid out (and the reveal has scrolled), at most once per frame.
+  // Focus moved by the kit has its place recorded by the reveal; any other is read once the frame has
+  // laid out, at most once per frame.
   cancelBoxRead ??= onNextFrame(() => {
     cancelBoxRead = undefined;
-    if (current?.isConnected) boxes.set(current, current.getBoundingClientRect());
+    if (current?.isConnected) measureFocusedBox(current);
   });
 }
 
@@ -105,7 +104,7 @@ export function autofocusStopIn(container: HTMLElement): HTMLElement | undefined
 }
 
 function nearestStop(scope: HTMLElement, lost: HTMLElement | undefined): HTMLElement | undefined {
-  const box = lost ? boxes.get(lost) : undefined;
+  const box = lost ? focusedBoxOf(lost) : undefined;
   const x = box ? (box.left + box.right) / 2 : 0;
   const y = box ? (box.top + box.bottom) / 2 : 0;
   let best: HTMLElement | undefined;
