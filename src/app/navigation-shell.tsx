@@ -1,9 +1,11 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { rootContainer } from '../core/root-container';
 import { scheduleStartupNotices } from '../features/system';
 import { exitApp } from '../platform/exit-app';
 import {
+  autofocusStopIn,
+  canTakeFocus,
   focusElement,
   requestFocusAfterFrame,
   setDirectionalInterceptor,
@@ -17,11 +19,6 @@ import { handleShellBack } from './handle-shell-back';
 import { ShellDirectionalAction } from './shell-directional-action';
 import { shellPageFor } from './shell-pages';
 import styles from './navigation-shell.module.css';
-
-// A node that is gone, hidden with its tab (inert) or not laid out cannot take focus back.
-function canTakeFocus(node: HTMLElement): boolean {
-  return node.isConnected && !node.closest('[inert]') && node.getClientRects().length > 0;
-}
 
 /**
  * The main screen: one live page per tab, the selected one shown, and the tab dial at the bottom.
@@ -70,17 +67,21 @@ export function NavigationShell({
   }, []);
 
   // A tab switch from inside a page (Back, the membership card) hides the focused control with its
-  // page; focus would sit on nothing, so the page now shown takes it where it last was. Not on the
-  // first build: pages place their own first focus.
+  // page; focus would sit on nothing, so the page now shown takes it where it last was, else at its
+  // autofocus. Not on the first build: pages place their own first focus. A layout effect, so that it
+  // comes before the focus keeper's own choice for the hidden control.
   const shownBefore = useRef(selected);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (shownBefore.current === selected) return;
     shownBefore.current = selected;
     const page = pageNodes.current[selected];
     const active = document.activeElement;
     if (!page || (active instanceof HTMLElement && active !== document.body && canTakeFocus(active))) return;
     const last = lastFocusInPage.current[selected];
-    const target = last && page.contains(last) && canTakeFocus(last) ? last : traversableStops(page)[0];
+    const target =
+      last && page.contains(last) && canTakeFocus(last)
+        ? last
+        : (autofocusStopIn(page) ?? traversableStops(page)[0]);
     if (target) focusElement(target);
   }, [selected]);
 

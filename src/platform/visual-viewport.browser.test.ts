@@ -1,4 +1,5 @@
-import { viewportMetrics } from './visual-viewport';
+import { page } from 'vitest/browser';
+import { viewportMetrics, VisualViewportMetrics } from './visual-viewport';
 
 const vv = window.visualViewport!;
 
@@ -12,6 +13,34 @@ function resizeVisualViewport(height: number, width = vv.width): void {
 afterEach(() => {
   delete (vv as { height?: number }).height;
   delete (vv as { width?: number }).width;
+});
+
+// First: the test below that replaces `innerHeight` leaves the window without one.
+describe('VisualViewportMetrics made at start-up', () => {
+  const resized = (): Promise<void> =>
+    new Promise((done) => vv.addEventListener('resize', () => done(), { once: true }));
+
+  afterEach(async () => {
+    await page.viewport(1280, 720);
+  });
+
+  it('knows the full height from the start, so a first resize that shrinks the page is the keyboard', async () => {
+    // A WebView whose keyboard shrinks the whole page: the keyboard's arrival is the first resize it sees.
+    const metrics = new VisualViewportMetrics();
+    const heard: number[] = [];
+    const stop = metrics.subscribe(() => heard.push(metrics.bottomInset()));
+    const shrunk = resized();
+    await page.viewport(1280, 400);
+    await shrunk;
+    expect(metrics.bottomInset()).toBe(320);
+    expect(heard.at(-1)).toBe(320);
+
+    const restored = resized();
+    await page.viewport(1280, 720);
+    await restored;
+    expect(metrics.bottomInset()).toBe(0);
+    stop();
+  });
 });
 
 describe('viewportMetrics on the browser', () => {

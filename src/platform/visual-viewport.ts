@@ -8,26 +8,38 @@ export interface ViewportMetrics {
 
 /**
  * The keyboard shrinks the visual viewport. Its full height is the tallest seen at the current
- * width (some WebViews also shrink the layout viewport, so `innerHeight` alone is not enough).
+ * width (some WebViews also shrink the layout viewport, so `innerHeight` alone is not enough). It is
+ * measured when the metrics are made, at start-up: where the keyboard's arrival is the first resize,
+ * a height first learned then would already be the shrunk one.
  */
-class VisualViewportMetrics implements ViewportMetrics {
+export class VisualViewportMetrics implements ViewportMetrics {
   private fullHeight = 0;
   private width = 0;
 
-  bottomInset(): number {
-    const vv = window.visualViewport;
-    if (!vv) return 0;
+  constructor(private readonly win: Window = window) {
+    this.measure();
+  }
+
+  private measure(): void {
+    const vv = this.win.visualViewport;
+    if (!vv) return;
     if (vv.width !== this.width) {
       this.width = vv.width;
       this.fullHeight = 0;
     }
-    this.fullHeight = Math.max(this.fullHeight, window.innerHeight, vv.height + vv.offsetTop);
+    this.fullHeight = Math.max(this.fullHeight, this.win.innerHeight, vv.height + vv.offsetTop);
+  }
+
+  bottomInset(): number {
+    const vv = this.win.visualViewport;
+    if (!vv) return 0;
+    this.measure();
     return Math.max(0, Math.round(this.fullHeight - vv.height - vv.offsetTop));
   }
 
   subscribe(listener: () => void): () => void {
-    const vv = window.visualViewport;
-    const targets: EventTarget[] = vv ? [vv, window] : [window];
+    const vv = this.win.visualViewport;
+    const targets: EventTarget[] = vv ? [vv, this.win] : [this.win];
     for (const t of targets) t.addEventListener('resize', listener);
     return () => {
       for (const t of targets) t.removeEventListener('resize', listener);

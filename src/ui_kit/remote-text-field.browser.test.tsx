@@ -1,7 +1,7 @@
 import personIcon from '@material-symbols/svg-400/rounded/person.svg';
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { consumeKey, remoteKeyOf } from '../platform/remote-keys';
 import { SimulatedViewportMetrics, setViewportMetrics } from '../platform/visual-viewport';
 import { installRootKeyHandler } from './focus/root-key-handler';
@@ -187,6 +187,31 @@ describe('RemoteTextField and the on-screen keyboard', () => {
     expect(activeLabel()).toBe('remoteTextField');
     await press('{ArrowDown}');
     expect(activeLabel()).toBe('below');
+  });
+
+  it('keeps editing when the keyboard shrinks the whole page with the first resize of the run', async () => {
+    setViewportMetrics(undefined);
+    const resized = (): Promise<void> =>
+      new Promise((done) => window.visualViewport?.addEventListener('resize', () => done(), { once: true }));
+    mountPage();
+    await enterEditing();
+    try {
+      const shrunk = resized();
+      await page.viewport(1280, 400);
+      await shrunk;
+      await frames();
+      expect(isEditing()).toBe(true);
+      expect(document.activeElement).toBe(input());
+
+      const closed = resized();
+      await page.viewport(1280, 720);
+      await closed;
+      await frames();
+      expect(isEditing()).toBe(false);
+      expect(activeLabel()).toBe('remoteTextField');
+    } finally {
+      await page.viewport(1280, 720);
+    }
   });
 
   it('ignores metrics changes while not editing and stops listening when it goes', async () => {

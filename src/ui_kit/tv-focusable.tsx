@@ -22,7 +22,15 @@ export interface TvFocusableProps extends PassedProps {
   readonly focusColor?: string;
   /** Shown as `data-focus-label`, to find the stop in tests and while debugging. */
   readonly debugLabel?: string;
+  /**
+   * The control shows a selected look that matches its focused one (a chosen chip or tab): while both,
+   * the stop grows by the kit's scale, so focus stays visible on it.
+   */
+  readonly selected?: boolean;
 }
+
+/** The growth that marks focus on a selected control whose own look cannot show it. */
+export const SELECTED_FOCUS_SCALE = 1.08;
 
 /** The focusable, pressable wrapper of every card and button. */
 export function TvFocusable({
@@ -36,6 +44,7 @@ export function TvFocusable({
   showFocusBorder = false,
   focusColor,
   debugLabel,
+  selected = false,
   className,
   style,
   onKeyDown,
@@ -52,7 +61,7 @@ export function TvFocusable({
   const color = focusColor ?? AppPalette.gold;
   const vars = {
     '--tv-radius': `${radius}px`,
-    '--tv-focus-scale': String(focusScale),
+    '--tv-focus-scale': String(selected ? Math.max(focusScale, SELECTED_FOCUS_SCALE) : focusScale),
     '--tv-focus-color': color,
     '--tv-focus-glow': withOpacity(color, 0.45),
     ...style,
@@ -63,7 +72,9 @@ export function TvFocusable({
       {...rest}
       {...stopProps}
       // The reveal step shows the grown box, not just the layout box, so a focused card is never clipped.
-      data-focus-scale={focusScale !== 1 ? focusScale : undefined}
+      data-focus-scale={
+        selected ? Math.max(focusScale, SELECTED_FOCUS_SCALE) : focusScale !== 1 ? focusScale : undefined
+      }
       className={[styles.stop, focused ? styles.focused : '', className ?? ''].filter(Boolean).join(' ')}
       style={vars}
     >

@@ -26,6 +26,20 @@ describe('TvTabBar', () => {
     expect(getComputedStyle(tabs[1]).transform).toBe('none');
   });
 
+  it('grows the selected tab while focused, as its selected look is already the focused one', () => {
+    render(<TvTabBar items={ITEMS} selectedIndex={0} onSelect={() => {}} />);
+    const tabs = [...document.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const grown = (tab: HTMLElement): string => {
+      for (const a of tab.getAnimations()) a.finish();
+      return getComputedStyle(tab).transform;
+    };
+    expect(grown(tabs[0])).toBe('none');
+    act(() => void focusElement(tabs[0]));
+    expect(grown(tabs[0])).toBe('matrix(1.08, 0, 0, 1.08, 0, 0)');
+    act(() => void focusElement(tabs[1]));
+    expect(grown(tabs[0])).toBe('none');
+  });
+
   it('selects on OK or a click, never on focus alone', async () => {
     const onSelect = vi.fn();
     render(<TvTabBar items={ITEMS} selectedIndex={0} onSelect={onSelect} />);

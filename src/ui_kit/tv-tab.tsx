@@ -11,10 +11,18 @@ export interface TvTabProps {
   readonly debugLabel?: string;
 }
 
-/** One text tab: large white label while selected or focused, gold underline while selected; never grows. */
+/**
+ * One text tab: large white label while selected or focused, gold underline while selected. Only the
+ * selected tab grows with focus, as its selected look is already the focused one.
+ */
 export function TvTab({ label, selected, onTap, debugLabel }: TvTabProps): ReactNode {
   const { focused, onFocus, onBlur } = useFocused();
-  const classes = [styles.tab, selected || focused ? styles.active : '', selected ? styles.selected : ''];
+  const classes = [
+    styles.tab,
+    selected || focused ? styles.active : '',
+    selected ? styles.selected : '',
+    selected && focused ? styles.selectedFocused : '',
+  ];
   return (
     <div
       tabIndex={0}

@@ -64,9 +64,37 @@ describe('exit question', () => {
     });
     expect(picks().map((p) => p.dataset.focusLabel)).toEqual(['pick:100', 'pick:101', 'pick:102']);
     expect(document.querySelector<HTMLElement>('[data-testid="exit-picks"]')?.offsetHeight).toBe(324);
-    const poster = picks()[0].querySelector<HTMLElement>('[style*="height"]');
+    // The kit's card: its column carries the sizes, the poster area comes first in it.
+    const poster = picks()[0].querySelector('[style*="--poster-height"]')?.firstElementChild as HTMLElement;
     expect(poster?.offsetHeight).toBe(296);
     expect(picks()[0].offsetWidth).toBe(222);
+  });
+
+  it("shows each pick as the kit's poster card: relative poster from the current host, badges, broken box", async () => {
+    getVideos.mockImplementation(() =>
+      Promise.resolve({
+        list: [
+          {
+            vod_id: 1,
+            vod_name: '有海报',
+            vod_pic: '/no-such-poster.png',
+            vod_is_vip: 1,
+            vod_remarks: '更新至8集',
+          },
+          { vod_id: 2, vod_name: '无海报', vod_pic: '' },
+        ],
+      }),
+    );
+    await ask();
+    await vi.waitFor(() => expect(picks()).toHaveLength(2));
+    const [withPoster, without] = picks();
+    expect(withPoster.textContent).toContain('VIP');
+    expect(withPoster.textContent).toContain('更新至8集');
+    // A relative path that the host does not serve: the broken-image box, as on every poster.
+    await vi.waitFor(() => expect(withPoster.querySelector('[data-phase="failed"]')).not.toBeNull(), {
+      timeout: 5000,
+    });
+    expect(without.querySelector('img')).toBeNull();
   });
 
   it.each([

@@ -25,6 +25,7 @@ export function LoginTabButton({
       onFocusChange={setFocused}
       autofocus={autofocus}
       focusScale={1.0}
+      selected={selected}
       debugLabel={`loginTab${label}`}
       data-selected={selected ? '' : undefined}
     >

@@ -23,6 +23,7 @@ export function CategoryTabChip({ category, selected, onTap }: CategoryTabChipPr
       onTap={onTap}
       onFocusChange={setFocused}
       focusScale={1}
+      selected={selected}
       role="tab"
       aria-selected={selected}
       debugLabel={`categoryTab${category.type_id}`}

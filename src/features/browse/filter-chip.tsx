@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { cx } from '../../ui_kit/cx';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import { centreInScroller } from './animate-scroll';
 import styles from './category-filter-bar.module.css';
@@ -14,7 +15,11 @@ export interface FilterChipProps {
 export function FilterChip({ label, selected, onTap, onFocus }: FilterChipProps): ReactNode {
   const [focused, setFocused] = useState(false);
   const ref = useRef<HTMLDivElement>(null);
-  const look = selected ? styles.chipSelected : focused ? styles.chipFocused : '';
+  const look = selected
+    ? cx(styles.chipSelected, focused && styles.chipSelectedFocused)
+    : focused
+      ? styles.chipFocused
+      : '';
   return (
     <TvFocusable
       focusNode={ref}
@@ -22,6 +27,7 @@ export function FilterChip({ label, selected, onTap, onFocus }: FilterChipProps)
       onTap={onTap}
       radius={16}
       focusScale={1}
+      selected={selected}
       aria-selected={selected}
       data-testid="filter-chip"
       onFocusChange={(next) => {
@@ -33,7 +39,7 @@ export function FilterChip({ label, selected, onTap, onFocus }: FilterChipProps)
         onFocus();
       }}
     >
-      <div className={[styles.chip, look].join(' ')}>{label}</div>
+      <div className={cx(styles.chip, look)}>{label}</div>
     </TvFocusable>
   );
 }

@@ -1,7 +1,5 @@
 import { useSetAtom, useStore } from 'jotai';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { onNextFrame } from '../../platform/animation-frame';
-import { focusElement, nothingFocused } from '../../ui_kit/focus';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { useTextEditingController } from '../../ui_kit/text-editing-controller';
 import styles from './search-page.module.css';
 import { searchHistoryProvider, searchInputProvider, searchQueryProvider } from './search-providers';
@@ -12,13 +10,9 @@ import { SearchSidePanel } from './search-side-panel';
 export function SearchPage(): ReactNode {
   const controller = useTextEditingController();
   const inputNode = useRef<HTMLInputElement>(null);
-  const page = useRef<HTMLDivElement>(null);
   const store = useStore();
   const setQuery = useSetAtom(searchQueryProvider);
   const setInput = useSetAtom(searchInputProvider);
-  const pendingFocus = useRef<(() => void) | undefined>(undefined);
-
-  useEffect(() => () => pendingFocus.current?.(), []);
 
   const submitSearch = useCallback(
     (text: string) => {
@@ -31,13 +25,8 @@ export function SearchPage(): ReactNode {
         .catch((err: unknown) => console.warn(`[SearchPage] saving the history failed: ${String(err)}`));
       setQuery(t);
       // After the query, so the field's "" does not bring back suggestions for the text it still shows.
+      // A chosen suggestion goes with them; the kit's focus layer hands its focus on.
       setInput('');
-      // A chosen suggestion, chip or hot row is replaced by the history; the box takes focus over then.
-      pendingFocus.current?.();
-      pendingFocus.current = onNextFrame(() => {
-        const box = page.current?.querySelector<HTMLElement>('[data-focus-label="searchBox"]');
-        if (box && nothingFocused()) focusElement(box);
-      });
     },
     [controller, store, setQuery, setInput],
   );
@@ -50,7 +39,7 @@ export function SearchPage(): ReactNode {
   }, [controller, setQuery, setInput]);
 
   return (
-    <div ref={page} className={styles.page}>
+    <div className={styles.page}>
       <SearchSidePanel
         controller={controller}
         inputNode={inputNode}

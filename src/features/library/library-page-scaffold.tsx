@@ -31,7 +31,6 @@ export function LibraryPageScaffold({
 
   return (
     <div
-      ref={state.pageRootRef}
       className={styles.page}
       onKeyDown={(event) => {
         const key = remoteKeyEventOf(event.nativeEvent);

@@ -185,6 +185,27 @@ describe('favourites page', () => {
   });
 });
 
+describe('OK held on a remote that sends no key repeats', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['held for 500 ms enters selection and opens nothing', 500, '已选 1 部', 0],
+    ['released after 499 ms opens the entry', 499, '我的收藏', 1],
+  ])('%s', async (_, heldMs, expectedTitle, opened) => {
+    const open = vi.spyOn(libraryPlayerOpener, 'open').mockImplementation(() => {});
+    mount(<FavoritesPage />);
+    await waitFor(() => expect(cards('library-card')).toHaveLength(4));
+    focusCard('library-card', 0);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // Down, then nothing until the release: no repeat events at all.
+    await act(() => userEvent.keyboard('{Enter>}'));
+    act(() => void vi.advanceTimersByTime(heldMs));
+    await act(() => userEvent.keyboard('{/Enter}'));
+    expect(title()).toBe(expectedTitle);
+    expect(open).toHaveBeenCalledTimes(opened);
+  });
+});
+
 describe('history page', () => {
   it('opens a record at its line, episode and resume point', async () => {
     const open = vi.spyOn(libraryPlayerOpener, 'open').mockImplementation(() => {});

@@ -1,6 +1,5 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useEffect, useRef, useState, type RefObject } from 'react';
-import { nothingFocused, requestFocusAfterFrame } from '../../ui_kit/focus';
+import { useEffect, useRef, useState } from 'react';
 import {
   enterSelection,
   exitSelection,
@@ -21,8 +20,6 @@ export interface LibraryPageState {
   readonly exit: () => void;
   readonly removeSelected: () => void;
   readonly clearAll: () => void;
-  /** The page's root element: focus falls back into it when a removal took the focused entry away. */
-  readonly pageRootRef: RefObject<HTMLDivElement | null>;
 }
 
 /** A library page's selection and its two bulk actions, each run once at a time. */
@@ -37,7 +34,6 @@ export function useLibraryPageState<T>(
   current.current = selection;
   const busy = useRef(false);
   const mounted = useRef(true);
-  const pageRootRef = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -53,8 +49,6 @@ export function useLibraryPageState<T>(
       if (!(await action()) || !mounted.current) return;
       if (leaveSelection) setSelection(exitSelection());
       await queryClient.invalidateQueries({ queryKey });
-      if (mounted.current)
-        requestFocusAfterFrame(() => (nothingFocused() ? fallbackStop(pageRootRef.current) : null));
     } catch (err) {
       // The batch ends silently for the user: marks and list stay as they are.
       console.log(`[LibraryPages] removal failed: ${String(err)}`);
@@ -70,15 +64,5 @@ export function useLibraryPageState<T>(
     exit: () => setSelection(exitSelection()),
     removeSelected: () => void run(() => actions.removeSelected(current.current.ids), true),
     clearAll: () => void run(() => actions.clearAll(items ?? []), false),
-    pageRootRef,
   };
-}
-
-/** The first entry left, else the header's back button. */
-function fallbackStop(root: HTMLElement | null): HTMLElement | null {
-  if (!root) return null;
-  return (
-    root.querySelector<HTMLElement>('[data-library-entry] [data-focusable]') ??
-    root.querySelector<HTMLElement>('[data-focus-label="libraryBack"]')
-  );
 }

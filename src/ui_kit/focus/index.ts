@@ -1,5 +1,12 @@
 export { focusElement } from './focus-element';
 export { focusStopOf, topFocusScope, traversableStops } from './focus-scope';
+export {
+  autofocusStopIn,
+  canTakeFocus,
+  installFocusKeeper,
+  lastFocusedStopIn,
+  restoreFocusIn,
+} from './focus-keeper';
 export { moveFocus } from './move-focus';
 export { oppositeDirection, type FocusDirection } from './pick-in-direction';
 export { revealElement } from './reveal-element';

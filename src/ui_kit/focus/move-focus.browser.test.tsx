@@ -136,6 +136,56 @@ describe('moveFocus preferring the same band', () => {
   });
 });
 
+describe('moveFocus: what lies in a direction', () => {
+  // A home page: a wide banner over a row of four pills, a row of posters under them.
+  const home: Stop[] = [
+    ['hero', 0, 0, 850, 414],
+    ['pill1', 0, 420, 90, 40],
+    ['pill2', 110, 420, 70, 40],
+    ['pill3', 195, 420, 70, 40],
+    ['pill4', 280, 420, 70, 40],
+    ['poster0', 0, 473, 117, 177],
+    ['poster1', 124, 473, 117, 177],
+    ['poster2', 248, 473, 117, 177],
+    ['poster3', 372, 473, 117, 177],
+  ];
+
+  it.each([
+    [
+      'Right on the last pill goes to the next poster down the row, not up into the banner',
+      'pill4',
+      'right',
+      'poster3',
+    ],
+    [
+      'Left on the first poster finds nothing: the pills above reach back over it',
+      'poster0',
+      'left',
+      'poster0',
+    ],
+    ['Up from a pill reaches the banner above it', 'pill4', 'up', 'hero'],
+    ['Down from a pill reaches the poster under it', 'pill2', 'down', 'poster1'],
+  ] as const)('%s', (_, start, direction, expected) => {
+    stage(home);
+    expect(walk(start, [direction])[0]).toBe(expected);
+  });
+
+  it('counts a neighbour in the band only when its centre lies at or beyond the edge', () => {
+    // "overlap" starts inside "a" but its centre lies past a's right edge; "short" is centred inside "a".
+    stage([
+      ['a', 0, 0, 200, 60],
+      ['overlap', 150, 0, 120, 60],
+    ]);
+    expect(walk('a', ['right'])[0]).toBe('overlap');
+    document.body.replaceChildren();
+    stage([
+      ['a', 0, 0, 200, 60],
+      ['short', 150, 0, 80, 60],
+    ]);
+    expect(walk('a', ['right'])).toEqual(['a', [false]]);
+  });
+});
+
 describe('moveFocus candidates', () => {
   it('never reaches skipped stops by arrows, but code can focus them', () => {
     const root = stage([

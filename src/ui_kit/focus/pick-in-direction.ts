@@ -20,17 +20,20 @@ const EPSILON = 0.5;
 // level with the current one beats a diagonal neighbour.
 const CROSS_WEIGHT = 4;
 
-/** How far `b` lies ahead of `a` along the direction, edge to edge; null when it is not ahead. */
+/**
+ * How far `b` lies ahead of `a` along the direction, edge to edge (below 0 when they overlap along it); null
+ * when it is not ahead: its centre must lie at or beyond `a`'s edge on that side.
+ */
 function aheadDistance(a: Box, b: Box, direction: FocusDirection): number | null {
   switch (direction) {
     case 'right':
-      return b.left >= a.right - EPSILON || (b.left + b.right) / 2 >= a.right ? b.left - a.right : null;
+      return (b.left + b.right) / 2 >= a.right - EPSILON ? b.left - a.right : null;
     case 'left':
-      return b.right <= a.left + EPSILON || (b.left + b.right) / 2 <= a.left ? a.left - b.right : null;
+      return (b.left + b.right) / 2 <= a.left + EPSILON ? a.left - b.right : null;
     case 'down':
-      return b.top >= a.bottom - EPSILON || (b.top + b.bottom) / 2 >= a.bottom ? b.top - a.bottom : null;
+      return (b.top + b.bottom) / 2 >= a.bottom - EPSILON ? b.top - a.bottom : null;
     case 'up':
-      return b.bottom <= a.top + EPSILON || (b.top + b.bottom) / 2 <= a.top ? a.top - b.bottom : null;
+      return (b.top + b.bottom) / 2 <= a.top + EPSILON ? a.top - b.bottom : null;
   }
 }
 
@@ -43,7 +46,8 @@ export function isAhead(a: Box, b: Box, direction: FocusDirection): boolean {
  * The index of the candidate focus should move to from `from`, or -1. Candidates overlapping
  * `from` across the axis (the same row for left/right, column for up/down) win, nearest along
  * the axis, then nearest across it; without any, the smallest edge distance with a heavy
- * weight on the sideways offset.
+ * weight on the sideways offset. A stop outside the band that reaches back over `from` along the axis (a
+ * wide banner above a row of pills) lies above or below it, not ahead, so it never counts there.
  */
 export function pickInDirection(from: Box, candidates: readonly Box[], direction: FocusDirection): number {
   const horizontal = direction === 'left' || direction === 'right';
@@ -70,7 +74,7 @@ export function pickInDirection(from: Box, candidates: readonly Box[], direction
         bandAlong = along;
         bandCross = cross;
       }
-    } else if (bandBest < 0) {
+    } else if (bandBest < 0 && ahead >= -EPSILON) {
       const gap = Math.max(0, lo - fromHi, fromLo - hi);
       const score = along + CROSS_WEIGHT * gap;
       if (score < offScore) {

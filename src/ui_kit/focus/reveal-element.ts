@@ -1,3 +1,5 @@
+import type { Box } from './pick-in-direction';
+
 const BARRIER = 'data-show-on-screen-barrier';
 
 interface Span {
@@ -18,9 +20,10 @@ function canScroll(el: Element): boolean {
 
 /**
  * Scrolls the enclosing scroll containers just enough to show `el`, innermost first. A container
- * marked as a show-on-screen barrier still scrolls itself, but nothing above it moves.
+ * marked as a show-on-screen barrier still scrolls itself, but nothing above it moves. Returns where
+ * the element's box stands afterwards.
  */
-export function revealElement(el: HTMLElement): void {
+export function revealElement(el: HTMLElement): Box {
   const rootScroller = el.ownerDocument.scrollingElement ?? el.ownerDocument.documentElement;
   const r = el.getBoundingClientRect();
   // A stop that grows on focus (scaled about its centre) is revealed at its grown size.
@@ -65,6 +68,8 @@ export function revealElement(el: HTMLElement): void {
         top -= (node.scrollTop - y0) * sy;
       }
     }
-    if (node.hasAttribute(BARRIER)) return;
+    if (node.hasAttribute(BARRIER)) break;
   }
+  const shown = { left: left + growX, top: top + growY };
+  return { ...shown, right: shown.left + r.width, bottom: shown.top + r.height };
 }

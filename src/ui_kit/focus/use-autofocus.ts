@@ -1,5 +1,6 @@
-import { useEffect, type RefObject } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 import { focusElement } from './focus-element';
+import { registerAutofocus } from './focus-keeper';
 import { focusStopOf, topFocusScope } from './focus-scope';
 
 /** True when no focus stop of the top scope holds focus (focus on the body, or somewhere else). */
@@ -8,11 +9,19 @@ export function nothingFocused(): boolean {
   return !stop || !topFocusScope().contains(stop);
 }
 
-/** Asks for focus when first built; it takes effect only when nothing else on the screen holds focus. */
+/**
+ * Asks for focus when first built; it takes effect only when nothing else on the screen holds focus. Built
+ * under another route (or on a hidden page), it waits and takes effect when its page is back on top.
+ */
 export function useAutofocus(ref: RefObject<HTMLElement | null>, enabled = true): void {
-  useEffect(() => {
+  // A layout effect: the stop is known before the focus keeper looks for a place after the same change.
+  useLayoutEffect(() => {
     const el = ref.current;
-    if (enabled && el && nothingFocused()) focusElement(el);
+    if (!enabled || !el) return;
+    const covered = el.closest('[inert]') !== null;
+    const unregister = registerAutofocus(el, covered);
+    if (!covered && nothingFocused()) focusElement(el);
+    return unregister;
     // First build only: a later change of `enabled` must not pull focus back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -17,14 +17,21 @@ export interface NavigatorState {
   readonly layers: readonly RouteLayer[];
   /** Id of the active route on top, if any. */
   readonly topId: string | undefined;
-  /** Set by a pop: the element to focus once the route below is live again. */
-  readonly restoreFocus: HTMLElement | undefined;
+  /** Set by a pop: the route back on top, and the element that opened the popped one. */
+  readonly restoreFocus: FocusRestore | undefined;
+}
+
+export interface FocusRestore {
+  readonly routeId: string;
+  readonly opener: HTMLElement | undefined;
 }
 
 interface Entry {
   readonly id: string;
   readonly route: Route;
   readonly opener: HTMLElement | undefined;
+  /** Where focus is due back after the route above closed; read by a push that comes before it lands. */
+  returnFocus: HTMLElement | undefined;
   readonly resolve: (value: unknown) => void;
   readonly guards: Set<{ current: PopGuard }>;
   readonly entered: Promise<void>;
@@ -35,6 +42,10 @@ const EMPTY: NavigatorState = { layers: [], topId: undefined, restoreFocus: unde
 function focusedElement(): HTMLElement | undefined {
   const el = document.activeElement;
   return el instanceof HTMLElement && el !== document.body ? el : undefined;
+}
+
+function routeIdOf(el: HTMLElement): string | undefined {
+  return el.closest<HTMLElement>('[data-route-id]')?.dataset.routeId;
 }
 
 /** The route stack. Every change is immediate in state; animations only delay the removal of layers. */
@@ -84,7 +95,7 @@ export class NavigatorStack {
 
   push<T>(route: Route<T>): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const entry = this.entryFor(route, focusedElement(), resolve as (v: unknown) => void);
+      const entry = this.entryFor(route, this.openerOnTop(), resolve as (v: unknown) => void);
       this.entries.push(entry);
       this.layers.push(this.layerOf(entry));
       this.emit(undefined);
@@ -106,8 +117,10 @@ export class NavigatorStack {
     this.entries.splice(index, 1);
     this.retire(entry, 'exiting', entry.route.durationMs);
     this.observer.forget(entry.id);
-    this.emit(wasTop && entry.opener?.isConnected ? entry.opener : undefined);
-    if (wasTop) this.observer.didPop(entry.route, this.entries[index - 1]?.id);
+    const below = this.entries[index - 1];
+    if (wasTop) below.returnFocus = entry.opener;
+    this.emit(wasTop ? { routeId: below.id, opener: entry.opener } : undefined);
+    if (wasTop) this.observer.didPop(entry.route, below.id);
     entry.resolve(value);
     return true;
   }
@@ -152,12 +165,33 @@ export class NavigatorStack {
     return () => entry?.guards.delete(guard);
   }
 
+  /**
+   * The element a new route returns focus to: the focused one when it lies in the top route; focus still
+   * in a route that is closing (a dialog's pick opening the player) stands for where the top route's
+   * focus is due back.
+   */
+  private openerOnTop(): HTMLElement | undefined {
+    const active = focusedElement();
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return active;
+    const inRoute = active ? routeIdOf(active) : undefined;
+    return inRoute === undefined || inRoute === top.id ? active : top.returnFocus;
+  }
+
   private entryFor(route: Route, opener: HTMLElement | undefined, resolve: (v: unknown) => void): Entry {
     let markEntered = (): void => {};
     const entered = new Promise<void>((done) => (markEntered = done));
     if (route.durationMs <= 0) markEntered();
     else this.later(route.durationMs, markEntered);
-    return { id: `route-${this.nextId++}`, route, opener, resolve, guards: new Set(), entered };
+    return {
+      id: `route-${this.nextId++}`,
+      route,
+      opener,
+      returnFocus: undefined,
+      resolve,
+      guards: new Set(),
+      entered,
+    };
   }
 
   private retire(entry: Entry, status: LayerStatus, ms: number): void {
@@ -184,7 +218,7 @@ export class NavigatorStack {
     return { id: entry.id, route: entry.route, status: 'active', entered: entry.entered };
   }
 
-  private emit(restoreFocus: HTMLElement | undefined): void {
+  private emit(restoreFocus: FocusRestore | undefined): void {
     this.state = {
       layers: [...this.layers],
       topId: this.entries[this.entries.length - 1]?.id,

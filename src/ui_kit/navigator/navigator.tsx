@@ -3,12 +3,14 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
 import { listenWindowKeyDown } from '../../platform/window-keys';
 import { consumeKey, remoteKeyEventOf } from '../../platform/remote-keys';
+import { installFocusKeeper, restoreFocusIn } from '../focus/focus-keeper';
 import type { RouteLayer } from './navigator-stack';
 import { pageRoute } from './route';
 import { rootNavigator } from './root-navigator';
@@ -21,6 +23,10 @@ export function Navigator({ initial }: { initial: ReactNode }): ReactNode {
   const nav = rootNavigator;
   const state = useSyncExternalStore(nav.subscribe, nav.getState);
   const overlayShown = useOverlayShown();
+  const stackNode = useRef<HTMLDivElement>(null);
+
+  // Every screen lives in a route, so the routes' host keeps focus from falling to the body.
+  useLayoutEffect(() => installFocusKeeper(), []);
 
   // The base route is taken once, as a home screen is; later changes of `initial` are ignored.
   useLayoutEffect(() => {
@@ -30,8 +36,12 @@ export function Navigator({ initial }: { initial: ReactNode }): ReactNode {
   }, [nav]);
 
   useLayoutEffect(() => {
-    const target = state.restoreFocus;
-    if (target?.isConnected) target.focus({ preventScroll: true });
+    const restore = state.restoreFocus;
+    if (!restore) return;
+    const scope = [...(stackNode.current?.children ?? [])].find(
+      (el): el is HTMLElement => el instanceof HTMLElement && el.dataset.routeId === restore.routeId,
+    );
+    if (scope) restoreFocusIn(scope, restore.opener);
   }, [state]);
 
   useEffect(
@@ -46,7 +56,7 @@ export function Navigator({ initial }: { initial: ReactNode }): ReactNode {
 
   return (
     // An overlay entry above the routes takes every key and focus; nothing of the routes may.
-    <div className={styles.stack} inert={overlayShown}>
+    <div className={styles.stack} ref={stackNode} inert={overlayShown}>
       {state.layers.map((layer) => (
         <RouteView
           key={layer.id}
