@@ -214,7 +214,7 @@ test('signing out of the profile hub focuses "立即登录", where OK opens the 
   await signedInHub(page, backend, remote);
   await pressUntil(page, remote, 'ArrowDown', 'profileLogout');
   await remote.press('Enter');
-  await expect(page.getByText('立即登录')).toBeVisible();
+  await expect(page.locator('[data-tab="profile"]').getByText('立即登录')).toBeVisible();
   await expect.poll(() => focusedLabel(page)).toBe('profileLogin');
   await remote.press('Enter');
   await expect(page.getByTestId('qr-status')).toBeVisible();

@@ -1,5 +1,6 @@
 import { onNextFrame } from '../../platform/animation-frame';
 import { afterCurrentTask, listenDocumentFocus, watchTreeChanges } from '../../platform/focus-watch';
+import { listenWindowKeyDown } from '../../platform/window-keys';
 import { focusedBoxOf, measureFocusedBox } from './focus-boxes';
 import { focusElement } from './focus-element';
 import { focusStopOf, traversableStops } from './focus-scope';
@@ -14,6 +15,9 @@ const histories = new WeakMap<HTMLElement, HTMLElement[]>();
 const autofocusStops = new Map<HTMLElement, { covered: boolean }>();
 
 let current: HTMLElement | undefined;
+// Focus the keeper placed itself and nobody has acted on since: a page's autofocus that shows up later
+// (a list that loads after the route above it closed) may still take it.
+let provisional: HTMLElement | undefined;
 let currentScope: HTMLElement | undefined;
 let installs = 0;
 let uninstall: (() => void) | undefined;
@@ -54,7 +58,13 @@ function remember(stop: HTMLElement): void {
 
 function onFocusIn(event: FocusEvent): void {
   const stop = focusStopOf(event.target instanceof Element ? event.target : null);
+  if (stop !== provisional) provisional = undefined;
   if (stop) remember(stop);
+}
+
+/** Whether focus rests where the keeper put it, with no key pressed since. */
+export function focusIsProvisional(): boolean {
+  return provisional !== undefined && provisional.contains(document.activeElement);
 }
 
 // A stop hidden by style loses focus only at the next style update, with a focusout to nothing.
@@ -127,7 +137,9 @@ function nearestStop(scope: HTMLElement, lost: HTMLElement | undefined): HTMLEle
 function recoverIn(scope: HTMLElement, lost: HTMLElement | undefined): boolean {
   const target =
     (lost ? previousStop(scope, lost) : undefined) ?? autofocusStopIn(scope) ?? nearestStop(scope, lost);
-  return target ? focusElement(target) : false;
+  if (!target || !focusElement(target)) return false;
+  provisional = target;
+  return true;
 }
 
 function takeCoveredAutofocus(scope: HTMLElement): HTMLElement | undefined {
@@ -180,11 +192,16 @@ export function installFocusKeeper(): () => void {
   if (installs++ === 0) {
     const stopFocus = listenDocumentFocus(onFocusIn, onFocusOut);
     const stopTree = watchTreeChanges(() => check(false));
+    const stopKeys = listenWindowKeyDown(() => {
+      provisional = undefined;
+    });
     const seed = focusStopOf(document.activeElement);
     if (seed) remember(seed);
     uninstall = () => {
       stopFocus();
       stopTree();
+      stopKeys();
+      provisional = undefined;
       cancelBoxRead?.();
       cancelBoxRead = undefined;
       current = undefined;

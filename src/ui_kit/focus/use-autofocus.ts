@@ -1,6 +1,6 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import { focusElement } from './focus-element';
-import { registerAutofocus } from './focus-keeper';
+import { focusIsProvisional, registerAutofocus } from './focus-keeper';
 import { focusStopOf, topFocusScope } from './focus-scope';
 
 /** True when no focus stop of the top scope holds focus (focus on the body, or somewhere else). */
@@ -10,7 +10,8 @@ export function nothingFocused(): boolean {
 }
 
 /**
- * Asks for focus when first built; it takes effect only when nothing else on the screen holds focus. Built
+ * Asks for focus when first built; it takes effect only when nothing else on the screen holds focus, or
+ * only where the focus keeper put it after a loss. Built
  * under another route (or on a hidden page), it waits and takes effect when its page is back on top.
  */
 export function useAutofocus(ref: RefObject<HTMLElement | null>, enabled = true): void {
@@ -20,7 +21,7 @@ export function useAutofocus(ref: RefObject<HTMLElement | null>, enabled = true)
     if (!enabled || !el) return;
     const covered = el.closest('[inert]') !== null;
     const unregister = registerAutofocus(el, covered);
-    if (!covered && nothingFocused()) focusElement(el);
+    if (!covered && (nothingFocused() || focusIsProvisional())) focusElement(el);
     return unregister;
     // First build only: a later change of `enabled` must not pull focus back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
