@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
-import { chromiumPath } from './scripts/chromium-path';
+import { chromiumPath, loopbackOnlyArg } from './scripts/chromium-path';
 
 export default defineConfig({
   plugins: [react()],
@@ -55,7 +55,7 @@ export default defineConfig({
             provider: playwright({
               launchOptions: {
                 executablePath: chromiumPath(),
-                args: ['--autoplay-policy=no-user-gesture-required'],
+                args: ['--autoplay-policy=no-user-gesture-required', loopbackOnlyArg],
               },
             }),
             instances: [{ browser: 'chromium', viewport: { width: 1280, height: 720 } }],
