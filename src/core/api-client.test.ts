@@ -233,6 +233,17 @@ describe('transport failures', () => {
     expect(localStorage.getItem('endpoint_current_host')).toBe(b.url);
   });
 
+  it('falls back to the built-in host when every stored candidate is down', async () => {
+    const dead = await startBackend();
+    const { backend: builtIn, client, registry } = await setup();
+    await registry.replaceCandidates([dead.url]);
+    await registry.switchTo(dead.url);
+    await dead.control({ action: 'down', value: true });
+    await failureOf(client.get('/home/banners'));
+    expect(Array.isArray(await client.get('/home/sections'))).toBe(true);
+    expect(registry.currentHost).toBe(builtIn.url);
+  });
+
   it('turns a cancelled request into "请求已取消" without counting it', async () => {
     const { backend, client } = await setup();
     await backend.control({ action: 'fault', path: '/home/banners', hang: true });

@@ -264,7 +264,11 @@ export class ApiClient {
 
   /** True when the current host changed. */
   private async probeAndSwitch(): Promise<boolean> {
-    const others = this.registry.otherCandidates;
+    const current = this.registry.currentHost;
+    const others = [
+      ...this.registry.otherCandidates,
+      ...this.registry.builtInFallbacks.filter((h) => h !== current),
+    ];
     if (others.length === 0) {
       console.debug('[ApiClient] switch skipped: no other candidates');
       return false;

@@ -68,6 +68,14 @@ export class EndpointRegistry {
     return this.candidates.filter((h) => h !== this.current);
   }
 
+  /**
+   * The build's own hosts that are not candidates. Probes try them after the candidates: a stored list
+   * whose hosts have all gone must not keep the client offline for good.
+   */
+  get builtInFallbacks(): readonly string[] {
+    return this.builtIn.filter((h) => !this.candidates.includes(h));
+  }
+
   /** Never throws: a failure keeps what was set so far. */
   async load(): Promise<void> {
     try {
