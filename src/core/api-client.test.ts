@@ -131,6 +131,29 @@ describe('token refresh', () => {
     expect(events.sessionExpired.value).toBe(0);
   });
 
+  it('refreshes once for a burst answered expired at spread moments, with single-use refresh tokens', async () => {
+    const { backend, registry, events } = await setup();
+    const client = new ApiClient({
+      registry,
+      authEvents: events,
+      adLog: new AdLog(),
+      timeouts: { connectMs: 5000, receiveMs: 5000 },
+    });
+    const old = await signIn(backend);
+    await backend.control({ action: 'expireAccess', token: old.access_token });
+    // The first answers arrive while the refresh runs, the later ones after it has rotated the tokens.
+    await backend.control({ action: 'fault', path: '/home/banners', spreadMs: 10, remaining: 50 });
+    const results = await Promise.all(Array.from({ length: 50 }, () => client.get('/home/banners')));
+    expect(results.every(Array.isArray)).toBe(true);
+    expect(calls(backend, 'POST', '/auth/refresh')).toHaveLength(1);
+    const fresh = await readAccessToken();
+    const sent = calls(backend, 'GET', '/home/banners').map((r) => r.headers.authorization);
+    expect(sent.filter((h) => h === `Bearer ${old.access_token}`)).toHaveLength(50);
+    expect(sent.filter((h) => h === `Bearer ${fresh}`)).toHaveLength(50);
+    expect(events.sessionExpired.value).toBe(0);
+    expect(await readRefreshToken()).not.toBe(old.refresh_token);
+  });
+
   it('fails a re-sent request that expires again, without a second refresh, keeping the tokens', async () => {
     const { backend, client, events } = await setup();
     await signIn(backend);

@@ -65,6 +65,13 @@ function envelopeOf(body: JsonObject): { code: number; message: string } {
   return { code, message };
 }
 
+function bearerTokenOf(config: InternalAxiosRequestConfig): string | undefined {
+  const header = config.headers.get('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ')
+    ? header.slice('Bearer '.length)
+    : undefined;
+}
+
 function typeNameOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   return Object.getPrototypeOf(value)?.constructor?.name ?? typeof value;
@@ -163,7 +170,7 @@ export class ApiClient {
     const config = response.config;
     console.debug(`[ApiClient] ${config.url} code=${code} msg=${message}`);
     if (code === EXPIRED_TOKEN && !config._retried) {
-      if (await this.sharedRefresh()) {
+      if (await this.tokenRenewed(config)) {
         config._retried = true;
         config.headers.delete('Authorization');
         return this.http.request<unknown>(config);
@@ -207,6 +214,18 @@ export class ApiClient {
       }
     }
     throw wrapTransportError(error);
+  }
+
+  /**
+   * True when a valid token is there to re-send with. A request that went out with an older token than
+   * the stored one was answered before a refresh that has since succeeded: it needs no refresh of its own,
+   * which, with single-use refresh tokens, would fail and end the session.
+   */
+  private async tokenRenewed(config: InternalAxiosRequestConfig): Promise<boolean> {
+    const sent = bearerTokenOf(config);
+    const stored = await readAccessToken();
+    if (stored && stored !== sent) return true;
+    return this.sharedRefresh();
   }
 
   private sharedRefresh(): Promise<boolean> {
