@@ -9,6 +9,8 @@ export interface Fault {
   readonly status?: number;
   readonly code?: number;
   readonly message?: string;
+  /** Send the answer's status and headers at once and its body this much later. */
+  readonly bodyDelayMs?: number;
   /** Destroy the connection without an answer. */
   readonly drop?: boolean;
   /** Never answer (the client's own time-out decides). */
