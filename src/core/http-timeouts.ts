@@ -50,7 +50,11 @@ export function timedAdapter(timeouts: HttpTimeouts): AxiosAdapter {
       connected();
       callerProgress?.(event);
     };
-    config.fetchOptions = { ...callerFetchOptions, [ON_RESPONSE_HEADERS]: connected };
+    // axios copies its fetch options, symbol keys included, into the init it hands to fetch.
+    config.fetchOptions = { ...callerFetchOptions, [ON_RESPONSE_HEADERS]: connected } as Record<
+      string,
+      unknown
+    >;
     try {
       return await base(config);
     } catch (err) {
