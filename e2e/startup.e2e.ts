@@ -8,6 +8,14 @@ test('shows the splash for 3 s, then the main screen', async ({ page, backend })
   await freezeClock(page);
   await page.goto(backend.url);
   await expect(page.getByText('Pelmora')).toBeVisible();
+  // The brand's own mark, drawn at 116 of the 800-high layout.
+  const logo = page.getByRole('img', { name: 'Pelmora' });
+  await expect(logo).toHaveAttribute('data-testid', 'brand-logo');
+  await expect.poll(() => logo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  // Its scale-in runs on the compositor's clock, not the page's.
+  await expect
+    .poll(async () => Math.round((await logo.boundingBox())?.height ?? 0))
+    .toBe(Math.round(116 * (720 / 800)));
   // Both checks answer at once; only the minimum splash time is left.
   await expect.poll(() => backend.requests.some((r) => r.path === '/home/sections')).toBe(true);
   await page.clock.runFor(2900);
