@@ -110,6 +110,16 @@ describe('envelope and headers', () => {
   });
 });
 
+describe('without any host', () => {
+  it('sends nothing and fails each request with a clear text', async () => {
+    const client = new ApiClient({ registry: new EndpointRegistry([]), adLog: new AdLog() });
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const err = await failureOf(client.get('/home/banners'));
+    expect([err.code, err.message]).toEqual([-1, '未配置服务器地址']);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
+
 describe('token refresh', () => {
   it('refreshes once for concurrent expired answers and re-sends each request once', async () => {
     const { backend, client, events } = await setup();

@@ -52,6 +52,7 @@ export interface ApiClientOptions {
 const EXPIRED_TOKEN = 80204;
 const FORCED_LOGOUT = 80214;
 const TOO_MANY_REQUESTS = 42900;
+const NO_HOST_TEXT = '未配置服务器地址';
 
 type JsonObject = Record<string, unknown>;
 
@@ -153,6 +154,8 @@ export class ApiClient {
   }
 
   private async handleApiRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // Without any host a relative "/api" would be asked of whatever loaded the page.
+    if (this.registry.currentHost === '') throw new AxiosError(NO_HOST_TEXT, 'ERR_NO_HOST', config);
     // Set on every send, so a re-sent request goes to the host that is current now.
     config.baseURL = this.registry.apiBaseUrl;
     const token = await readAccessToken();
