@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './scripts/chromium-path';
+import { chromiumPath, loopbackOnlyArg } from './scripts/chromium-path';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,6 +21,7 @@ export default defineConfig({
         '--disable-sync',
         '--no-first-run',
         '--autoplay-policy=no-user-gesture-required',
+        loopbackOnlyArg,
       ],
     },
     trace: 'off',

@@ -1,10 +1,24 @@
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
-import { chromiumPath } from './scripts/chromium-path';
+import { chromiumPath, loopbackOnlyArg } from './scripts/chromium-path';
+
+/** Says at build time what a build without backend hosts does: it asks the host that served it. */
+const defaultHostsNotice: Plugin = {
+  name: 'pelmora-default-hosts-notice',
+  apply: 'build',
+  configResolved(config) {
+    if ((config.env.VITE_DEFAULT_HOSTS ?? '').trim() !== '') return;
+    config.logger.warn(
+      'VITE_DEFAULT_HOSTS is empty: the client asks the host that served it for its backend. ' +
+        'Loaded from file:// it has no backend host at all; set VITE_DEFAULT_HOSTS for such builds.',
+    );
+  },
+};
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), defaultHostsNotice],
   // Relative asset paths: TV shells load the client from file:// or a sub-path.
   base: './',
   // Worktrees may share one node_modules; a cache of their own keeps pre-bundled chunks stable.
@@ -55,7 +69,7 @@ export default defineConfig({
             provider: playwright({
               launchOptions: {
                 executablePath: chromiumPath(),
-                args: ['--autoplay-policy=no-user-gesture-required'],
+                args: ['--autoplay-policy=no-user-gesture-required', loopbackOnlyArg],
               },
             }),
             instances: [{ browser: 'chromium', viewport: { width: 1280, height: 720 } }],

@@ -4,15 +4,21 @@ export interface Fault {
   readonly path: string;
   readonly method?: string;
   readonly delayMs?: number;
+  /** Each request the fault applies to waits this much longer than the one before (answers spread out). */
+  readonly spreadMs?: number;
   readonly status?: number;
   readonly code?: number;
   readonly message?: string;
+  /** Send the answer's status and headers at once and its body this much later. */
+  readonly bodyDelayMs?: number;
   /** Destroy the connection without an answer. */
   readonly drop?: boolean;
   /** Never answer (the client's own time-out decides). */
   readonly hang?: boolean;
   /** How many requests the fault applies to; unlimited when absent. */
   remaining?: number;
+  /** How many requests it has applied to so far. */
+  used?: number;
 }
 
 export class FaultTable {
@@ -21,7 +27,7 @@ export class FaultTable {
 
   set(fault: Fault): void {
     this.faults = this.faults.filter((f) => !(f.path === fault.path && f.method === fault.method));
-    this.faults.push({ ...fault });
+    this.faults.push({ ...fault, used: 0 });
   }
 
   clear(): void {
@@ -37,10 +43,13 @@ export class FaultTable {
         (f.path === path || (f.path.endsWith('*') && path.startsWith(f.path.slice(0, -1)))),
     );
     if (!fault) return undefined;
+    const used = fault.used ?? 0;
+    fault.used = used + 1;
     if (fault.remaining !== undefined) {
       fault.remaining -= 1;
       if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
     }
-    return fault;
+    if (!fault.spreadMs) return fault;
+    return { ...fault, delayMs: (fault.delayMs ?? 0) + used * fault.spreadMs };
   }
 }

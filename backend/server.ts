@@ -174,19 +174,25 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     let guarded: ApiAnswer | undefined;
     for (const guard of router.guards) guarded ??= guard(apiReq);
     const answer = guarded ?? (await found.handler(apiReq));
+    const reply = (status: number, text: string, contentType?: string): Promise<void> =>
+      fault?.bodyDelayMs
+        ? sendBodyLate(res, status, text, contentType, fault.bodyDelayMs)
+        : Promise.resolve(send(res, status, text, contentType));
     switch (answer.kind) {
       case 'ok':
-        send(res, 200, JSON.stringify({ code: 0, message: answer.message ?? 'success', data: answer.data }));
+        await reply(
+          200,
+          JSON.stringify({ code: 0, message: answer.message ?? 'success', data: answer.data }),
+        );
         return;
       case 'fail':
-        send(
-          res,
+        await reply(
           200,
           JSON.stringify({ code: answer.code, message: answer.message, data: answer.data ?? null }),
         );
         return;
       case 'raw':
-        send(res, answer.status, answer.body, answer.contentType ?? 'application/json');
+        await reply(answer.status, answer.body, answer.contentType ?? 'application/json');
     }
   }
 
@@ -249,6 +255,20 @@ export function send(
 ): void {
   res.writeHead(status, { 'Content-Type': `${contentType}; charset=utf-8`, 'Cache-Control': 'no-store' });
   res.end(body);
+}
+
+/** Like `send`, with the status and headers on the wire at once and the body `delayMs` later. */
+async function sendBodyLate(
+  res: ServerResponse,
+  status: number,
+  body: string,
+  contentType = 'application/json',
+  delayMs: number,
+): Promise<void> {
+  res.writeHead(status, { 'Content-Type': `${contentType}; charset=utf-8`, 'Cache-Control': 'no-store' });
+  res.flushHeaders();
+  await new Promise((r) => setTimeout(r, delayMs));
+  if (!res.destroyed) res.end(body);
 }
 
 async function readJson(req: IncomingMessage): Promise<unknown> {

@@ -1,6 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright';
 import type { Backend } from '../backend/server';
-import { chromiumPath } from '../scripts/chromium-path';
+import { chromiumPath, loopbackOnlyArg } from '../scripts/chromium-path';
 
 export interface Figure {
   readonly name: string;
@@ -28,6 +28,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--no-first-run',
       '--autoplay-policy=no-user-gesture-required',
+      loopbackOnlyArg,
     ],
   });
 }

@@ -102,6 +102,32 @@ test.describe('offline page', () => {
     expect(await page.evaluate(() => localStorage.getItem('endpoint_current_host'))).toBe(second.url);
   });
 
+  test('a stored list of dead hosts gives way to the host that served the client, at start and on retry', async ({
+    page,
+    backend,
+    startBackend,
+  }) => {
+    const [dead1, dead2] = [await startBackend(), await startBackend()];
+    await dead1.control({ action: 'down', value: true });
+    await dead2.control({ action: 'down', value: true });
+    await rememberHosts(page, dead1.url, [dead1.url, dead2.url]);
+    await backend.control({ action: 'down', value: true });
+    await openPastSplash(page, backend.url);
+    await expect(offlineTitle(page)).toBeVisible();
+    await backend.control({ action: 'down', value: false });
+    await expect.poll(() => activeLabel(page)).toBe('重试');
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(300);
+    await expect(mainScreen(page)).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('endpoint_current_host'))).toBe(backend.url);
+
+    // Reloaded, the stored list's first host is current again, and the start-up probe finds the same way.
+    await page.reload();
+    await page.clock.runFor(3_000);
+    await page.clock.runFor(300);
+    await expect(mainScreen(page)).toBeVisible();
+  });
+
   test('the website chip opens the QR dialog and 关闭 returns to it', async ({ page, backend }, info) => {
     await backend.control({ action: 'down', value: true });
     await openPastSplash(page, backend.url);

@@ -8,6 +8,14 @@ test('shows the splash for 3 s, then the main screen', async ({ page, backend })
   await freezeClock(page);
   await page.goto(backend.url);
   await expect(page.getByText('Pelmora')).toBeVisible();
+  // The brand's own mark, drawn at 116 of the 800-high layout.
+  const logo = page.getByRole('img', { name: 'Pelmora' });
+  await expect(logo).toHaveAttribute('data-testid', 'brand-logo');
+  await expect.poll(() => logo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  // Its scale-in runs on the compositor's clock, not the page's.
+  await expect
+    .poll(async () => Math.round((await logo.boundingBox())?.height ?? 0))
+    .toBe(Math.round(116 * (720 / 800)));
   // Both checks answer at once; only the minimum splash time is left.
   await expect.poll(() => backend.requests.some((r) => r.path === '/home/sections')).toBe(true);
   await page.clock.runFor(2900);
@@ -64,4 +72,29 @@ test('a host that never answers fails the request after the 10 s connect time-ou
   await expect
     .poll(() => lines.find((l) => l.startsWith('[AdLog] [API] GET /home/banners FAIL')))
     .toContain('type=connection time-out');
+});
+
+test('a backend that sends its headers at once and its body after 11 s is slow, not unreachable', async ({
+  page,
+  backend,
+}) => {
+  // 2 s of real time for the body, while the page's clock is moved 11 s.
+  await backend.control({ action: 'fault', path: '/home/banners', bodyDelayMs: 2_000, remaining: 1 });
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await freezeClock(page);
+  const banners = page.waitForResponse((r) => r.url().endsWith('/api/home/banners'));
+  await page.goto(backend.url);
+  // The response event fires with the headers, before the body.
+  await banners;
+  await page.clock.runFor(11_000);
+  await expect(mainScreen(page)).toBeVisible();
+  // The body arrives in real time; the banners then show.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return page.getByTestId('hero-thumbnail').count();
+    })
+    .toBeGreaterThan(0);
+  expect(lines.filter((l) => l.includes('FAIL') || l.includes('net failure'))).toEqual([]);
 });

@@ -16,3 +16,6 @@ export function chromiumPath(): string | undefined {
   }
   return undefined;
 }
+
+/** Test browsers resolve no name but loopback, so no test can look up or reach another machine. */
+export const loopbackOnlyArg = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';

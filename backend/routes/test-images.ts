@@ -10,12 +10,28 @@ const HEIGHT = 800;
 export const testImagesRoutes: RouteModule = (router) => {
   const hits = new Map<string, number>();
   const made = new Map<number, Buffer>();
-  router.onReset(() => hits.clear());
+  // Requests still to be dropped without an answer (a connection that breaks).
+  let drops = 0;
+  router.onReset(() => {
+    hits.clear();
+    drops = 0;
+  });
   router.control('testImageHits', () => Object.fromEntries(hits));
+  router.control('dropTestImages', (body) => {
+    drops = Number(body.times ?? 1);
+    return true;
+  });
 
   router.raw((req, res, url) => {
     const m = PATH.exec(url.pathname);
     if (!m || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
+    if (drops > 0) {
+      drops -= 1;
+      // A few bytes that are no HTTP answer, then the end: a browser does not quietly retry that, as it
+      // may retry a reused connection closed before any byte.
+      req.socket.end('X');
+      return true;
+    }
     hits.set(url.pathname, (hits.get(url.pathname) ?? 0) + 1);
     const seed = Number(m[2]);
     let png = made.get(seed);

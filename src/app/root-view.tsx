@@ -4,25 +4,22 @@ import { useAuthEventListener } from '../features/account/use-auth-event-listene
 import { Navigator } from '../ui_kit/navigator';
 import { OverlayHost } from '../ui_kit/overlay';
 import { ToastHost } from '../ui_kit/toast';
+import { OfflinePage } from '../features/system';
+import { chunkLoader } from './chunk-loader';
 import { FadeTransition } from './fade-transition';
 import { deepLinkVideoId } from './deep-link';
 import { SplashPage } from './splash-page';
 
-// Only the splash is in the first chunk: the main screen and the offline page load while it shows, so a
-// weak box paints the splash sooner. The switch waits for the chunk itself (no Suspense, whose timers a
-// frozen test clock would hold).
+// The splash and the offline page are in the first chunk: the offline page must show without a network.
+// The main screen loads while the splash shows; a failed load is tried again by the offline page's retry.
+// The switch waits for the chunk itself (no Suspense, whose timers a frozen test clock would hold).
 type ShellModule = typeof import('./navigation-shell');
-type OfflineModule = typeof import('../features/system/offline-page');
-let shellChunk: Promise<ShellModule> | undefined;
-let offlineChunk: Promise<OfflineModule> | undefined;
-const loadShell = (): Promise<ShellModule> => (shellChunk ??= import('./navigation-shell'));
-const loadOffline = (): Promise<OfflineModule> =>
-  (offlineChunk ??= import('../features/system/offline-page'));
+const shellChunk = chunkLoader<ShellModule>(() => import('./navigation-shell'));
 
 type Shown =
   | { readonly screen: 'splash' }
   | { readonly screen: 'shell'; readonly module: ShellModule }
-  | { readonly screen: 'offline'; readonly module: OfflineModule };
+  | { readonly screen: 'offline' };
 
 /** The root view: the route stack over the start-up screens, and the one toast host. */
 export function RootView(): ReactNode {
@@ -44,20 +41,31 @@ function StartScreens(): ReactNode {
   useDeepLinkOnce(shown.screen === 'shell');
   useEffect(() => {
     mounted.current = true;
-    void loadShell();
+    shellChunk.prefetch();
     return () => {
       mounted.current = false;
     };
   }, []);
-  const showShell = (): void => {
-    void loadShell().then((module) => mounted.current && setShown({ screen: 'shell', module }));
+  /** Opens the main screen once its chunk is here; false when it could not be loaded. */
+  const openShell = async (): Promise<boolean> => {
+    const module = await shellChunk.load();
+    if (!module) return false;
+    if (mounted.current) setShown({ screen: 'shell', module });
+    return true;
   };
-  const showOffline = (): void => {
-    void loadOffline().then((module) => mounted.current && setShown({ screen: 'offline', module }));
+  const decide = (online: boolean): void => {
+    if (!online) {
+      setShown({ screen: 'offline' });
+      return;
+    }
+    // Without its own code the main screen is as unreachable as the backend.
+    void openShell().then((opened) => {
+      if (!opened && mounted.current) setShown({ screen: 'offline' });
+    });
   };
   switch (shown.screen) {
     case 'splash':
-      return <SplashPage onDecided={(online) => (online ? showShell() : showOffline())} />;
+      return <SplashPage onDecided={decide} />;
     case 'shell':
       return (
         <FadeTransition key="shell">
@@ -67,7 +75,7 @@ function StartScreens(): ReactNode {
     case 'offline':
       return (
         <FadeTransition key="offline">
-          <shown.module.OfflinePage onOnline={showShell} />
+          <OfflinePage onOnline={openShell} />
         </FadeTransition>
       );
   }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { BrandLogo } from '../ui_kit/brand-logo';
 import styles from './splash-brand-animation.module.css';
 
 const PRODUCT_NAME = 'Pelmora';
@@ -37,7 +38,9 @@ export function SplashBrandAnimation({ title = PRODUCT_NAME }: { title?: string 
         <div className={styles.logoBlock}>
           <div className={styles.glow} />
           <div className={styles.logoFade}>
-            <div className={styles.logo} />
+            <div className={styles.logo}>
+              <BrandLogo size={116} radius={26} />
+            </div>
           </div>
         </div>
         <div className={styles.characters}>

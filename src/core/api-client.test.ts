@@ -110,6 +110,16 @@ describe('envelope and headers', () => {
   });
 });
 
+describe('without any host', () => {
+  it('sends nothing and fails each request with a clear text', async () => {
+    const client = new ApiClient({ registry: new EndpointRegistry([]), adLog: new AdLog() });
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const err = await failureOf(client.get('/home/banners'));
+    expect([err.code, err.message]).toEqual([-1, '未配置服务器地址']);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
+
 describe('token refresh', () => {
   it('refreshes once for concurrent expired answers and re-sends each request once', async () => {
     const { backend, client, events } = await setup();
@@ -129,6 +139,29 @@ describe('token refresh', () => {
       ]);
     }
     expect(events.sessionExpired.value).toBe(0);
+  });
+
+  it('refreshes once for a burst answered expired at spread moments, with single-use refresh tokens', async () => {
+    const { backend, registry, events } = await setup();
+    const client = new ApiClient({
+      registry,
+      authEvents: events,
+      adLog: new AdLog(),
+      timeouts: { connectMs: 5000, receiveMs: 5000 },
+    });
+    const old = await signIn(backend);
+    await backend.control({ action: 'expireAccess', token: old.access_token });
+    // The first answers arrive while the refresh runs, the later ones after it has rotated the tokens.
+    await backend.control({ action: 'fault', path: '/home/banners', spreadMs: 10, remaining: 50 });
+    const results = await Promise.all(Array.from({ length: 50 }, () => client.get('/home/banners')));
+    expect(results.every(Array.isArray)).toBe(true);
+    expect(calls(backend, 'POST', '/auth/refresh')).toHaveLength(1);
+    const fresh = await readAccessToken();
+    const sent = calls(backend, 'GET', '/home/banners').map((r) => r.headers.authorization);
+    expect(sent.filter((h) => h === `Bearer ${old.access_token}`)).toHaveLength(50);
+    expect(sent.filter((h) => h === `Bearer ${fresh}`)).toHaveLength(50);
+    expect(events.sessionExpired.value).toBe(0);
+    expect(await readRefreshToken()).not.toBe(old.refresh_token);
   });
 
   it('fails a re-sent request that expires again, without a second refresh, keeping the tokens', async () => {
@@ -231,6 +264,17 @@ describe('transport failures', () => {
     expect(client.failureCount).toBe(0);
     expect(calls(b, 'GET', '/home/sections')).toHaveLength(1);
     expect(localStorage.getItem('endpoint_current_host')).toBe(b.url);
+  });
+
+  it('falls back to the built-in host when every stored candidate is down', async () => {
+    const dead = await startBackend();
+    const { backend: builtIn, client, registry } = await setup();
+    await registry.replaceCandidates([dead.url]);
+    await registry.switchTo(dead.url);
+    await dead.control({ action: 'down', value: true });
+    await failureOf(client.get('/home/banners'));
+    expect(Array.isArray(await client.get('/home/sections'))).toBe(true);
+    expect(registry.currentHost).toBe(builtIn.url);
   });
 
   it('turns a cancelled request into "请求已取消" without counting it', async () => {

@@ -59,6 +59,7 @@ export const API_TIMEOUTS: HttpTimeouts = Object.freeze({ connectMs: 10_000, rec
 const EXPIRED_TOKEN = 80204;
 const FORCED_LOGOUT = 80214;
 const TOO_MANY_REQUESTS = 42900;
+const NO_HOST_TEXT = '未配置服务器地址';
 
 type JsonObject = Record<string, unknown>;
 
@@ -70,6 +71,13 @@ function envelopeOf(body: JsonObject): { code: number; message: string } {
   const code = typeof body.code === 'number' ? body.code : -1;
   const message = typeof body.message === 'string' ? body.message : '';
   return { code, message };
+}
+
+function bearerTokenOf(config: InternalAxiosRequestConfig): string | undefined {
+  const header = config.headers.get('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ')
+    ? header.slice('Bearer '.length)
+    : undefined;
 }
 
 function typeNameOf(value: unknown): string {
@@ -153,6 +161,8 @@ export class ApiClient {
   }
 
   private async handleApiRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // Without any host a relative "/api" would be asked of whatever loaded the page.
+    if (this.registry.currentHost === '') throw new AxiosError(NO_HOST_TEXT, 'ERR_NO_HOST', config);
     // Set on every send, so a re-sent request goes to the host that is current now.
     config.baseURL = this.registry.apiBaseUrl;
     const token = await readAccessToken();
@@ -170,7 +180,7 @@ export class ApiClient {
     const config = response.config;
     console.debug(`[ApiClient] ${config.url} code=${code} msg=${message}`);
     if (code === EXPIRED_TOKEN && !config._retried) {
-      if (await this.sharedRefresh()) {
+      if (await this.tokenRenewed(config)) {
         config._retried = true;
         config.headers.delete('Authorization');
         return this.http.request<unknown>(config);
@@ -214,6 +224,18 @@ export class ApiClient {
       }
     }
     throw wrapTransportError(error);
+  }
+
+  /**
+   * True when a valid token is there to re-send with. A request that went out with an older token than
+   * the stored one was answered before a refresh that has since succeeded: it needs no refresh of its own,
+   * which, with single-use refresh tokens, would fail and end the session.
+   */
+  private async tokenRenewed(config: InternalAxiosRequestConfig): Promise<boolean> {
+    const sent = bearerTokenOf(config);
+    const stored = await readAccessToken();
+    if (stored && stored !== sent) return true;
+    return this.sharedRefresh();
   }
 
   private sharedRefresh(): Promise<boolean> {
@@ -271,7 +293,11 @@ export class ApiClient {
 
   /** True when the current host changed. */
   private async probeAndSwitch(): Promise<boolean> {
-    const others = this.registry.otherCandidates;
+    const current = this.registry.currentHost;
+    const others = [
+      ...this.registry.otherCandidates,
+      ...this.registry.builtInFallbacks.filter((h) => h !== current),
+    ];
     if (others.length === 0) {
       console.debug('[ApiClient] switch skipped: no other candidates');
       return false;

@@ -65,4 +65,23 @@ describe('re-probing the known hosts', () => {
     await a.control({ action: 'down', value: true });
     expect(await reprobeEndpoints(new EndpointRegistry([a.url]))).toBe(false);
   });
+
+  it('tries the built-in hosts after a stored list whose hosts are all dead', async () => {
+    const [builtIn, dead1, dead2] = await hosts(3);
+    await dead1.control({ action: 'down', value: true });
+    await dead2.control({ action: 'down', value: true });
+    localStorage.setItem('endpoint_current_host', dead1.url);
+    localStorage.setItem('endpoint_candidates', JSON.stringify([dead1.url, dead2.url]));
+    const registry = new EndpointRegistry([builtIn.url]);
+    await registry.load();
+    expect(registry.currentHost).toBe(dead1.url);
+    expect(await reprobeEndpoints(registry)).toBe(true);
+    expect(registry.currentHost).toBe(builtIn.url);
+    // The next run starts from the stored list again and finds the built-in host once more.
+    const nextRun = new EndpointRegistry([builtIn.url]);
+    await nextRun.load();
+    expect(await reprobeEndpoints(nextRun)).toBe(true);
+    expect(nextRun.currentHost).toBe(builtIn.url);
+    expect(nextRun.candidateList).toEqual([dead1.url, dead2.url]);
+  });
 });

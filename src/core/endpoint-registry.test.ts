@@ -1,4 +1,4 @@
-import { EndpointRegistry, normaliseEndpoint, normaliseHost } from './endpoint-registry';
+import { builtInHosts, EndpointRegistry, normaliseEndpoint, normaliseHost } from './endpoint-registry';
 
 beforeEach(() => {
   localStorage.clear();
@@ -96,5 +96,25 @@ describe('changes', () => {
       'http://h2',
       'http://h3',
     ]);
+  });
+});
+
+describe('built-in hosts', () => {
+  it.each([
+    [['h1:8080/api'], 'http://127.0.0.1:5173', ['http://h1:8080']],
+    [[], 'http://127.0.0.1:5173', ['http://127.0.0.1:5173']],
+    [[], 'null', []],
+    [[], 'file://', []],
+  ])('the build list %j served from %s gives %j', (defaults, origin, hosts) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    error.mockClear();
+    expect(builtInHosts(defaults, origin)).toEqual(hosts);
+    expect(error.mock.calls.map((c) => String(c[0]))).toEqual(
+      hosts.length > 0
+        ? []
+        : [
+            '[EndpointRegistry] no backend host: the build names none (VITE_DEFAULT_HOSTS) and the client was loaded from a file, which is no backend',
+          ],
+    );
   });
 });

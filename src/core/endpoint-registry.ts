@@ -25,10 +25,22 @@ function normaliseAll(hosts: readonly string[]): string[] {
   return hosts.map(normaliseHost).filter((h) => h !== '');
 }
 
-/** The build's hosts; without any, the origin that served the client. */
-export function builtInHosts(): readonly string[] {
-  const hosts = normaliseAll(buildConfig.defaultHosts);
-  return hosts.length > 0 ? hosts : [normaliseHost(servingOrigin())];
+/**
+ * The build's hosts; without any, the origin that served the client. A client loaded from a file has no
+ * such origin (the browser calls it "null" or "file://"): then there is no built-in host at all, and it says so.
+ */
+export function builtInHosts(
+  defaultHosts: readonly string[] = buildConfig.defaultHosts,
+  origin: string = servingOrigin(),
+): readonly string[] {
+  const hosts = normaliseAll(defaultHosts);
+  if (hosts.length > 0) return hosts;
+  if (origin.startsWith('http://') || origin.startsWith('https://')) return [normaliseHost(origin)];
+  console.error(
+    `[EndpointRegistry] no backend host: the build names none (VITE_DEFAULT_HOSTS) and the client was ` +
+      `loaded from ${origin === 'null' || origin.startsWith('file:') ? 'a file' : origin}, which is no backend`,
+  );
+  return [];
 }
 
 /** The current backend host and the candidates, remembered in preferences. */
@@ -67,6 +79,14 @@ export class EndpointRegistry {
 
   get otherCandidates(): readonly string[] {
     return this.candidates.filter((h) => h !== this.current);
+  }
+
+  /**
+   * The build's own hosts that are not candidates. Probes try them after the candidates: a stored list
+   * whose hosts have all gone must not keep the client offline for good.
+   */
+  get builtInFallbacks(): readonly string[] {
+    return this.builtIn.filter((h) => !this.candidates.includes(h));
   }
 
   /** Never throws: a failure keeps what was set so far. */

@@ -13,6 +13,13 @@ beforeAll(async () => {
     res.setHeader('Access-Control-Allow-Origin', '*');
     if (req.url === '/silent') return; // accepts, never answers
     res.writeHead(200, { 'Content-Type': 'text/plain' });
+    if (req.url === '/headers-only') return void res.flushHeaders(); // headers, then nothing
+    if (req.url === '/late-body') {
+      // Headers at once, the body after the connect time-out and before the receive time-out.
+      res.flushHeaders();
+      setTimeout(() => res.end('late'), 350);
+      return;
+    }
     if (req.url === '/stall')
       res.write('partial'); // the answer starts, then stops
     else res.end('done');
@@ -39,9 +46,15 @@ describe('connect and receive time-outs', () => {
   it.each([
     ['/silent', 'connection time-out'],
     ['/stall', 'receive time-out'],
+    ['/headers-only', 'receive time-out'],
   ])('%s fails with %s', async (path, kind) => {
     const err: unknown = await http.get(`${url}${path}`).catch((e: unknown) => e);
     expect(failureKindOf(err)).toBe(kind);
+  });
+
+  it('lets an answer through whose headers came at once and whose body came after the connect time-out', async () => {
+    const res = await http.get<string>(`${url}/late-body`);
+    expect(res.data).toBe('late');
   });
 
   it('lets a prompt answer through and leaves the config as it was', async () => {

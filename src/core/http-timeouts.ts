@@ -1,7 +1,8 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosProgressEvent } from 'axios';
+import { hasFetch, headersReportingFetch, ON_RESPONSE_HEADERS } from '../platform/fetch-headers';
 
 export interface HttpTimeouts {
-  /** Until the answer starts arriving. */
+  /** Until the answer's status and headers arrive. */
   readonly connectMs: number;
   /** For the whole answer. */
   readonly receiveMs: number;
@@ -13,13 +14,16 @@ export const RECEIVE_TIMEOUT_CODE = 'ERECEIVE_TIMEOUT';
 
 /**
  * axios has one timer per request, which cannot tell a host that never answers from one that answers too
- * slowly. This adapter runs two timers on the request's own AbortController instead. "The answer started"
- * is the first download progress event: the XHR adapter fires it with the first body bytes (at the latest
- * just before load), the Node adapter with the first chunk, so both adapters behave the same. A server
- * that sends headers and then stalls before any body byte therefore counts as a connect time-out.
+ * slowly. This adapter runs two timers on the request's own AbortController instead. The connect timer
+ * ends when the answer's status and headers arrive, so a backend that takes long over its body is a slow
+ * answer, not an unreachable host. That moment is only visible through fetch, so requests go through
+ * axios's fetch adapter where there is fetch; elsewhere (old engines' XHR) the first download progress
+ * event, with the first body bytes, ends the connect timer instead.
  */
 export function timedAdapter(timeouts: HttpTimeouts): AxiosAdapter {
-  const base = axios.getAdapter(axios.defaults.adapter);
+  const base = hasFetch()
+    ? axios.getAdapter('fetch', { env: { fetch: headersReportingFetch } })
+    : axios.getAdapter(axios.defaults.adapter);
   return async (config) => {
     const controller = new AbortController();
     let fired: typeof CONNECT_TIMEOUT_CODE | typeof RECEIVE_TIMEOUT_CODE | undefined;
@@ -40,10 +44,17 @@ export function timedAdapter(timeouts: HttpTimeouts): AxiosAdapter {
 
     // The config object travels on to the interceptors (and may be re-sent), so it is restored afterwards.
     config.signal = controller.signal;
+    const callerFetchOptions = config.fetchOptions;
+    const connected = (): void => clearTimeout(connect);
     config.onDownloadProgress = (event: AxiosProgressEvent): void => {
-      clearTimeout(connect);
+      connected();
       callerProgress?.(event);
     };
+    // axios copies its fetch options, symbol keys included, into the init it hands to fetch.
+    config.fetchOptions = { ...callerFetchOptions, [ON_RESPONSE_HEADERS]: connected } as Record<
+      string,
+      unknown
+    >;
     try {
       return await base(config);
     } catch (err) {
@@ -58,6 +69,7 @@ export function timedAdapter(timeouts: HttpTimeouts): AxiosAdapter {
       callerSignal?.removeEventListener?.('abort', forwardAbort);
       config.signal = callerSignal;
       config.onDownloadProgress = callerProgress;
+      config.fetchOptions = callerFetchOptions;
     }
   };
 }

@@ -1,4 +1,6 @@
+import { inject } from 'vitest';
 import { openPosterCacheChannel } from '../platform/poster-cache/poster-cache-channel';
+import { backendControl } from '../test-support/backend-control';
 import { posterCacheConfig } from './poster-cache-config';
 import { PosterCacheManager, type PosterFile } from './poster-cache-manager';
 import posterUrl from '../test-support/fixtures/poster.png?url';
@@ -159,6 +161,39 @@ describe('poster cache', () => {
     const file = await cache.getFile(url(), { width: 120 });
     expect(file).toMatchObject({ source: 'direct', url: url() });
     expect((await cache.stats()).entries).toBe(0);
+  });
+});
+
+describe('poster cache and failing image hosts', () => {
+  const corsHost = inject('backendUrl');
+  const otherHost = inject('libraryBackendUrl');
+  const image = (host: string, n: number, cors = true): string =>
+    `${host}/test-images/${cors ? '' : 'no-cors/'}poster-${n}.png`;
+
+  afterEach(async () => {
+    await backendControl({ action: 'dropTestImages', times: 0 }, corsHost);
+  });
+
+  it('fetches again after one dropped connection, and the origin stays on the cache', async () => {
+    const cache = managers[0];
+    await backendControl({ action: 'dropTestImages', times: 1 }, corsHost);
+    expect(await sourceOf(cache, image(corsHost, 901))).toBe('network');
+    expect(await sourceOf(cache, image(corsHost, 902))).toBe('network');
+  });
+
+  it('loads a poster of a host that does not answer directly, and takes the cache again once it does', async () => {
+    const cache = managers[0];
+    // The readable request and the opaque check both go unanswered.
+    await backendControl({ action: 'dropTestImages', times: 2 }, corsHost);
+    expect(await sourceOf(cache, image(corsHost, 903))).toBe('direct');
+    expect(await sourceOf(cache, image(corsHost, 904))).toBe('network');
+  });
+
+  it('sends only the origin that refuses CORS to plain images', async () => {
+    const cache = managers[0];
+    expect(await sourceOf(cache, image(otherHost, 905, false))).toBe('direct');
+    expect(await sourceOf(cache, image(otherHost, 906))).toBe('direct');
+    expect(await sourceOf(cache, image(corsHost, 907))).toBe('network');
   });
 });
 

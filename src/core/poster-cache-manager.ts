@@ -150,7 +150,8 @@ export class PosterCacheManager {
       const { blob, source } = await withTimeout(channel.get(absolute.href, width, headers, this.now()));
       return { url: createBlobUrl(blob), source, ownsUrl: true };
     } catch (err) {
-      if (err instanceof PosterCacheError && err.failure === 'fetch') {
+      // Only a refusal says something about the origin; a dropped connection says nothing.
+      if (err instanceof PosterCacheError && err.failure === 'cors') {
         this.directOrigins.add(origin);
         console.info(`[PosterCache] ${origin} cannot be read by the page, loading its images directly`);
       }

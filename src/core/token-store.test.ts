@@ -19,4 +19,17 @@ describe('device identifier', () => {
     expect(await getDeviceId()).toBe(id);
     expect(localStorage.getItem('device_id')).toBe(id);
   });
+
+  it.each([
+    ['a 100 KB value', 'mobile_'.padEnd(100_000, 'x')],
+    ['a foreign form', 'device-1234'],
+    ['a value with a line break', 'mobile_loyw3v28_0\nX-Other: 1'],
+    ['upper-case digits', 'mobile_LOYW3V28_0'],
+  ])('replaces %s with a new identifier of its own', async (_name, stored) => {
+    localStorage.setItem('device_id', stored);
+    const id = await getDeviceId();
+    expect(id).toMatch(/^mobile_[0-9a-z]{8}_[0-9a-z]{1,7}$/);
+    expect(await readDeviceId()).toBe(id);
+    expect(await getDeviceId()).toBe(id);
+  });
 });

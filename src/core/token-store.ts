@@ -36,10 +36,21 @@ export function saveDeviceId(id: string): Promise<void> {
   return preferences.setString(DEVICE_ID_KEY, id);
 }
 
-/** The stored identifier, or a new one that is stored first. */
+// The form `createDeviceId` gives, with room for clocks far off either way.
+const DEVICE_ID_FORM = /^mobile_[0-9a-z]{1,11}_[0-9a-z]{1,7}$/;
+
+/** Whether a text has the form of the identifiers this client makes. */
+function isOwnDeviceId(text: string): boolean {
+  return DEVICE_ID_FORM.test(text);
+}
+
+/**
+ * The stored identifier, or a new one that is stored first. A stored value not of the client's own form
+ * is replaced: it goes out in a header of every request, and a huge one makes every request fail.
+ */
 export async function getDeviceId(): Promise<string> {
   const stored = await preferences.getString(DEVICE_ID_KEY);
-  if (stored) return stored;
+  if (stored && isOwnDeviceId(stored)) return stored;
   const id = createDeviceId();
   await saveDeviceId(id);
   return id;

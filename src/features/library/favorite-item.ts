@@ -1,5 +1,5 @@
 import { parseDateTime } from '../../core/format/date-time';
-import { asObject, readInt, readNumber, readText, readValue, type JsonObject } from '../../core/json';
+import { asObject, readInt, readNumber, readText, type JsonObject } from '../../core/json';
 
 /** One favourite. */
 export interface FavoriteItem {
@@ -26,7 +26,8 @@ export function readLibraryVideo(json: JsonObject): FavoriteItem {
 export const FavoriteItem = {
   fromJson(value: unknown): FavoriteItem {
     const json = asObject(value, 'FavoriteItem');
-    parseDateTime(readValue(json, 'created_at'));
+    // A date-time text; of another type it fails the record, as every key read does.
+    parseDateTime(readText(json, 'created_at'));
     return readLibraryVideo(json);
   },
 };

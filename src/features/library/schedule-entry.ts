@@ -21,6 +21,7 @@ export const ScheduleEntry = {
     readInt(json, 'id');
     readInt(json, 'weekday');
     readText(json, 'platform');
+    readInt(json, 'status');
     return Object.freeze({
       videoId: readInt(json, 'video_id'),
       title: readText(json, 'title'),

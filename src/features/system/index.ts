@@ -12,3 +12,4 @@ export { popContextRoute } from './pop-context-route';
 export { SettingsPane } from './settings-pane';
 export { SettingsRow, type SettingsRowProps } from './settings-row';
 export { scheduleStartupNotices, type StartupNoticesHost } from './schedule-startup-notices';
+export { OfflinePage, type OfflinePageProps } from './offline-page';

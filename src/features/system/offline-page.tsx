@@ -19,11 +19,16 @@ interface OfflineLink {
 
 const links: readonly OfflineLink[] = [{ label: '访问官网', url: buildConfig.websiteUrl }];
 
+export interface OfflinePageProps {
+  /** Opens the main screen; false when it could not (its code did not load), which is still offline. */
+  readonly onOnline: () => Promise<boolean>;
+}
+
 /**
  * Shown when no backend host could be reached. Retry probes every known host again and calls `onOnline`
- * (which opens the main screen) once one answers, after the registry has switched to it.
+ * once one answers, after the registry has switched to it.
  */
-export function OfflinePage({ onOnline }: { onOnline: () => void }): ReactNode {
+export function OfflinePage({ onOnline }: OfflinePageProps): ReactNode {
   const [retrying, setRetrying] = useState(false);
   const [imageFailed, setImageFailed] = useState(false);
   // A ref as well as the state: presses during one render must not start a second probe.
@@ -42,11 +47,9 @@ export function OfflinePage({ onOnline }: { onOnline: () => void }): ReactNode {
     setRetrying(true);
     const alive = await reprobeEndpoints().catch(() => false);
     if (!mounted.current) return;
-    if (alive) {
-      // Left busy: the page is on its way out and must not probe again.
-      onOnline();
-      return;
-    }
+    // Left busy once the main screen opens: the page is on its way out and must not probe again.
+    if (alive && (await onOnline().catch(() => false))) return;
+    if (!mounted.current) return;
     busy.current = false;
     setRetrying(false);
     showToast('仍无法连接服务器,请检查网络后重试', STILL_OFFLINE_TOAST_MS);

@@ -19,8 +19,11 @@ export interface PosterCacheStats {
 
 export type PosterSource = 'disk' | 'network';
 
-/** Why a lookup failed: "fetch" is a refused or unreachable request (no CORS headers look the same). */
-export type PosterFailure = 'fetch' | 'status' | 'decode' | 'storage';
+/**
+ * Why a lookup failed: "cors" is a host that answers but lets the page read none of its images; "network"
+ * a request that got no answer (a dropped connection, a host that is down).
+ */
+export type PosterFailure = 'cors' | 'network' | 'status' | 'decode' | 'storage';
 
 /** One poster asked for; its reply carries this id. */
 export interface PosterLookup {

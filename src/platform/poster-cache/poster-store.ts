@@ -161,22 +161,43 @@ export class PosterStore {
 }
 
 async function download(url: string, init: PosterFetchInit): Promise<Blob> {
-  let response: Response;
-  try {
-    response = await fetch(url, {
-      headers: init.headers,
-      referrerPolicy: init.referrerPolicy,
-      mode: 'cors',
-      credentials: 'omit',
-    });
-  } catch {
-    throw new PosterCacheError('fetch', 'request failed or refused (CORS)');
-  }
+  const response = await readableFetch(url, init);
   if (!response.ok) throw new PosterCacheError('status', `HTTP ${response.status}`);
   const blob = await response.blob();
   // Handed to the page before it is decoded here, so at least the type must say image.
   if (!isImageType(blob.type)) throw new PosterCacheError('decode', 'not an image');
   return blob;
+}
+
+/**
+ * A fetch the page may read. A CORS refusal and a dropped connection fail alike, so a failure is looked at
+ * again: an opaque request that gets no answer either is a network failure; one that does, followed by a
+ * readable request that fails once more, is a refusal. A readable request that works this time was a
+ * passing fault, and its answer is used.
+ */
+async function readableFetch(url: string, init: PosterFetchInit): Promise<Response> {
+  const readable = (): Promise<Response> =>
+    fetch(url, {
+      headers: init.headers,
+      referrerPolicy: init.referrerPolicy,
+      mode: 'cors',
+      credentials: 'omit',
+    });
+  try {
+    return await readable();
+  } catch {
+    // Falls through to the checks below.
+  }
+  try {
+    await fetch(url, { referrerPolicy: init.referrerPolicy, mode: 'no-cors', credentials: 'omit' });
+  } catch {
+    throw new PosterCacheError('network', 'no answer');
+  }
+  try {
+    return await readable();
+  } catch {
+    throw new PosterCacheError('cors', 'refused by CORS');
+  }
 }
 
 function isImageType(type: string): boolean {
