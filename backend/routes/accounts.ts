@@ -58,7 +58,7 @@ export const accountRoutes: RouteModule = (router, shared) => {
     if (!account || !passwordMatches(body.password, account.password)) return fail(40010, '账号或密码错误');
     return ok({
       token: tokenJson(shared.sessions.issue(account.id)),
-      user: profileJson(account, shared.memberships.of(account)),
+      user: profileJson(account, shared.memberships.of(account), shared.points.of(account)),
     });
   });
 
@@ -105,7 +105,9 @@ export const accountRoutes: RouteModule = (router, shared) => {
     const user = signedInUser(shared, req);
     if (typeof user !== 'number') return user;
     const account = accountById(user);
-    return account ? ok(profileJson(account, shared.memberships.of(account))) : fail(40100, '请先登录');
+    return account
+      ? ok(profileJson(account, shared.memberships.of(account), shared.points.of(account)))
+      : fail(40100, '请先登录');
   });
 
   /** A token pair for a demo user without going through a sign-in page. */

@@ -2,6 +2,7 @@ import type { RouteModule } from '../router';
 import { accountRoutes } from './accounts';
 import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
+import { checkInRoutes } from './check-in';
 import { libraryRoutes } from './library';
 import { mediaRoutes } from './media';
 import { noticesRoutes } from './notices';
@@ -24,4 +25,5 @@ export const routeModules: readonly RouteModule[] = [
   noticesRoutes,
   versionRoutes,
   vipRoutes,
+  checkInRoutes,
 ];
