@@ -28,6 +28,7 @@ export const profileMenu: readonly ProfileMenuEntry[] = Object.freeze([
 export const FOLLOWS_ENTRY = 0;
 export const HISTORY_ENTRY = 1;
 export const FAVORITES_ENTRY = 2;
+export const CHECK_IN_ENTRY = 3;
 export const SETTINGS_ENTRY = 7;
 
 /** The entry shown for an index; anything out of range shows the history entry. */

@@ -1,10 +1,17 @@
 import type { ReactNode } from 'react';
 import type { UserProfile } from '../../core/models';
 import { SettingsPane } from '../system';
+import { CheckInPanel } from './check-in/check-in-panel';
 import { ProfileFavoritesPanel } from './profile-favorites-panel';
 import { ProfileFollowsPanel } from './profile-follows-panel';
 import { ProfileHistoryPanel } from './profile-history-panel';
-import { FAVORITES_ENTRY, FOLLOWS_ENTRY, HISTORY_ENTRY, SETTINGS_ENTRY } from './profile-menu';
+import {
+  CHECK_IN_ENTRY,
+  FAVORITES_ENTRY,
+  FOLLOWS_ENTRY,
+  HISTORY_ENTRY,
+  SETTINGS_ENTRY,
+} from './profile-menu';
 
 /** Builds the panel of one hub entry. */
 export type ProfilePanelBuilder = (user: UserProfile) => ReactNode;
@@ -14,5 +21,6 @@ export const profilePanels: ReadonlyMap<number, ProfilePanelBuilder> = new Map<n
   [FOLLOWS_ENTRY, () => <ProfileFollowsPanel />],
   [HISTORY_ENTRY, () => <ProfileHistoryPanel />],
   [FAVORITES_ENTRY, () => <ProfileFavoritesPanel />],
+  [CHECK_IN_ENTRY, () => <CheckInPanel />],
   [SETTINGS_ENTRY, () => <SettingsPane />],
 ]);
