@@ -1,2 +1,6 @@
+import { showPointsMallDialog } from './points-mall-dialog';
+
 /** Opens the points mall with the points shown when it was asked for. */
-export async function openPointsMall(_points: number): Promise<void> {}
+export function openPointsMall(points: number): Promise<void> {
+  return showPointsMallDialog(points);
+}

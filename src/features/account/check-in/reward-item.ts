@@ -35,7 +35,16 @@ export function isSoldOut(item: RewardItem): boolean {
   return item.stock === 0;
 }
 
-/** A card can be pressed when the points cover the cost and stock is left. */
-export function isRewardEnabled(item: RewardItem, points: number): boolean {
-  return points >= item.cost && !isSoldOut(item);
+export function isAffordable(item: RewardItem, points: number): boolean {
+  return points >= item.cost;
+}
+
+/** A card can be pressed when it is affordable and stock is left. */
+export function isRewardEnabled(item: RewardItem, affordable: boolean): boolean {
+  return affordable && !isSoldOut(item);
+}
+
+/** The card's title: the name, or what the reward gives when it has none. */
+export function rewardTitle(item: RewardItem): string {
+  return item.name !== '' ? item.name : rewardText(item);
 }
