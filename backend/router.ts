@@ -1,4 +1,4 @@
-import type { MembershipBook } from './data/accounts';
+import type { MembershipBook, PointsBook } from './data/accounts';
 import type { SessionStore } from './sessions';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -106,6 +106,8 @@ export interface SharedState {
   readonly sessions: SessionStore;
   /** Memberships changed by payments and codes; the profile shows them. */
   readonly memberships: MembershipBook;
+  /** Points changed by check-ins and exchanges; the profile shows them. */
+  readonly points: PointsBook;
   /** The signed-in user of a request (a valid, unexpired bearer token), or undefined. */
   userOf(req: ApiRequest): number | undefined;
 }

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { join, resolve } from 'node:path';
-import { MembershipBook } from './data/accounts';
+import { MembershipBook, PointsBook } from './data/accounts';
 import { FaultTable, type Fault } from './faults';
 import { Router, type ApiAnswer, type ApiRequest, type Method, type SharedState } from './router';
 import { routeModules } from './routes';
@@ -47,6 +47,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   const shared: SharedState = {
     sessions,
     memberships: new MembershipBook(),
+    points: new PointsBook(),
     userOf: (req: ApiRequest) => sessions.userOfToken(req.token),
   };
   for (const register of routeModules) register(router, shared);
@@ -76,6 +77,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         requests.length = 0;
         sessions.clear();
         shared.memberships.clear();
+        shared.points.clear();
         for (const fn of router.resets) fn();
         return true;
       default: {

@@ -115,8 +115,30 @@ export class MembershipBook {
   }
 }
 
+/** Points earned and spent while one backend runs (check-ins, exchanges), over the demo rows. */
+export class PointsBook {
+  private readonly balances = new Map<number, number>();
+
+  of(a: Account): number {
+    return this.balances.get(a.id) ?? a.points;
+  }
+
+  set(a: Account, points: number): number {
+    this.balances.set(a.id, points);
+    return points;
+  }
+
+  add(a: Account, delta: number): number {
+    return this.set(a, this.of(a) + delta);
+  }
+
+  clear(): void {
+    this.balances.clear();
+  }
+}
+
 /** The profile as "/user/profile" answers it. */
-export function profileJson(a: Account, m: Membership = a): Record<string, unknown> {
+export function profileJson(a: Account, m: Membership = a, points = a.points): Record<string, unknown> {
   return {
     id: a.id,
     nickname: a.nickname,
@@ -129,7 +151,7 @@ export function profileJson(a: Account, m: Membership = a): Record<string, unkno
     email: a.email,
     invite_code: a.inviteCode,
     role: 'user',
-    points: a.points,
+    points,
     device_limit: 3,
     watch_count: 0,
   };

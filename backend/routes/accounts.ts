@@ -59,7 +59,7 @@ export const accountRoutes: RouteModule = (router, shared) => {
     if (!account || !passwordMatches(body.password, account.password)) return fail(40010, '账号或密码错误');
     return ok({
       token: tokenJson(shared.sessions.issue(account.id)),
-      user: profileJson(account, shared.memberships.of(account)),
+      user: profileJson(account, shared.memberships.of(account), shared.points.of(account)),
     });
   });
 
@@ -107,7 +107,10 @@ export const accountRoutes: RouteModule = (router, shared) => {
     if (typeof user !== 'number') return user;
     const account = accountById(user);
     return account
-      ? ok({ ...profileJson(account, shared.memberships.of(account)), ...profileEdits.get(user) })
+      ? ok({
+          ...profileJson(account, shared.memberships.of(account), shared.points.of(account)),
+          ...profileEdits.get(user),
+        })
       : fail(40100, '请先登录');
   });
 

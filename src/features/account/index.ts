@@ -1,6 +1,33 @@
 export { authServiceProvider, qrLoginServiceProvider } from './auth-providers';
 export { AuthService, LoginStateError } from './auth-service';
 export { currentUserProvider, fetchCurrentUser, invalidateCurrentUser } from './current-user-provider';
+export { buildStreakDays, streakTileFlags, type StreakTileFlags } from './check-in/build-streak-days';
+export { CheckInConfig } from './check-in/check-in-config';
+export { CheckInPanel } from './check-in/check-in-panel';
+export {
+  checkInConfigProvider,
+  checkInServiceProvider,
+  checkInStatusProvider,
+  dailyTaskServiceProvider,
+  dailyTasksProvider,
+  invalidateCheckInStatus,
+  invalidateDailyTasks,
+  invalidateRewardItems,
+  rewardItemsProvider,
+} from './check-in/check-in-providers';
+export { CheckInResult } from './check-in/check-in-result';
+export { CheckInService } from './check-in/check-in-service';
+export { CheckInStatus } from './check-in/check-in-status';
+export { DailyTask, taskProgressText, taskRewardText } from './check-in/daily-task';
+export { DailyTaskList } from './check-in/daily-task-list';
+export { DailyTaskService } from './check-in/daily-task-service';
+export { confirmAndExchange, type ExchangeContext } from './check-in/confirm-and-exchange';
+export { ExchangeConfirmDialog, type ExchangeConfirmDialogProps } from './check-in/exchange-confirm-dialog';
+export { openPointsMall } from './check-in/open-points-mall';
+export { PointsMallDialog, type PointsMallDialogProps } from './check-in/points-mall-dialog';
+export { RewardItem, rewardText } from './check-in/reward-item';
+export { RewardItemCard, type RewardItemCardProps } from './check-in/reward-item-card';
+export { StreakReward } from './check-in/streak-reward';
 export { displayNameOf, formatUserId } from './format-user-id';
 export { formatPlayTime } from './format-play-time';
 export { isVipTab } from '../../ui_kit/shell';

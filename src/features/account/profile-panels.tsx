@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import type { UserProfile } from '../../core/models';
 import { SettingsPane } from '../system';
+import { CheckInPanel } from './check-in/check-in-panel';
 import { ProfileFavoritesPanel } from './profile-favorites-panel';
 import { ProfileFollowsPanel } from './profile-follows-panel';
 import { ProfileHistoryPanel } from './profile-history-panel';
 import {
   EDIT_PROFILE_ENTRY,
+  CHECK_IN_ENTRY,
   FAVORITES_ENTRY,
   FOLLOWS_ENTRY,
   HISTORY_ENTRY,
@@ -22,5 +24,6 @@ export const profilePanels: ReadonlyMap<number, ProfilePanelBuilder> = new Map<n
   [HISTORY_ENTRY, () => <ProfileHistoryPanel />],
   [FAVORITES_ENTRY, () => <ProfileFavoritesPanel />],
   [EDIT_PROFILE_ENTRY, (user) => <EditProfilePanel user={user} />],
+  [CHECK_IN_ENTRY, () => <CheckInPanel />],
   [SETTINGS_ENTRY, () => <SettingsPane />],
 ]);
