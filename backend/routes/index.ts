@@ -2,6 +2,7 @@ import type { RouteModule } from '../router';
 import { accountRoutes } from './accounts';
 import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
+import { deviceRoutes } from './devices';
 import { libraryRoutes } from './library';
 import { liveRoutes } from './live';
 import { mediaRoutes } from './media';
@@ -26,4 +27,5 @@ export const routeModules: readonly RouteModule[] = [
   versionRoutes,
   vipRoutes,
   liveRoutes,
+  deviceRoutes,
 ];
