@@ -15,7 +15,8 @@ export function SignOutDeviceDialog({ name, close }: SignOutDeviceDialogProps): 
       title="下线设备"
       testId="sign-out-device-dialog"
       actions={[
-        { label: '取消', color: AppPalette.textSecondary, onTap: () => close(false) },
+        // The safe answer takes first focus: an OK pressed twice must not sign a device out.
+        { label: '取消', color: AppPalette.textSecondary, onTap: () => close(false), autofocus: true },
         { label: '下线', color: AppPalette.liveRed, onTap: () => close(true) },
       ]}
     >
