@@ -14,18 +14,10 @@ export interface DeviceCardProps {
   readonly autofocus?: boolean;
   /** Signs the device out; none for this device, whose OK does nothing. */
   readonly onSignOut?: () => void;
-  /** When the status line's age is counted from; now unless given. */
-  readonly now?: Date;
 }
 
 /** One signed-in device: its icon, name, "本机" for this one, the status line and "下线" for others. */
-export function DeviceCard({
-  device,
-  isCurrent,
-  autofocus = false,
-  onSignOut,
-  now,
-}: DeviceCardProps): ReactNode {
+export function DeviceCard({ device, isCurrent, autofocus = false, onSignOut }: DeviceCardProps): ReactNode {
   return (
     <TvFocusable
       className={styles.stop}
@@ -51,7 +43,7 @@ export function DeviceCard({
           <div className={styles.statusLine}>
             <span className={cx(styles.dot, device.isOnline && styles.online)} />
             <span className={styles.status} data-testid="device-status">
-              {deviceStatusLine(device, now)}
+              {deviceStatusLine(device)}
             </span>
           </div>
         </div>
