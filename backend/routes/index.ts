@@ -3,6 +3,7 @@ import { accountRoutes } from './accounts';
 import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
 import { checkInRoutes } from './check-in';
+import { deviceRoutes } from './devices';
 import { libraryRoutes } from './library';
 import { liveRoutes } from './live';
 import { mediaRoutes } from './media';
@@ -28,4 +29,5 @@ export const routeModules: readonly RouteModule[] = [
   vipRoutes,
   liveRoutes,
   checkInRoutes,
+  deviceRoutes,
 ];

@@ -28,8 +28,29 @@ export { PointsMallDialog, type PointsMallDialogProps } from './check-in/points-
 export { RewardItem, rewardText } from './check-in/reward-item';
 export { RewardItemCard, type RewardItemCardProps } from './check-in/reward-item-card';
 export { StreakReward } from './check-in/streak-reward';
+export { DeviceCard, type DeviceCardProps } from './devices/device-card';
+export { devicePlatformIcon } from './devices/device-platform-icon';
+export { currentDeviceIdProvider, devicesProvider, invalidateDevices } from './devices/device-providers';
+export { DeviceService, deviceServiceProvider } from './devices/device-service';
+export { deviceActiveText, deviceDisplayName } from './devices/device-texts';
+export { DevicesPanel } from './devices/devices-panel';
+export { LoginDevice } from './devices/login-device';
 export { displayNameOf, formatUserId } from './format-user-id';
 export { formatPlayTime } from './format-play-time';
+export { InviteCodeCard, type InviteCodeCardProps } from './invite/invite-code-card';
+export { InvitePanel } from './invite/invite-panel';
+export {
+  invalidateInviteList,
+  invalidateInviteStats,
+  inviteListProvider,
+  inviteStatsProvider,
+} from './invite/invite-providers';
+export { InviteRecord } from './invite/invite-record';
+export { InviteRecordRow, type InviteRecordRowProps } from './invite/invite-record-row';
+export { InviteService, inviteServiceProvider } from './invite/invite-service';
+export { InviteStatTile, type InviteStatTileProps } from './invite/invite-stat-tile';
+export { InviteConfig, InviteStats } from './invite/invite-stats';
+export { inviteShareText } from './invite/invite-texts';
 export { isVipTab } from '../../ui_kit/shell';
 export { listenAuthEvents } from './listen-auth-events';
 export { LoginPage } from './login-page';
@@ -51,7 +72,7 @@ export { QrLoginService } from './qr-login-service';
 export { QrLoginSession, QrPollResult } from './qr-login-session';
 export { useAuthEventListener } from './use-auth-event-listener';
 export { formatPrice, perDayPriceText } from './vip/format-price';
-export { showVipSnack } from './vip/show-vip-snack';
+export { fixedLengthSnack, showDeviceSnack, showVipSnack } from './fixed-length-snack';
 export { VipOrder } from './vip/vip-order';
 export { VipPlan } from './vip/vip-plan';
 export {

@@ -10,7 +10,7 @@ import { RemoteTextField } from '../../../ui_kit/remote-text-field';
 import { useTextEditingController } from '../../../ui_kit/text-editing-controller';
 import { currentUserProvider } from '../current-user-provider';
 import styles from './redeem-code-dialog.module.css';
-import { showVipSnack } from './show-vip-snack';
+import { showVipSnack } from '../fixed-length-snack';
 import { submitRedeemCode } from './submit-redeem-code';
 import { vipServiceProvider } from './vip-providers';
 

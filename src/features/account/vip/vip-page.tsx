@@ -13,7 +13,7 @@ import { PlanPurchaseSection } from './plan-purchase-section';
 import { PlansEmptyView } from './plans-empty-view';
 import { purchaseSelectedPlan } from './purchase-selected-plan';
 import { showRedeemCodeDialog } from './redeem-code-dialog';
-import { showVipSnack } from './show-vip-snack';
+import { showVipSnack } from '../fixed-length-snack';
 import styles from './vip-page.module.css';
 import { vipPlansProvider, vipServiceProvider } from './vip-providers';
 import { VipSummaryPanel } from './vip-summary-panel';

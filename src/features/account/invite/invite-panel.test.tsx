@@ -1,0 +1,86 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { cleanup, render, screen } from '@testing-library/react';
+import { QRCodeSVG } from 'qrcode.react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { INVITE_QR_SIZE } from './invite-code-card';
+import { InvitePanel } from './invite-panel';
+import { inviteListKey, inviteStatsKey } from './invite-providers';
+import { InviteRecord } from './invite-record';
+import { InviteStats } from './invite-stats';
+
+const statsJson = {
+  invite_code: 'PLM10001',
+  invited_count: 3,
+  opened_count: 2,
+  total_reward_hours: 47,
+  config: { inviter_reward_hours: 48, share_link: ' https://p.tv/i?c={code}&r={code} ' },
+};
+
+function showPanel(stats: unknown, records: unknown[] | 'failed' = []): QueryClient {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client.setQueryData(inviteStatsKey, stats === null ? null : InviteStats.fromJson(stats));
+  if (records === 'failed')
+    void client.prefetchQuery({ queryKey: inviteListKey, queryFn: () => Promise.reject(new Error('x')) });
+  else client.setQueryData(inviteListKey, records.map(InviteRecord.fromJson));
+  render(
+    <QueryClientProvider client={client}>
+      <InvitePanel />
+    </QueryClientProvider>,
+  );
+  return client;
+}
+
+/** The modules a QR code of `value` draws, as the card draws them. */
+function qrPathOf(value: string): string | null {
+  const host = document.createElement('div');
+  host.innerHTML = renderToStaticMarkup(
+    <QRCodeSVG value={value} size={INVITE_QR_SIZE} level="M" marginSize={0} />,
+  );
+  return host.querySelectorAll('path')[1]?.getAttribute('d') ?? null;
+}
+
+const shownQrPath = (): string | null =>
+  screen.getByTestId('invite-qr').querySelectorAll('path')[1]?.getAttribute('d') ?? null;
+
+afterEach(cleanup);
+
+describe('InvitePanel', () => {
+  it('shows the code, the reward rule, the QR code of the share text, the counters and the friends', () => {
+    showPanel(statsJson, [
+      { user_id: 7, nickname: '小鹿', created_at: '2025-03-07T10:00:00', opened: true },
+      { user_id: 42, nickname: '', opened: false },
+    ]);
+    expect(screen.getByTestId('invite-code').textContent).toBe('PLM10001');
+    expect(screen.getByTestId('invite-reward').textContent).toBe('每邀请 1 位好友开通,得 2 天 VIP');
+    const text = 'https://p.tv/i?c=PLM10001&r=PLM10001';
+    expect(screen.getByTestId('invite-qr').querySelector('title')?.textContent).toBe(text);
+    expect(shownQrPath()).toBe(qrPathOf(text));
+    expect(shownQrPath()).not.toBe(qrPathOf('PLM10001'));
+    const tiles = screen.getAllByTestId('invite-stat-tile').map((t) => t.textContent);
+    expect(tiles).toEqual(['3已邀请', '2已开通', '1累计奖励(天)']);
+    const rows = screen.getAllByTestId('invite-record').map((r) => r.textContent);
+    expect(rows).toEqual(['小小鹿2025-03-07已开通', '?好友42未开通']);
+    // Read beside the menu: nothing in it takes focus.
+    expect(document.querySelector('[data-focusable]')).toBeNull();
+  });
+
+  it('encodes the code itself for a link of blanks, shows no rule under a day and says there are no friends', () => {
+    showPanel({ ...statsJson, config: { inviter_reward_hours: 23, share_link: '   ' } });
+    expect(screen.getByTestId('invite-qr').querySelector('title')?.textContent).toBe('PLM10001');
+    expect(shownQrPath()).toBe(qrPathOf('PLM10001'));
+    expect(screen.queryByTestId('invite-reward')).toBeNull();
+    expect(screen.getByText('还没有邀请记录,快分享给好友吧')).toBeTruthy();
+  });
+
+  it('shows "--" for an empty code and says when the friends could not be read', async () => {
+    showPanel({ invite_code: '' }, 'failed');
+    expect(screen.getByTestId('invite-code').textContent).toBe('--');
+    expect(await screen.findByText('记录加载失败')).toBeTruthy();
+  });
+
+  it('says "邀请信息加载失败" without statistics', () => {
+    showPanel(null);
+    expect(screen.getByText('邀请信息加载失败')).toBeTruthy();
+    expect(screen.queryByTestId('invite-code-card')).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+import MembershipIcon from '@material-symbols/svg-400/outlined/card_membership.svg';
+import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg';
+import GroupAddIcon from '@material-symbols/svg-400/outlined/group_add.svg';
+import GiftCardIcon from '@material-symbols/svg-400/outlined/redeem.svg';
+import VerifiedUserIcon from '@material-symbols/svg-400/outlined/verified_user.svg';
+import { useQuery, type QueryStatus } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { EmptyStateView } from '../../../ui_kit/empty-state-view';
+import { buildLoadingSpinner, LoadingSpinner } from '../../../ui_kit/loading-spinner';
+import { InviteCodeCard } from './invite-code-card';
+import { inviteListProvider, inviteStatsProvider } from './invite-providers';
+import type { InviteRecord } from './invite-record';
+import { InviteRecordRow } from './invite-record-row';
+import { InviteStatTile } from './invite-stat-tile';
+import { totalRewardDays } from './invite-texts';
+import styles from './invite-panel.module.css';
+
+/** The hub's "邀请好友": code and QR code, the counters and the invited friends; nothing to focus. */
+export function InvitePanel(): ReactNode {
+  const stats = useQuery(inviteStatsProvider);
+  // Watched here, so that both requests start together.
+  const records = useQuery(inviteListProvider);
+  if (stats.status === 'pending') return buildLoadingSpinner();
+  if (stats.status === 'error') return <EmptyStateView icon={ErrorIcon} message="加载失败" />;
+  if (stats.data === null) return <EmptyStateView icon={GiftCardIcon} message="邀请信息加载失败" />;
+  const data = stats.data;
+  return (
+    <div className={styles.panel} data-testid="invite-panel">
+      <InviteCodeCard stats={data} />
+      <div className={styles.tiles}>
+        <InviteStatTile icon={GroupAddIcon} value={data.invitedCount} label="已邀请" />
+        <InviteStatTile icon={VerifiedUserIcon} value={data.openedCount} label="已开通" />
+        <InviteStatTile icon={MembershipIcon} value={totalRewardDays(data)} label="累计奖励(天)" />
+      </div>
+      <h3 className={styles.heading}>邀请记录</h3>
+      <InviteRecords status={records.status} records={records.data} />
+    </div>
+  );
+}
+
+function InviteRecords({
+  status,
+  records,
+}: {
+  readonly status: QueryStatus;
+  readonly records: readonly InviteRecord[] | undefined;
+}): ReactNode {
+  if (status === 'pending')
+    return (
+      <div className={styles.recordsLoading}>
+        <LoadingSpinner size={24} strokeWidth={2} />
+      </div>
+    );
+  if (status === 'error') return <p className={styles.recordsText}>记录加载失败</p>;
+  if (!records || records.length === 0)
+    return <p className={styles.recordsText}>还没有邀请记录,快分享给好友吧</p>;
+  return (
+    <div className={styles.records} data-testid="invite-records">
+      {records.map((record, i) => (
+        // Positions, not ids: a backend that repeats an id must not merge two rows.
+        <InviteRecordRow key={i} record={record} />
+      ))}
+    </div>
+  );
+}

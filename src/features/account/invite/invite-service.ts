@@ -1,0 +1,41 @@
+import { atom } from 'jotai';
+import { apiClientProvider } from '../../../core/api-client';
+import { errorTextOf } from '../../../core/error-text';
+import { asObject, readObjectList } from '../../../core/json';
+import { rootContainer, type ProviderReader } from '../../../core/root-container';
+import { InviteRecord } from './invite-record';
+import { InviteStats } from './invite-stats';
+
+const LIST_QUERY = { page: 1, size: 50 } as const;
+
+/** The user's invitation code, counters and invited friends. */
+export class InviteService {
+  constructor(private readonly providers: ProviderReader) {}
+
+  /** The first 50 friends in the server's order; a failure is logged and gives none. */
+  async list(signal?: AbortSignal): Promise<readonly InviteRecord[]> {
+    try {
+      const data = await this.providers
+        .get(apiClientProvider)
+        .get('/user/invite/list', { query: LIST_QUERY, signal });
+      return readObjectList(asObject(data, 'invite list'), 'list', InviteRecord.fromJson);
+    } catch (err) {
+      console.log(`[InviteService] list failed: ${errorTextOf(err)}`);
+      return [];
+    }
+  }
+
+  /** A failure is logged and gives none. */
+  async stats(signal?: AbortSignal): Promise<InviteStats | null> {
+    try {
+      return InviteStats.fromJson(
+        await this.providers.get(apiClientProvider).get('/user/invite/stats', { signal }),
+      );
+    } catch (err) {
+      console.log(`[InviteService] stats failed: ${errorTextOf(err)}`);
+      return null;
+    }
+  }
+}
+
+export const inviteServiceProvider = atom(() => new InviteService(rootContainer.store));
