@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerRules } from './scripts/eslint/layer-rules.js';
 
 export default tseslint.config(
   {
@@ -48,6 +49,11 @@ export default tseslint.config(
   },
   { files: ['e2e/**/*.ts'], rules: { 'no-empty-pattern': 'off' } },
   { files: ['**/*.{js,mjs}'], ...tseslint.configs.disableTypeChecked },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { pelmora: { rules: { layers: layerRules } } },
+    rules: { 'pelmora/layers': ['error', { srcRoot: `${import.meta.dirname}/src` }] },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -36,7 +36,9 @@ export const layerRules = {
         context.report({ node, message: `${from.layer} may not import ${to.layer}: imports run app → features → ui_kit → core → platform.` });
         return;
       }
+      // Tests may reach into another feature for their fixtures.
       if (
+        !isTest(file) &&
         from.layer === 'features' &&
         to.layer === 'features' &&
         to.feature !== from.feature &&

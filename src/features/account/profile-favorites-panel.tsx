@@ -1,9 +1,8 @@
 import StarIcon from '@material-symbols/svg-400/outlined/star.svg';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import type { FavoriteItem } from '../library/favorite-item';
-import { favoritesProvider } from '../library/library-providers';
-import { openPlayerPage } from '../player/open-player-page';
+import { type FavoriteItem, favoritesProvider } from '../library';
+import { openPlayerPage } from '../player';
 import { favoriteCardOf } from './profile-panel-entries';
 import { ProfilePanelList } from './profile-panel-list';
 

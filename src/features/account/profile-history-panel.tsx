@@ -1,8 +1,7 @@
 import HistoryIcon from '@material-symbols/svg-400/outlined/history.svg';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { historyProvider } from '../library/library-providers';
-import { openHistoryRecord } from '../library/open-history-record';
+import { historyProvider, openHistoryRecord } from '../library';
 import { historyCardOf } from './profile-panel-entries';
 import { ProfilePanelList } from './profile-panel-list';
 

@@ -1,7 +1,5 @@
 import type { HistoryRecord } from '../../core/models';
-import type { FavoriteItem } from '../library/favorite-item';
-import type { FollowedSeries } from '../library/followed-series';
-import { historyProgressRatio } from '../library/history-rules';
+import { type FavoriteItem, type FollowedSeries, historyProgressRatio } from '../library';
 import { resolveImageUrl } from '../../ui_kit/resolve-image-url';
 import { formatPlayTime } from './format-play-time';
 import type { ProfilePanelCardContent } from './profile-panel-card';

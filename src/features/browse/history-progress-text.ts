@@ -1,5 +1,5 @@
 import type { HistoryRecord } from '../../core/models';
-import { historyProgressRatio, isWatchedToEnd } from '../library/history-rules';
+import { historyProgressRatio, isWatchedToEnd } from '../library';
 
 /** The progress line of a home history card: the episode (counted from 1) and the share watched. */
 export function historyProgressText(record: HistoryRecord): string {

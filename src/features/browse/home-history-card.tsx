@@ -8,7 +8,7 @@ import { imageHeadersFor } from '../../ui_kit/image-headers-for';
 import { NetworkImage } from '../../ui_kit/network-image';
 import { resolveImageUrl } from '../../ui_kit/resolve-image-url';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
-import { historyProgressRatio } from '../library/history-rules';
+import { historyProgressRatio } from '../library';
 import { historyProgressText } from './history-progress-text';
 import styles from './home-history.module.css';
 

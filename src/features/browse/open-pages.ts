@@ -1,6 +1,6 @@
 import type { VideoSummary } from '../../core/models/video-summary';
 import { openHistoryPage, pushFollowCalendarPage, pushMessagesPage } from '../library';
-import { openPlayerPage } from '../player/open-player-page';
+import { openPlayerPage } from '../player';
 import type { HomeBanner } from './home-banner';
 
 export { openSearchPage } from './open-search-page';

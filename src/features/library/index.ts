@@ -60,3 +60,6 @@ export {
   type SeriesUpdatePosterRowProps,
 } from './series-update/series-update-poster-row';
 export { showSeriesUpdateDialog } from './series-update/show-series-update-dialog';
+export { invalidateHistory } from './library-providers';
+export { openHistoryRecord } from './open-history-record';
+export { historyProgressRatio, isWatchedToEnd } from './history-rules';

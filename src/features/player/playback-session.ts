@@ -1,8 +1,7 @@
 import type { HistoryRecord, VideoDetail } from '../../core/models';
 import { rootContainer, type RootContainer } from '../../core/root-container';
 import { afterNextFrame } from '../../platform/next-frame';
-import { historyServiceProvider } from '../library/library-providers';
-import { resumePositionOf } from '../library/resume-position-of';
+import { historyServiceProvider, resumePositionOf } from '../library';
 import { createMediaPlayer } from './create-media-player';
 import { createPlaybackController } from './create-playback-controller';
 import { resolvePlayUrl } from './play-url-parse-provider';

@@ -22,9 +22,9 @@ import {
 import { remoteKeyEventOf } from '../../platform/remote-keys';
 import { buildLoadingSpinner } from '../../ui_kit/loading-spinner';
 import { usePopGuard, useRoute } from '../../ui_kit/navigator';
-import { currentUserProvider } from '../account/current-user-provider';
+import { currentUserProvider } from '../account';
 import { videoDetailProvider } from '../browse';
-import { favoriteServiceProvider, favoritesProvider, isFavoriteProvider } from '../library/library-providers';
+import { favoriteServiceProvider, favoritesProvider, isFavoriteProvider } from '../library';
 import {
   initialDanmakuSettings,
   initialLongPressSettings,
