@@ -120,12 +120,16 @@ describe('MediaPlayer failures', () => {
     player.value.subscribe((v) => {
       if (v.error !== undefined && errors.at(-1) !== v.error) errors.push(v.error);
     });
-    await player.setUp(backendUrl + (format === 'dash' ? `${prefix}manifest.mpd` : `${prefix}index.m3u8`));
     let pausedAtError: boolean | undefined;
     player.value.subscribe((v) => {
       if (v.error !== undefined && pausedAtError === undefined) pausedAtError = player.element.paused;
     });
-    await player.play();
+    // On a loaded machine the break can come before the set-up is done: then the set-up carries the error.
+    const url = backendUrl + (format === 'dash' ? `${prefix}manifest.mpd` : `${prefix}index.m3u8`);
+    await player.setUp(url).then(
+      () => player.play(),
+      () => undefined,
+    );
     await until(player, (v) => v.error !== undefined);
     expect(errors).toHaveLength(1);
     expect(errors[0]).toMatch(/^Source error/);
