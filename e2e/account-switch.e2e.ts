@@ -43,7 +43,7 @@ test('after a slow account switch the history loads afresh and shows nothing of 
   await remote.press('ArrowDown', 7);
   await expect.poll(() => focusedLabel(page)).toBe('profileLogout');
   await remote.press('Enter');
-  await expect(page.getByText('立即登录')).toBeVisible();
+  await expect(page.locator('[data-tab="profile"]').getByText('立即登录')).toBeVisible();
 
   const shown = await recordShown(page);
   await backend.control({ action: 'fault', path: '/history', method: 'GET', delayMs: 1_500 });

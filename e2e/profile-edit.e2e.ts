@@ -28,7 +28,7 @@ async function pressUntil(page: Page, remote: Remote, key: string, label: string
 /** OK on the field, OK to type, replace the text by typing, and the keyboard's "done". */
 async function typeNickname(page: Page, remote: Remote, text: string): Promise<void> {
   await remote.press('Enter');
-  await expect(page.getByTestId('nickname-dialog')).toBeVisible();
+  await expect(page.getByRole('alertdialog', { name: '修改昵称' })).toBeVisible();
   await expect.poll(() => focusedLabel(page)).toBe('nicknameInput');
   await remote.press('Enter');
   await expect.poll(() => focusedLabel(page)).toBe('nicknameInputInner');

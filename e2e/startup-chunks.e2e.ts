@@ -7,15 +7,23 @@ const SHELL_CHUNK = /\/assets\/navigation-shell-[^/]+\.js$/;
 // Every script but the first chunk (with its runtime), which holds the splash and the offline page.
 const LATER_CHUNKS = /\/assets\/(?!index-|rolldown-runtime-)[^/]+\.js$/;
 
-/** Fails the first request for the main screen's chunk; later ones go through. */
-async function failShellChunkOnce(page: Page): Promise<() => number> {
-  let requests = 0;
+interface BlockedChunk {
+  /** Requests refused so far (a preload and the import may each ask once). */
+  readonly refused: () => number;
+  /** From now on the chunk loads. */
+  readonly release: () => void;
+}
+
+/** Fails every request for the main screen's chunk until released. */
+async function failShellChunkUntilReleased(page: Page): Promise<BlockedChunk> {
+  let refused = 0;
+  let blocked = true;
   await page.route(SHELL_CHUNK, async (route: Route) => {
-    requests += 1;
-    if (requests === 1) await route.abort('connectionreset');
-    else await route.continue();
+    if (!blocked) return route.continue();
+    refused += 1;
+    await route.abort('connectionreset');
   });
-  return () => requests;
+  return { refused: () => refused, release: () => (blocked = false) };
 }
 
 test.describe('start-up chunks', () => {
@@ -23,17 +31,17 @@ test.describe('start-up chunks', () => {
     page,
     backend,
   }) => {
-    const shellRequests = await failShellChunkOnce(page);
+    const chunk = await failShellChunkUntilReleased(page);
     await backend.control({ action: 'down', value: true });
     await freezeClock(page);
     await page.goto(backend.url);
-    await expect.poll(shellRequests).toBe(1);
+    await expect.poll(chunk.refused).toBeGreaterThan(0);
     await page.clock.runFor(3_000);
     await expect(offlineTitle(page)).toBeVisible();
+    chunk.release();
     await backend.control({ action: 'down', value: false });
     await expect.poll(() => activeLabel(page)).toBe('重试');
     await page.keyboard.press('Enter');
-    await expect.poll(shellRequests).toBe(2);
     await page.clock.runFor(300);
     await expect(mainScreen(page)).toBeVisible();
     await expect(offlineTitle(page)).toHaveCount(0);
@@ -43,13 +51,13 @@ test.describe('start-up chunks', () => {
     page,
     backend,
   }) => {
-    const shellRequests = await failShellChunkOnce(page);
+    const chunk = await failShellChunkUntilReleased(page);
     await freezeClock(page);
     await page.goto(backend.url);
-    await expect.poll(shellRequests).toBe(1);
+    await expect.poll(chunk.refused).toBeGreaterThan(0);
+    chunk.release();
     await page.clock.runFor(3_000);
     await expect(mainScreen(page)).toBeVisible();
-    expect(shellRequests()).toBe(2);
   });
 
   test('with the later chunks refused the splash gives way to the offline page, whose retry says so', async ({
