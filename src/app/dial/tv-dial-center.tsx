@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import type { NavTab } from '../../ui_kit/shell';
-import styles from './tv-dial.module.css';
+import styles from './tv-dial-center.module.css';
 
 /** The closed dial: the selected tab's icon in a gold disc and the hint to open it. */
 export function TvDialCenter({ tab }: { readonly tab: NavTab }): ReactNode {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavTab } from '../../ui_kit/shell';
-import styles from './tv-dial.module.css';
+import styles from './tv-dial-focus-label.module.css';
 
 /** The focused tab's name over the open dial, with its key in capitals. */
 export function TvDialFocusLabel({ tab }: { readonly tab: NavTab }): ReactNode {

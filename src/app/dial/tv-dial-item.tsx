@@ -3,7 +3,7 @@ import { AppPalette } from '../../ui_kit/app-palette';
 import { handleActivateKey, useFocused } from '../../ui_kit/focus';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import type { NavTab } from '../../ui_kit/shell';
-import styles from './tv-dial.module.css';
+import styles from './tv-dial-item.module.css';
 
 export interface TvDialItemProps {
   readonly tab: NavTab;

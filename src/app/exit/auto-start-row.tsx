@@ -4,7 +4,7 @@ import { AppPalette } from '../../ui_kit/app-palette';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { ToggleSwitch } from '../../ui_kit/toggle-switch';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
-import styles from './exit-dialog.module.css';
+import styles from './auto-start-row.module.css';
 
 /** The start-on-boot row of the exit question; OK flips the switch. */
 export function AutoStartRow({

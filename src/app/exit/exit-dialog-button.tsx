@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
-import styles from './exit-dialog.module.css';
+import styles from './exit-dialog-button.module.css';
 
 export interface ExitDialogButtonProps {
   readonly label: string;

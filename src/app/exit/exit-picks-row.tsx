@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { VideoSummary } from '../../core/models';
 import { PosterCard } from '../../ui_kit/poster-card';
-import styles from './exit-dialog.module.css';
+import styles from './exit-picks-row.module.css';
 
 /** Poster height for a row of `height`: the title takes the 28 below it. */
 export function pickPosterHeight(height: number): number {

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
-import styles from './login-page.module.css';
+import styles from './login-tab-button.module.css';
 
 export interface LoginTabButtonProps {
   readonly label: string;

@@ -9,7 +9,8 @@ import { LoadingSpinner } from '../../ui_kit/loading-spinner';
 import { RemoteTextField } from '../../ui_kit/remote-text-field';
 import { useTextEditingController } from '../../ui_kit/text-editing-controller';
 import { authServiceProvider } from './auth-providers';
-import styles from './login-page.module.css';
+import styles from './password-login-form.module.css';
+import shared from './login-page.module.css';
 
 /** Account and password sign-in. */
 export function PasswordLoginForm({ onSignedIn }: { readonly onSignedIn: () => void }): ReactNode {
@@ -69,7 +70,7 @@ export function PasswordLoginForm({ onSignedIn }: { readonly onSignedIn: () => v
         {busy ? (
           <LoadingSpinner size={20} color="#000" strokeWidth={2} />
         ) : (
-          <span className={styles.blackLabel}>登录</span>
+          <span className={shared.blackLabel}>登录</span>
         )}
       </GradientButton>
     </div>

@@ -7,7 +7,8 @@ import { GradientButton } from '../../ui_kit/gradient-button';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { LoadingSpinner } from '../../ui_kit/loading-spinner';
 import { authServiceProvider, qrLoginServiceProvider } from './auth-providers';
-import styles from './login-page.module.css';
+import styles from './qr-login-panel.module.css';
+import shared from './login-page.module.css';
 import { QrLoginFlow, type QrLoginState } from './qr-login-flow';
 
 const STATUS_LINES: Readonly<Record<QrLoginState['status'], string>> = {
@@ -69,7 +70,7 @@ function QrLoginBody({
       </p>
       {canRefresh && (
         <GradientButton gradient={AppPalette.goldGradient} onTap={onRefresh} autofocus debugLabel="qrRefresh">
-          <span className={styles.onGoldLabel}>刷新二维码</span>
+          <span className={shared.onGoldLabel}>刷新二维码</span>
         </GradientButton>
       )}
     </div>

@@ -1,7 +1,7 @@
 import ExclamationIcon from '@material-symbols/svg-400/outlined/exclamation.svg';
 import type { ReactNode } from 'react';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
-import styles from './hero-carousel.module.css';
+import styles from './hero-hint-pill.module.css';
 
 export function HeroHintPill({
   visible,

@@ -1,7 +1,7 @@
 import PlayIcon from '@material-symbols/svg-400/outlined/play_arrow-fill.svg';
 import type { ReactNode } from 'react';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
-import styles from './hero-carousel.module.css';
+import styles from './hero-play-pill.module.css';
 
 /** Gold while the carousel holds focus, white otherwise. */
 export function HeroPlayPill({ focused }: { readonly focused: boolean }): ReactNode {

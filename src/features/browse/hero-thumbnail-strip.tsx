@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import styles from './hero-carousel.module.css';
+import styles from './hero-thumbnail-strip.module.css';
 import { heroThumbnailWindow } from './hero-carousel-state';
 import { HeroThumbnail } from './hero-thumbnail';
 import type { HomeBanner } from './home-banner';

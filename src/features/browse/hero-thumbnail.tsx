@@ -3,7 +3,7 @@ import { buildImagePlaceholderBox } from '../../ui_kit/build-image-placeholder-b
 import { imageHeadersFor } from '../../ui_kit/image-headers-for';
 import { NetworkImage } from '../../ui_kit/network-image';
 import { resolveImageUrl } from '../../ui_kit/resolve-image-url';
-import styles from './hero-carousel.module.css';
+import styles from './hero-thumbnail.module.css';
 import type { HomeBanner } from './home-banner';
 
 const DECODE_PX = 480;

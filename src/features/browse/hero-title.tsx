@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import styles from './hero-carousel.module.css';
+import styles from './hero-title.module.css';
 
 export function HeroTitle({ title }: { readonly title: string }): ReactNode {
   return (

@@ -10,7 +10,7 @@ import { resolveImageUrl } from '../../ui_kit/resolve-image-url';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import { historyProgressRatio } from '../library';
 import { historyProgressText } from './history-progress-text';
-import styles from './home-history.module.css';
+import styles from './home-history-card.module.css';
 
 const COVER_DECODE_PX = 126;
 

@@ -7,7 +7,8 @@ import { TvFocusable } from '../../ui_kit/tv-focusable';
 import { currentUserProvider, loginThenRefreshUser } from '../account';
 import { invalidateHistory, openHistoryRecord } from '../library';
 import { HistoryLoginPrompt } from './history-login-prompt';
-import styles from './home-history.module.css';
+import styles from './home-history-panel.module.css';
+import shared from './home-history-frame.module.css';
 import { HomeHistoryRow } from './home-history-row';
 import { openHistoryList } from './open-pages';
 
@@ -30,7 +31,7 @@ export function HomeHistoryPanel({ focusNode }: { readonly focusNode: Ref<HTMLDi
       {user ? (
         <HomeHistoryRow onOpen={openHistoryRecord} firstFocusNode={focusNode} />
       ) : (
-        <div className={styles.body}>
+        <div className={shared.body}>
           <HistoryLoginPrompt onTap={() => void loginThenRefreshUser()} />
         </div>
       )}

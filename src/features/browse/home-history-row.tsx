@@ -4,7 +4,8 @@ import type { HistoryRecord } from '../../core/models';
 import { observeElementHeight } from '../../platform/element-size';
 import { historyProvider } from '../library';
 import { GoldSpinner } from './gold-spinner';
-import styles from './home-history.module.css';
+import styles from './home-history-row.module.css';
+import shared from './home-history-frame.module.css';
 import { HomeHistoryCard } from './home-history-card';
 
 const CARD_PX = 70;
@@ -35,8 +36,8 @@ export function HomeHistoryRow({ onOpen, firstFocusNode }: HomeHistoryRowProps):
 
   let content: ReactNode;
   if (isPending) content = <GoldSpinner size={22} />;
-  else if (isError) content = <div className={styles.centre}>加载失败</div>;
-  else if (data.length === 0) content = <div className={styles.centre}>暂无观看记录</div>;
+  else if (isError) content = <div className={shared.centre}>加载失败</div>;
+  else if (data.length === 0) content = <div className={shared.centre}>暂无观看记录</div>;
   else if (height === undefined) content = null;
   else {
     const shown = data.slice(0, historyCardsThatFit(height));
@@ -54,7 +55,7 @@ export function HomeHistoryRow({ onOpen, firstFocusNode }: HomeHistoryRowProps):
     );
   }
   return (
-    <div className={styles.body} ref={setBox} data-testid="home-history-row">
+    <div className={shared.body} ref={setBox} data-testid="home-history-row">
       {content}
     </div>
   );

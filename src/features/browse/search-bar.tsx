@@ -7,7 +7,7 @@ import { RemoteTextField } from '../../ui_kit/remote-text-field';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import type { TextEditingController } from '../../ui_kit/text-editing-controller';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
-import styles from './search-page.module.css';
+import styles from './search-bar.module.css';
 import { searchInputProvider } from './search-providers';
 
 export interface SearchBarProps {

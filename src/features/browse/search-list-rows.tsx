@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
-import styles from './search-page.module.css';
+import styles from './search-list-rows.module.css';
 import { suggestionRuns } from './suggestion-highlight';
 
 export function SearchSectionHeader({

@@ -5,7 +5,7 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
-import styles from './search-page.module.css';
+import styles from './search-results-area.module.css';
 import { searchQueryProvider, useSearchResults } from './search-providers';
 import { SearchResultsGrid } from './search-results-grid';
 import { SearchSpinner } from './search-spinner';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 import type { VideoSummary } from '../../core/models/video-summary';
-import styles from './search-page.module.css';
+import styles from './search-results-grid.module.css';
 import { SearchResultCard } from './search-result-card';
 import { SearchSpinner } from './search-spinner';
 

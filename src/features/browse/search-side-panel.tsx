@@ -8,7 +8,7 @@ import type { TextEditingController } from '../../ui_kit/text-editing-controller
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import { SearchBar } from './search-bar';
 import { HotSearchRow, SearchHistoryChip, SearchSectionHeader, SuggestionRow } from './search-list-rows';
-import styles from './search-page.module.css';
+import styles from './search-side-panel.module.css';
 import {
   hotSearchProvider,
   searchInputProvider,

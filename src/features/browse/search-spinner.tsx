@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LoadingSpinner } from '../../ui_kit/loading-spinner';
-import styles from './search-page.module.css';
+import styles from './search-spinner.module.css';
 
 /** The gold progress ring of the search page, centred in its box. */
 export function SearchSpinner({ size = 28 }: { readonly size?: number }): ReactNode {

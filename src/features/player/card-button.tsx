@@ -2,7 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { FocusScaleItem } from '../../ui_kit/focus-scale-item';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
-import styles from './player-cards.module.css';
+import styles from './card-button.module.css';
 
 export interface CardButtonProps {
   readonly label: string;

@@ -6,7 +6,7 @@ import {
   danmakuScrollSpeedOptions,
   type DanmakuSettings,
 } from './danmaku-settings';
-import styles from './player-panels.module.css';
+import shared from './player-panel-rows.module.css';
 import { PlayerSidePanel } from './player-side-panel';
 import { SettingOptionRow } from './setting-option-row';
 import { SettingToggleRow } from './setting-toggle-row';
@@ -33,25 +33,25 @@ export function DanmakuSettingsPanel({ settings, onChanged }: DanmakuSettingsPan
         value={settings.antiSpoiler}
         onToggle={() => set({ antiSpoiler: !settings.antiSpoiler })}
       />
-      <h3 className={styles.section}>显示行数</h3>
+      <h3 className={shared.section}>显示行数</h3>
       <SettingOptionRow
         options={danmakuDisplayLineOptions}
         selectedIndex={settings.displayLinesIndex}
         onSelect={(index) => set({ displayLinesIndex: index })}
       />
-      <h3 className={styles.section}>不透明度</h3>
+      <h3 className={shared.section}>不透明度</h3>
       <SettingOptionRow
         options={danmakuOpacityOptions}
         selectedIndex={settings.opacityIndex}
         onSelect={(index) => set({ opacityIndex: index })}
       />
-      <h3 className={styles.section}>字体大小</h3>
+      <h3 className={shared.section}>字体大小</h3>
       <SettingOptionRow
         options={danmakuFontSizeOptions}
         selectedIndex={settings.fontSizeIndex}
         onSelect={(index) => set({ fontSizeIndex: index })}
       />
-      <h3 className={styles.section}>滚动速度</h3>
+      <h3 className={shared.section}>滚动速度</h3>
       <SettingOptionRow
         options={danmakuScrollSpeedOptions}
         selectedIndex={settings.scrollSpeedIndex}

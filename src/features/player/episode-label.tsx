@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { VideoDetail } from '../../core/models';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
-import styles from './player-cards.module.css';
+import styles from './episode-label.module.css';
 
 /** The video's name and the episode at the bottom left of a card. */
 export function EpisodeLabel({

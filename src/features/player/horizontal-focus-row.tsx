@@ -1,7 +1,7 @@
 import type { KeyboardEvent, ReactNode, RefObject } from 'react';
 import { consumeKey, remoteKeyEventOf } from '../../platform/remote-keys';
 import { focusElement } from '../../ui_kit/focus';
-import styles from './player-cards.module.css';
+import styles from './horizontal-focus-row.module.css';
 
 export interface HorizontalFocusRowProps {
   readonly nodes: readonly RefObject<HTMLDivElement | null>[];

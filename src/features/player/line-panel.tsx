@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import type { PlaySource } from '../../core/models';
 import { FocusScaleItem } from '../../ui_kit/focus-scale-item';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
-import styles from './player-panels.module.css';
+import styles from './line-panel.module.css';
+import shared from './player-panel-rows.module.css';
 import { PlayerSidePanel } from './player-side-panel';
 
 export interface LinePanelProps {
@@ -35,12 +36,12 @@ export function LinePanel({ lines, currentIndex, onLineChosen }: LinePanelProps)
             aria-label={label}
             builder={(focused) => (
               <div
-                className={[styles.row, current ? styles.lineCurrent : '', focused ? styles.glow : ''].join(
+                className={[shared.row, current ? styles.lineCurrent : '', focused ? styles.glow : ''].join(
                   ' ',
                 )}
               >
-                <div className={styles.rowText}>
-                  <div className={styles.rowTitle}>{label}</div>
+                <div className={shared.rowText}>
+                  <div className={shared.rowTitle}>{label}</div>
                   <span className={styles.badge}>共 {line.episodes.length} 集</span>
                 </div>
                 {current ? <SymbolIcon src={CheckIcon} size={22} /> : null}

@@ -8,7 +8,8 @@ import { HorizontalFocusRow } from './horizontal-focus-row';
 import { LineSwitchSpinner } from './line-switch-spinner';
 import { PlayerBackdrop } from './player-backdrop';
 import type { PlaybackController } from './playback-controller';
-import styles from './player-cards.module.css';
+import styles from './line-switch-card.module.css';
+import shared from './player-card-frame.module.css';
 import { usePlaybackState } from './use-playback-state';
 
 export interface LineSwitchCardProps {
@@ -38,12 +39,12 @@ export function LineSwitchCard({
   const cancelNode = useRef<HTMLDivElement>(null);
   const target = switchTargetName !== '' ? switchTargetName : '下一线路';
   return (
-    <div className={styles.card} data-testid="line-switch-card">
+    <div className={shared.card} data-testid="line-switch-card">
       <PlayerBackdrop detail={detail} />
-      <div className={styles.column}>
+      <div className={shared.column}>
         <LineSwitchSpinner />
-        <div className={styles.title}>{`「${switchFromName}」解析失败`}</div>
-        <div className={styles.text}>
+        <div className={shared.title}>{`「${switchFromName}」解析失败`}</div>
+        <div className={shared.text}>
           <span className={styles.countdown} data-testid="switch-countdown">
             {switchCountdown}
           </span>

@@ -2,7 +2,7 @@ import ShuffleIcon from '@material-symbols/svg-400/rounded/shuffle.svg';
 import type { ReactNode } from 'react';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
-import styles from './player-cards.module.css';
+import styles from './line-switch-spinner.module.css';
 
 /** A faint ring with a gold arc turning once a second around the line-switch icon. */
 export function LineSwitchSpinner(): ReactNode {

@@ -11,7 +11,8 @@ import { episodeNameOf } from './episode-name-of';
 import { HorizontalFocusRow } from './horizontal-focus-row';
 import { PlayerBackdrop } from './player-backdrop';
 import type { PlaybackController } from './playback-controller';
-import styles from './player-cards.module.css';
+import styles from './playback-failed-card.module.css';
+import shared from './player-card-frame.module.css';
 import { usePlaybackState } from './use-playback-state';
 
 export interface PlaybackFailedCardProps {
@@ -32,14 +33,14 @@ export function PlaybackFailedCard({
   const retryNode = useRef<HTMLDivElement>(null);
   const backNode = useRef<HTMLDivElement>(null);
   return (
-    <div className={styles.card} data-testid="playback-failed-card">
+    <div className={shared.card} data-testid="playback-failed-card">
       <PlayerBackdrop detail={detail} />
-      <div className={styles.column}>
+      <div className={shared.column}>
         <div className={styles.warningRing}>
           <SymbolIcon src={WarningIcon} size={36} color={AppPalette.gold} />
         </div>
-        <div className={styles.title}>播放失败</div>
-        <div className={`${styles.text} ${styles.centred}`}>
+        <div className={shared.title}>播放失败</div>
+        <div className={`${shared.text} ${styles.centred}`}>
           {`已尝试全部 ${detail.sources.length} 条线路仍无法解析播放地址，该资源可能暂时失效。请稍后重试，或返回选择其他内容。`}
         </div>
         <HorizontalFocusRow nodes={[retryNode, backNode]}>

@@ -3,7 +3,7 @@ import type { VideoDetail } from '../../core/models';
 import { imageHeadersFor } from '../../ui_kit/image-headers-for';
 import { NetworkImage } from '../../ui_kit/network-image';
 import { resolveImageUrl } from '../../ui_kit/resolve-image-url';
-import styles from './player-cards.module.css';
+import styles from './player-backdrop.module.css';
 
 /** The video's poster filling the screen; nothing but the dark fill while it loads or when it fails. */
 export function PlayerPoster({ pic }: { pic: string }): ReactNode {

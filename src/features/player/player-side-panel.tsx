@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import styles from './player-panels.module.css';
+import styles from './player-side-panel.module.css';
 
 export interface PlayerSidePanelProps {
   readonly title: string;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { FocusScaleItem } from '../../ui_kit/focus-scale-item';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
-import styles from './player-panels.module.css';
+import styles from './setting-option-row.module.css';
 
 export interface SettingOptionRowProps {
   readonly options: readonly string[];

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FocusScaleItem } from '../../ui_kit/focus-scale-item';
-import styles from './player-panels.module.css';
+import styles from './setting-toggle-row.module.css';
+import shared from './player-panel-rows.module.css';
 
 export interface SettingToggleRowProps {
   readonly title: string;
@@ -27,9 +28,9 @@ export function SettingToggleRow({
       aria-checked={value}
       aria-label={title}
       builder={(focused) => (
-        <div className={[styles.row, focused ? styles.borderFocused : ''].join(' ')}>
-          <div className={styles.rowText}>
-            <div className={styles.rowTitle}>{title}</div>
+        <div className={[shared.row, focused ? shared.borderFocused : ''].join(' ')}>
+          <div className={shared.rowText}>
+            <div className={shared.rowTitle}>{title}</div>
             {subtitle ? <div className={styles.rowSubtitle}>{subtitle}</div> : null}
           </div>
           <span className={[styles.switch, value ? styles.switchOn : ''].join(' ')}>

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { FocusScaleItem } from '../../ui_kit/focus-scale-item';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { formatSpeed } from './format-speed';
-import styles from './player-panels.module.css';
+import styles from './speed-panel.module.css';
+import shared from './player-panel-rows.module.css';
 import { PlayerSidePanel } from './player-side-panel';
 import { SettingToggleRow } from './setting-toggle-row';
 
@@ -33,7 +34,7 @@ export function SpeedPanel(props: SpeedPanelProps): ReactNode {
   return (
     <PlayerSidePanel title="倍速" testId="speed-panel">
       <SpeedRows current={props.speed} onChosen={props.onSpeedChosen} />
-      <h3 className={styles.section}>长按倍速</h3>
+      <h3 className={shared.section}>长按倍速</h3>
       <SettingToggleRow
         title="长按【OK键】倍速播放"
         value={props.longPressEnabled}
@@ -45,8 +46,8 @@ export function SpeedPanel(props: SpeedPanelProps): ReactNode {
         role="button"
         aria-label="长按倍速设置"
         builder={(focused) => (
-          <div className={[styles.row, focused ? styles.borderFocused : ''].join(' ')}>
-            <div className={styles.rowText}>长按倍速设置</div>
+          <div className={[shared.row, focused ? shared.borderFocused : ''].join(' ')}>
+            <div className={shared.rowText}>长按倍速设置</div>
             <span className={styles.value}>{formatSpeed(props.longPressSpeed)}x</span>
             <SymbolIcon src={ChevronIcon} size={22} />
           </div>
@@ -78,11 +79,11 @@ function SpeedRows({
         builder={(focused) => (
           <div
             className={[
-              styles.row,
+              shared.row,
               focused ? styles.speedFocused : selected ? styles.speedSelected : '',
             ].join(' ')}
           >
-            <div className={styles.rowText}>{label}</div>
+            <div className={shared.rowText}>{label}</div>
             {selected ? <SymbolIcon src={CheckIcon} size={22} /> : null}
           </div>
         )}
