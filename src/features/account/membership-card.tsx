@@ -6,7 +6,7 @@ import { AppPalette } from '../../ui_kit/app-palette';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import { membershipLabelsOf } from './membership-labels';
-import styles from './profile.module.css';
+import styles from './membership-card.module.css';
 
 /** The user's membership level and expiry; OK opens the membership tab. */
 export function MembershipCard({

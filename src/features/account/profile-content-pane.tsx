@@ -4,7 +4,7 @@ import { consumeKey, remoteKeyEventOf } from '../../platform/remote-keys';
 import { focusStopOf, traversableStops } from '../../ui_kit/focus';
 import { profileMenu, shownEntryIndex } from './profile-menu';
 import { profilePanels } from './profile-panels';
-import styles from './profile.module.css';
+import styles from './profile-content-pane.module.css';
 
 export interface ProfileContentPaneProps {
   readonly selectedIndex: number;

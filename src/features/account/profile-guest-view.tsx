@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { GradientButton } from '../../ui_kit/gradient-button';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
-import styles from './profile.module.css';
+import styles from './profile-guest-view.module.css';
 
 /** What the profile tab shows while nobody is signed in. */
 export function ProfileGuestView({ onLogin }: { readonly onLogin: () => void }): ReactNode {

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import type { ProfileMenuEntry } from './profile-menu';
-import styles from './profile.module.css';
+import styles from './profile-menu-item.module.css';
 
 export interface ProfileMenuItemProps {
   readonly entry: ProfileMenuEntry;

@@ -5,7 +5,7 @@ import { openVipTab } from './open-vip-tab';
 import { ProfileContentPane } from './profile-content-pane';
 import { HISTORY_ENTRY } from './profile-menu';
 import { ProfileSidebar } from './profile-sidebar';
-import styles from './profile.module.css';
+import styles from './profile-page.module.css';
 
 /** The profile hub: the sidebar beside the selected entry's panel. */
 export function ProfilePage({ user }: { readonly user: UserProfile }): ReactNode {

@@ -12,7 +12,7 @@ import { displayNameOf, formatUserId } from './format-user-id';
 import { MembershipCard } from './membership-card';
 import { profileMenu, HISTORY_ENTRY } from './profile-menu';
 import { ProfileMenuItem } from './profile-menu-item';
-import styles from './profile.module.css';
+import styles from './profile-sidebar.module.css';
 
 export interface ProfileSidebarProps {
   readonly user: UserProfile;

@@ -5,7 +5,7 @@ import { currentUserProvider } from './current-user-provider';
 import { loginThenRefreshUser } from './login-then-refresh-user';
 import { ProfileGuestView } from './profile-guest-view';
 import { ProfilePage } from './profile-page';
-import styles from './profile.module.css';
+import styles from './profile-tab.module.css';
 
 /** The main screen's profile tab: the guest view, or the hub of the signed-in user. */
 export function ProfileTab(): ReactNode {

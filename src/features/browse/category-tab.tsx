@@ -7,7 +7,7 @@ import { CategoryFilterBar } from './category-filter-bar';
 import { CategoryGrid } from './category-grid';
 import { categoryFilterProvider, useCategoryVideos } from './category-providers';
 import { GoldSpinner } from './gold-spinner';
-import styles from './home-page.module.css';
+import styles from './category-tab.module.css';
 import { openVideoSummary } from './open-pages';
 
 export interface CategoryTabProps {

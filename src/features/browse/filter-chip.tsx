@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { cx } from '../../ui_kit/cx';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import { centreInScroller } from './animate-scroll';
-import styles from './category-filter-bar.module.css';
+import styles from './filter-chip.module.css';
 
 export interface FilterChipProps {
   readonly label: string;

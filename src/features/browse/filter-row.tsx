@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ShowOnScreenBarrier } from '../../ui_kit/show-on-screen-barrier';
 import { ALL_OPTION } from './category-filter';
-import styles from './category-filter-bar.module.css';
+import styles from './filter-row.module.css';
+import shared from './category-filter-bar.module.css';
 import { FilterChip } from './filter-chip';
 
 export interface FilterRowProps {
@@ -16,8 +17,8 @@ export interface FilterRowProps {
 /** A labelled, horizontally scrolling row of option chips. */
 export function FilterRow({ label, options, value, onChanged, onChipFocus }: FilterRowProps): ReactNode {
   return (
-    <div className={styles.row} data-filter-row={label}>
-      <div className={styles.label}>{label}</div>
+    <div className={shared.row} data-filter-row={label}>
+      <div className={shared.label}>{label}</div>
       <ShowOnScreenBarrier>
         <div className={styles.chips} data-chip-row="">
           {options.map((option) => {

@@ -5,7 +5,7 @@ import { GoldSpinner } from './gold-spinner';
 import { HeroCarousel } from './hero-carousel';
 import { HomeHistoryPanel } from './home-history-panel';
 import { homeBannersProvider } from './home-providers';
-import styles from './home-page.module.css';
+import styles from './home-hero-row.module.css';
 import { openBanner } from './open-pages';
 
 /**

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ShowOnScreenBarrier } from '../../ui_kit/show-on-screen-barrier';
 import { TvTabBar } from '../../ui_kit/tv-tab-bar';
 import { GoldSpinner } from './gold-spinner';
-import styles from './home-page.module.css';
+import styles from './home-section-area.module.css';
 import { homeSectionsProvider, selectedSectionProvider } from './home-providers';
 import { HomeSectionRow } from './home-section-row';
 import type { HomeSection } from './home-section';

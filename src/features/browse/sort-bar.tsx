@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { sortOptions, type CategorySort } from './category-filter';
-import styles from './category-filter-bar.module.css';
+import styles from './sort-bar.module.css';
+import shared from './category-filter-bar.module.css';
 import { FilterChip } from './filter-chip';
 
 export interface SortBarProps {
@@ -12,8 +13,8 @@ export interface SortBarProps {
 /** The "排序" row: the three sort options in a plain row. */
 export function SortBar({ sort, onChanged, onChipFocus }: SortBarProps): ReactNode {
   return (
-    <div className={styles.row} data-filter-row="排序">
-      <div className={styles.label}>排序</div>
+    <div className={shared.row} data-filter-row="排序">
+      <div className={shared.label}>排序</div>
       <div className={styles.sortChips} data-chip-row="">
         {sortOptions.map((option) => (
           <FilterChip

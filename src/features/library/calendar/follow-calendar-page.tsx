@@ -13,7 +13,7 @@ import { ScheduleCard } from './schedule-card';
 import { ScheduleDayTab } from './schedule-day-tab';
 import { weekdayLabel, weekdayOf } from './schedule-texts';
 import { toggleFollow } from './toggle-follow';
-import styles from './calendar.module.css';
+import styles from './follow-calendar-page.module.css';
 
 const WEEKDAYS = [1, 2, 3, 4, 5, 6, 7] as const;
 const NO_IDS: ReadonlySet<number> = new Set();

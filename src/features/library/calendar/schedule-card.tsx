@@ -7,7 +7,7 @@ import { TvFocusable } from '../../../ui_kit/tv-focusable';
 import { LibraryPoster } from '../library-poster';
 import type { ScheduleEntry } from '../schedule-entry';
 import { scheduleMetaText, scheduleStatusText } from './schedule-texts';
-import styles from './calendar.module.css';
+import styles from './schedule-card.module.css';
 
 export interface ScheduleCardProps {
   readonly entry: ScheduleEntry;

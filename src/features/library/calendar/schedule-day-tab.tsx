@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { cx } from '../../../ui_kit/cx';
 import { TvFocusable } from '../../../ui_kit/tv-focusable';
-import styles from './calendar.module.css';
+import styles from './schedule-day-tab.module.css';
 
 export interface ScheduleDayTabProps {
   readonly label: string;

@@ -2,7 +2,7 @@ import ArrowBackIcon from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import type { ReactNode } from 'react';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../../ui_kit/tv-focusable';
-import styles from './messages.module.css';
+import styles from './message-back-button.module.css';
 
 export interface MessageBackButtonProps {
   readonly onTap: () => void;

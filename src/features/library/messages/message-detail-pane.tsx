@@ -8,7 +8,8 @@ import { linkedVideoId } from './linked-video-id';
 import { messageKindOf } from './message-kinds';
 import { relativeTimeText } from './relative-time-text';
 import { ViewSeriesButton } from './view-series-button';
-import styles from './messages.module.css';
+import styles from './message-detail-pane.module.css';
+import shared from './messages-frame.module.css';
 
 export interface MessageDetailPaneProps {
   readonly messageId: number;
@@ -34,7 +35,7 @@ export function MessageDetailPane({ messageId }: MessageDetailPaneProps): ReactN
         <span className={styles.detailTime}>{relativeTimeText(message)}</span>
       </div>
       <div className={styles.detailTitle}>{message.title}</div>
-      <div className={styles.divider} />
+      <div className={shared.divider} />
       <div className={styles.detailContent} data-testid="message-detail-content">
         {message.content}
       </div>

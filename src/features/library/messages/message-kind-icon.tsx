@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { withOpacity } from '../../../ui_kit/app-palette';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
 import type { MessageKind } from './message-kinds';
-import styles from './messages.module.css';
+import styles from './message-kind-icon.module.css';
 
 export interface MessageKindIconProps {
   readonly kind: MessageKind;

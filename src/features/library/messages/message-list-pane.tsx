@@ -7,7 +7,8 @@ import { SymbolIcon } from '../../../ui_kit/symbol-icon';
 import { messagesProvider } from '../library-providers';
 import { MessageBackButton } from './message-back-button';
 import { MessageRow } from './message-row';
-import styles from './messages.module.css';
+import styles from './message-list-pane.module.css';
+import shared from './messages-frame.module.css';
 
 export interface MessageListPaneProps {
   readonly selectedId: number | null;
@@ -31,14 +32,14 @@ export function MessageListPane({ selectedId, onSelect, onBack }: MessageListPan
         />
         <div className={styles.listTitle}>消息通知</div>
       </div>
-      <div className={styles.divider} />
+      <div className={shared.divider} />
       <div className={styles.listBody} data-testid="message-list">
         {status === 'pending' ? (
           buildSmallLoadingSpinner()
         ) : status === 'error' ? (
-          <div className={styles.centerMuted}>加载失败</div>
+          <div className={shared.centerMuted}>加载失败</div>
         ) : messages.length === 0 ? (
-          <div className={styles.centerMuted}>
+          <div className={shared.centerMuted}>
             <SymbolIcon src={BellOffIcon} size={40} />
             <div>暂无消息</div>
           </div>

@@ -5,7 +5,7 @@ import { TvFocusable } from '../../../ui_kit/tv-focusable';
 import { MessageKindIcon } from './message-kind-icon';
 import { messageKindOf } from './message-kinds';
 import { relativeTimeText } from './relative-time-text';
-import styles from './messages.module.css';
+import styles from './message-row.module.css';
 
 export interface MessageRowProps {
   readonly message: Message;

@@ -5,7 +5,7 @@ import { MessageDetailPane } from './message-detail-pane';
 import { MessageDetailPlaceholder } from './message-detail-placeholder';
 import { MessageListPane } from './message-list-pane';
 import { openMessage } from './open-message';
-import styles from './messages.module.css';
+import styles from './messages-page.module.css';
 
 /** The inbox: the list on the left, the selected message on the right. */
 export function MessagesPage(): ReactNode {

@@ -5,7 +5,7 @@ import { cx } from '../../../ui_kit/cx';
 import { useFocusStop } from '../../../ui_kit/focus/use-focus-stop';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
 import { unreadCountProvider } from '../library-providers';
-import styles from './messages.module.css';
+import styles from './unread-bell-button.module.css';
 
 export interface UnreadBellButtonProps {
   readonly onTap: () => void;

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { cx } from '../../../ui_kit/cx';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../../ui_kit/tv-focusable';
-import styles from './messages.module.css';
+import styles from './view-series-button.module.css';
 
 export interface ViewSeriesButtonProps {
   readonly onTap: () => void;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { imageHeadersFor } from '../../../ui_kit/image-headers-for';
 import { NetworkImage } from '../../../ui_kit/network-image';
-import styles from './series-update.module.css';
+import styles from './series-update-backdrop.module.css';
 
 export interface SeriesUpdateBackdropProps {
   readonly cover: string;

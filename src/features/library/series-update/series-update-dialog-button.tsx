@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { cx } from '../../../ui_kit/cx';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../../ui_kit/tv-focusable';
-import styles from './series-update.module.css';
+import styles from './series-update-dialog-button.module.css';
 
 export interface SeriesUpdateDialogButtonProps {
   readonly label: string;

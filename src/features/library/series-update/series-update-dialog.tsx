@@ -8,7 +8,7 @@ import { SeriesUpdateBackdrop } from './series-update-backdrop';
 import { SeriesUpdateDialogButton } from './series-update-dialog-button';
 import { SeriesUpdatePosterRow } from './series-update-poster-row';
 import { SERIES_UPDATE_EYEBROW, seriesUpdateHeadline, seriesUpdateSubline } from './series-update-texts';
-import styles from './series-update.module.css';
+import styles from './series-update-dialog.module.css';
 
 export interface SeriesUpdateDialogProps {
   readonly updates: readonly SeriesUpdate[];

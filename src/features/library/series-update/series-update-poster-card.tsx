@@ -10,7 +10,7 @@ import { NetworkImage } from '../../../ui_kit/network-image';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../../ui_kit/tv-focusable';
 import type { SeriesUpdate } from './series-update';
-import styles from './series-update.module.css';
+import styles from './series-update-poster-card.module.css';
 
 export interface SeriesUpdatePosterCardProps {
   readonly update: SeriesUpdate;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observeElementHeight } from '../../../platform/element-size';
 import type { SeriesUpdate } from './series-update';
 import { SeriesUpdatePosterCard } from './series-update-poster-card';
-import styles from './series-update.module.css';
+import styles from './series-update-poster-row.module.css';
 
 export interface SeriesUpdatePosterRowProps {
   readonly updates: readonly SeriesUpdate[];
