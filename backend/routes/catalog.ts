@@ -198,12 +198,13 @@ export const catalogRoutes: RouteModule = (router) => {
     lineClips.clear();
   });
 
-  // {video, episodes}: that video's lines all get this many episodes, 1 to 10,000.
+  // {video, episodes}: that video's lines all get this many episodes, 1 to 10,000 (0: back to its own).
   router.control('episodeCount', (body) => {
     const { video, episodes } = body;
     if (!Number.isInteger(video) || !Number.isInteger(episodes))
       throw new Error('episodeCount needs integers');
-    episodeCounts.set(video as number, Math.min(MAX_EPISODES, Math.max(1, episodes as number)));
+    if (episodes === 0) episodeCounts.delete(video as number);
+    else episodeCounts.set(video as number, Math.min(MAX_EPISODES, Math.max(1, episodes as number)));
     return true;
   });
 

@@ -21,6 +21,8 @@ export interface WindowedListOptions {
   readonly scrolls?: 'self' | 'parent';
   /** The row stride in px (item plus gap) until the built rows can be measured. */
   readonly estimatedStride: number;
+  /** The gap between rows until measured. */
+  readonly estimatedGap?: number;
   /** An item always built with its neighbours while nothing in the list has focus (the selected one). */
   readonly anchor?: number;
 }
@@ -33,6 +35,7 @@ export interface WindowedList {
   readonly listProps: {
     readonly ref: RefCallback<HTMLElement>;
     readonly onFocus: (event: FocusEvent<HTMLElement>) => void;
+    readonly onBlur: (event: FocusEvent<HTMLElement>) => void;
   };
   /** Stand for the items not built, before and after the built ones, keeping the full scroll length. */
   readonly before: ReactNode;
@@ -50,6 +53,8 @@ interface Measure {
 }
 
 const SPACER = 'data-window-spacer';
+// Up to this many items a list is built whole: few nodes, and every item there for the find-in-page of tests.
+const BUILD_ALL_UP_TO = 100;
 
 /**
  * Builds only the rows of a long list near its view, plus the focused item's (so the next key always
@@ -61,6 +66,7 @@ export function useWindowedList({
   axis = 'y',
   scrolls = 'parent',
   estimatedStride,
+  estimatedGap = 0,
   anchor = -1,
 }: WindowedListOptions): WindowedList {
   const [list, setList] = useState<HTMLElement | null>(null);
@@ -68,7 +74,7 @@ export function useWindowedList({
   const [measured, setMeasured] = useState<Measure | null>(null);
   const [focused, setFocused] = useState(-1);
   const stride = measured?.stride ?? estimatedStride;
-  const gap = measured?.gap ?? 0;
+  const gap = measured?.gap ?? estimatedGap;
   const rows = Math.ceil(count / Math.max(1, columns));
 
   const strideRef = useRef(stride);
@@ -111,8 +117,9 @@ export function useWindowedList({
   const viewRange = gridRowRange(view.start, view.size, stride, rows);
   const anchorRow = Math.floor((focused >= 0 ? focused : anchor) / Math.max(1, columns));
   const range = rangeWithAnchor(viewRange, anchor >= 0 || focused >= 0 ? anchorRow : -1, rows);
-  const first = Math.min(count, range.first * columns);
-  const end = Math.min(count, range.end * columns);
+  const whole = count <= BUILD_ALL_UP_TO;
+  const first = whole ? 0 : Math.min(count, range.first * columns);
+  const end = whole ? count : Math.min(count, range.end * columns);
 
   // The first two built rows give the stride and the gap; kept until the list changes size.
   useLayoutEffect(() => {
@@ -138,6 +145,13 @@ export function useWindowedList({
     },
     [list],
   );
+  const onBlur = useCallback(
+    (event: FocusEvent<HTMLElement>) => {
+      const to = event.relatedTarget as Node | null;
+      if (!to || !list?.contains(to)) setFocused(-1);
+    },
+    [list],
+  );
   // A list that shrinks under the focused item forgets it.
   useEffect(() => {
     if (focused >= count) setFocused(-1);
@@ -155,8 +169,8 @@ export function useWindowedList({
   return {
     first,
     end,
-    listProps: { ref: setList, onFocus },
-    before: spacer(spacerLength(range.first, stride, gap)),
-    after: spacer(spacerLength(rows - range.end, stride, gap)),
+    listProps: { ref: setList, onFocus, onBlur },
+    before: whole ? null : spacer(spacerLength(range.first, stride, gap)),
+    after: whole ? null : spacer(spacerLength(rows - range.end, stride, gap)),
   };
 }

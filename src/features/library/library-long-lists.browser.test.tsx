@@ -106,11 +106,11 @@ describe('long history', () => {
   });
 
   it('reaches the end of a shorter long list', async () => {
-    await fill('history', 80);
+    await fill('history', 130);
     mount(<HistoryPage />);
     await waitFor(() => expect(focusedIndex()).toBe(0));
-    await press('ArrowDown', 85);
-    expect(focusedIndex()).toBe(79);
+    await press('ArrowDown', 135);
+    expect(focusedIndex()).toBe(129);
     expect(built().length).toBeLessThan(40);
   });
 });
