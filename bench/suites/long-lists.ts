@@ -14,11 +14,12 @@ const LONG = 10_000;
 const MOVES = 40;
 const USER = 10001;
 
-/** Presses `key` MOVES times, each timed from key-down to the frame after it, in ms. */
-async function timedPresses(page: Page, key: string): Promise<number[]> {
+/** Presses `key` MOVES times (or the keys given), each timed from key-down to the frame after it, in ms. */
+async function timedPresses(page: Page, key: string | readonly string[]): Promise<number[]> {
+  const keys = typeof key === 'string' ? Array.from({ length: MOVES }, () => key) : key;
   await timeKeyDowns(page);
-  for (let i = 0; i < MOVES; i++) {
-    await page.keyboard.press(key);
+  for (let i = 0; i < keys.length; i++) {
+    await page.keyboard.press(keys[i]);
     await waitForKeyTimes(page, i);
   }
   return keyTimes(page);
@@ -113,7 +114,9 @@ async function categoriesCase(ctx: BenchContext, throttle: number): Promise<Figu
     () => document.querySelectorAll('[role="tablist"] [data-focusable]').length,
   );
   const nodes = await domNodes(page);
-  const times = await timedPresses(page, 'ArrowRight');
+  // Along the tabs in view and back (the row does not scroll), MOVES keys in all.
+  const keys = Array.from({ length: MOVES }, (_, i) => (Math.floor(i / 8) % 2 ? 'ArrowLeft' : 'ArrowRight'));
+  const times = await timedPresses(page, keys);
   await page.close();
   const suffix = throttle > 1 ? `_cpu${throttle}x` : '';
   return [

@@ -127,9 +127,12 @@ export function useWindowedList({
     const items = [...list.children].filter((c) => !c.hasAttribute(SPACER)) as HTMLElement[];
     if (items.length <= columns) return;
     const at = (el: HTMLElement): number => (axis === 'y' ? el.offsetTop : el.offsetLeft);
-    const s = at(items[columns]) - at(items[0]);
+    // Averaged over the built rows, for items whose size follows their content (tab names).
+    const builtRows = Math.floor((items.length - 1) / columns);
+    const s = (at(items[builtRows * columns]) - at(items[0])) / builtRows;
     const itemSize = axis === 'y' ? items[0].offsetHeight : items[0].offsetWidth;
-    if (s > 0) setMeasured({ stride: s, gap: Math.max(0, s - itemSize) });
+    const g = at(items[columns]) - at(items[0]) - itemSize;
+    if (s > 0) setMeasured({ stride: s, gap: Math.max(0, g) });
   }, [list, measured, columns, axis, first, end]);
 
   const firstRef = useRef(first);
