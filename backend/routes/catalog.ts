@@ -5,6 +5,7 @@ import {
   sampleBanners,
   sampleCategories,
   sampleSections,
+  type SampleCategory,
   type SampleVideo,
   VIDEO_COUNT,
 } from '../data/catalog';
@@ -56,7 +57,7 @@ export function summaryJson(video: SampleVideo, host: string): Record<string, un
 
 const MEDIA = ['/media/hls-ts/index.m3u8', '/media/hls-fmp4/index.m3u8', '/media/mp4/clip.mp4'];
 
-const MAX_EPISODES = 500;
+const MAX_EPISODES = 10_000;
 
 function episodeNames(count: number): string[] {
   if (count <= 1) return ['正片'];
@@ -197,12 +198,13 @@ export const catalogRoutes: RouteModule = (router) => {
     lineClips.clear();
   });
 
-  // {video, episodes}: that video's lines all get this many episodes, 1 to 500.
+  // {video, episodes}: that video's lines all get this many episodes, 1 to 10,000 (0: back to its own).
   router.control('episodeCount', (body) => {
     const { video, episodes } = body;
     if (!Number.isInteger(video) || !Number.isInteger(episodes))
       throw new Error('episodeCount needs integers');
-    episodeCounts.set(video as number, Math.min(MAX_EPISODES, Math.max(1, episodes as number)));
+    if (episodes === 0) episodeCounts.delete(video as number);
+    else episodeCounts.set(video as number, Math.min(MAX_EPISODES, Math.max(1, episodes as number)));
     return true;
   });
 
@@ -254,7 +256,24 @@ export const catalogRoutes: RouteModule = (router) => {
     );
   });
 
-  router.on('GET', '/categories', () => ok(sampleCategories));
+  let categories: readonly SampleCategory[] = sampleCategories;
+  router.onReset(() => {
+    categories = sampleCategories;
+  });
+  // Long header tab rows for benchmarks and windowing tests: {count} more top-level categories.
+  router.control('extraCategories', (body) => {
+    const count = typeof body.count === 'number' && Number.isInteger(body.count) ? body.count : 0;
+    const extra = Array.from({ length: Math.min(20_000, Math.max(0, count)) }, (_, i) => ({
+      type_id: 1000 + i,
+      type_name: `分类${i + 1}`,
+      type_pid: 0,
+      type_sort: 10 + i,
+    }));
+    categories = [...sampleCategories, ...extra];
+    return categories.length;
+  });
+
+  router.on('GET', '/categories', () => ok(categories));
 
   router.on('GET', '/videos', (req: ApiRequest) => {
     const sort = SORTS[req.query.get('sort') ?? 'hits'] ?? SORTS.hits;

@@ -7,7 +7,7 @@ import {
   type ListRow,
   type MessageRow,
 } from '../data/library-samples';
-import { libraryVideo } from '../data/library-videos';
+import { libraryVideo, libraryVideos } from '../data/library-videos';
 import { fail, ok, type ApiAnswer, type ApiRequest, type RouteModule } from '../router';
 import { signedInUser } from '../signed-in-user';
 
@@ -24,8 +24,12 @@ function paging(req: ApiRequest): { page: number; pageSize: number } {
   return { page, pageSize: Math.min(MAX_PAGE_SIZE, Math.max(1, size)) };
 }
 
+// Set by "fillLibrary": a backend that answers every entry on one page, whatever the page size asked.
+let wholeLists = false;
+
 function paged<T>(req: ApiRequest, rows: readonly T[], toJson: (row: T) => unknown): ApiAnswer {
-  const { page, pageSize } = paging(req);
+  const asked = paging(req);
+  const { page, pageSize } = wholeLists ? { page: 1, pageSize: Math.max(1, rows.length) } : asked;
   const list = rows.slice((page - 1) * pageSize, page * pageSize).map(toJson);
   return ok({ list, total: rows.length, page, page_size: pageSize });
 }
@@ -299,6 +303,7 @@ export const libraryRoutes: RouteModule = (router, shared) => {
     const account = accountOf(body.user);
     if (!account) throw new Error('unknown user');
     states.delete(account.id);
+    wholeLists = false;
     return null;
   });
 
@@ -313,7 +318,50 @@ export const libraryRoutes: RouteModule = (router, shared) => {
     return null;
   });
 
+  /**
+   * Long lists for benchmarks and windowing tests: {user, list: "history" | "favorites" | "subscriptions" |
+   * "messages", count} entries (history one per video), all answered on the first page from then on.
+   */
+  router.control('fillLibrary', (body) => {
+    const account = accountOf(body.user);
+    if (!account) throw new Error('unknown user');
+    const count = wholeNumber(body.count);
+    if (count === undefined || count > 20_000) throw new Error('fillLibrary needs a count up to 20000');
+    const state = stateOf(account.id);
+    const now = Date.now();
+    // Past the sample videos, ids of videos the catalogue does not describe (no title, no poster).
+    const video = (i: number): number => (i < libraryVideos.length ? libraryVideos[i].id : 1_000_000 + i);
+    const rows = Array.from({ length: count }, (_, i) => i);
+    if (body.list === 'history') {
+      state.history = rows.map((i) => ({
+        id: ++nextId,
+        videoId: video(i),
+        episodeId: 0,
+        playPosition: 60 + (i % 30) * 60,
+        duration: 2400,
+        lineIndex: 0,
+        updatedAt: now - i * 60_000,
+      }));
+    } else if (body.list === 'favorites' || body.list === 'subscriptions') {
+      state[body.list] = rows.map((i) => ({ id: ++nextId, videoId: video(i), createdAt: now - i * 60_000 }));
+    } else if (body.list === 'messages') {
+      state.messages = rows.map((i) => ({
+        id: ++nextId,
+        title: `消息 ${i + 1}`,
+        content: `第 ${i + 1} 条消息`,
+        msgType: 'system',
+        isRead: i % 2 === 0,
+        linkType: '',
+        linkValue: '',
+        createdAt: now - i * 60_000,
+      }));
+    } else throw new Error('unknown list');
+    wholeLists = true;
+    return count;
+  });
+
   router.onReset(() => {
+    wholeLists = false;
     states.clear();
     nextId = 1_000_000;
   });

@@ -5,6 +5,7 @@ if (root) {
   if (bench === 'focus') void import('./focus-bench').then((m) => m.showFocusBench(root));
   else if (bench === 'posters') void import('./posters-bench-page').then((m) => m.mountPostersBench(root));
   else if (bench === 'home') void import('./home-bench').then((m) => m.showHomeBench(root));
+  else if (bench === 'long-lists') void import('./long-lists-bench').then((m) => m.showLongListBench(root));
   else if (bench === 'media') void import('./media-bench').then((m) => m.showMediaBench(root));
   else root.textContent = 'unknown bench page';
 }

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright';
+import { openStatic, snapshotHtml, staticMoveTimes, withBaseline } from '../baseline';
 import {
   keyTimes,
   median,
@@ -33,12 +34,17 @@ export const focusSuite: BenchSuite = async ({ backend, newPage }) => {
     const page = await newPage(throttle);
     await page.goto(`${backend.url}/?bench=focus`, { waitUntil: 'load' });
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-focus-label') === 'cell0');
+    const html = await snapshotHtml(page);
     const times = await moveTimes(page);
     await page.close();
+    const bare = await newPage(throttle);
+    await openStatic(bare, backend.url, html);
+    const base = await staticMoveTimes(bare, '[data-focusable]', 'cell0', PATH);
+    await bare.close();
     const suffix = throttle > 1 ? `_cpu${throttle}x` : '';
     figures.push(
-      { name: `focus_move_median${suffix}`, value: Math.round(median(times) * 10) / 10, unit: 'ms' },
-      { name: `focus_move_p95${suffix}`, value: Math.round(percentile(times, 95) * 10) / 10, unit: 'ms' },
+      ...withBaseline(`focus_move_median${suffix}`, median(times), median(base), 'ms'),
+      ...withBaseline(`focus_move_p95${suffix}`, percentile(times, 95), percentile(base, 95), 'ms'),
     );
   }
   return figures;

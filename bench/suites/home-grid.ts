@@ -1,4 +1,5 @@
 import type { Page } from 'playwright';
+import { openStatic, snapshotHtml, staticMoveTimes, withBaseline } from '../baseline';
 import {
   keyTimes,
   median,
@@ -46,17 +47,20 @@ export const homeGridSuite: BenchSuite = async ({ backend, newPage }) => {
       await page.locator(`[data-focus-label="${FILM_TAB}"]`).focus();
       await page.keyboard.press('Enter');
       await page.locator('[data-focus-label="gridCell0"]').focus();
+      const html = await snapshotHtml(page);
       const times = await moveDownTimes(page);
       const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
       await page.close();
+      // The copy holds the built rows only: the same number of moves bounces down and up through them.
+      const bare = await newPage(throttle);
+      await openStatic(bare, backend.url, html);
+      const keys = times.map(() => 'ArrowDown');
+      const base = await staticMoveTimes(bare, '[data-focus-label^="gridCell"]', 'gridCell0', keys);
+      await bare.close();
       const suffix = throttle > 1 ? `_cpu${throttle}x` : '';
       figures.push(
-        { name: `home_grid_move_median${suffix}`, value: Math.round(median(times) * 10) / 10, unit: 'ms' },
-        {
-          name: `home_grid_move_p95${suffix}`,
-          value: Math.round(percentile(times, 95) * 10) / 10,
-          unit: 'ms',
-        },
+        ...withBaseline(`home_grid_move_median${suffix}`, median(times), median(base), 'ms'),
+        ...withBaseline(`home_grid_move_p95${suffix}`, percentile(times, 95), percentile(base, 95), 'ms'),
         { name: `home_grid_dom_nodes${suffix}`, value: nodes, unit: 'nodes' },
       );
     }

@@ -1,6 +1,7 @@
 import type { BenchSuite } from '../context';
 import { focusSuite } from './focus';
 import { homeGridSuite } from './home-grid';
+import { longListsSuite } from './long-lists';
 import { mediaSuite } from './media';
 import { playbackSuite } from './playback';
 import { postersSuite } from './posters';
@@ -13,4 +14,5 @@ export const suites: readonly (readonly [string, BenchSuite])[] = [
   ['media', mediaSuite],
   ['playback', playbackSuite],
   ['posters', postersSuite],
+  ['long-lists', longListsSuite],
 ];

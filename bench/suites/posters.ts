@@ -1,5 +1,6 @@
 import type { Page } from 'playwright';
-import { median, type BenchSuite, type Figure } from '../context';
+import { withBaseline } from '../baseline';
+import { median, type BenchSuite } from '../context';
 
 const COUNT = 40;
 const RUNS = 3;
@@ -69,32 +70,19 @@ export const postersSuite: BenchSuite = async ({ backend, newPage }) => {
     plain.push(await screenTimes(direct));
     await direct.close();
   }
-  const ms = (name: string, values: number[]): Figure => ({
-    name,
-    value: Math.round(median(values)),
-    unit: 'ms',
-  });
+  const ms = (values: number[]): number => Math.round(median(values));
+  const screen = (runs: ScreenTimes[]): number => ms(runs.map((t) => t.screen));
+  const start = (runs: ScreenTimes[]): number => ms(runs.map((t) => t.start));
+  // Plain images of the same files are the baseline of both the cached and the first visit.
   return [
-    ms(
-      'posters40_from_network',
-      network.map((t) => t.screen),
-    ),
-    ms(
-      'posters40_from_cache',
-      cached.map((t) => t.screen),
-    ),
-    ms(
-      'posters40_plain_uncached',
-      plain.map((t) => t.screen),
-    ),
-    ms(
-      'posters_page_start_with_cache',
-      cached.map((t) => t.start),
-    ),
-    ms(
-      'posters_page_start_plain',
-      plain.map((t) => t.start),
-    ),
+    ...withBaseline('posters40_from_network', screen(network), screen(plain), 'ms'),
+    ...withBaseline('posters40_from_cache', screen(cached), screen(plain), 'ms'),
+    ...withBaseline('posters_page_start_with_cache', start(cached), start(plain), 'ms'),
+    {
+      name: 'posters40_cache_speedup_over_network',
+      value: Math.round((screen(network) / Math.max(1, screen(cached))) * 100) / 100,
+      unit: 'x',
+    },
     { name: 'poster_decoded_at_width', value: sizes[0], unit: 'KiB' },
     { name: 'poster_decoded_full_size', value: sizes[1], unit: 'KiB' },
   ];

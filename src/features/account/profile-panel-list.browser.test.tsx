@@ -122,4 +122,22 @@ describe('ProfilePanelList', () => {
     const lineHeight = parseFloat(getComputedStyle(title).lineHeight);
     expect(title.getBoundingClientRect().height).toBeLessThanOrEqual(lineHeight * 2 + 1);
   });
+
+  it('builds only the cards near the view of 10,000; keys still walk to the end of a long list', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({ name: `条目${i}` }));
+    show('success', many);
+    const built = (): number => screen.getAllByTestId('profile-panel-card').length;
+    expect(built()).toBeLessThan(20);
+    for (let i = 0; i < 30; i++) await act(() => userEvent.keyboard('{ArrowDown}'));
+    expect(focusedLabel()).toBe('profileCard30');
+    expect(built()).toBeLessThan(30);
+    cleanup();
+
+    show('success', many.slice(0, 130));
+    for (let i = 0; i < 135; i++) await act(() => userEvent.keyboard('{ArrowDown}'));
+    expect(focusedLabel()).toBe('profileCard129');
+    expect(built()).toBeLessThan(30);
+    for (let i = 0; i < 129; i++) await act(() => userEvent.keyboard('{ArrowUp}'));
+    expect(focusedLabel()).toBe('profileCard0');
+  });
 });

@@ -1,4 +1,7 @@
 import { onEachFrame } from '../../platform/animation-frame';
+import { offsetInScroller } from '../../ui_kit/windowing';
+
+export { offsetInScroller };
 
 /** The home page's scroll curve, cubic (0, 0, 0.58, 1): CSS ease-out. */
 export function easeOutCubic(x: number): number {
@@ -56,23 +59,6 @@ export function animateScroll(el: Element, axis: ScrollAxis, target: number, dur
     return false;
   });
   running.set(el, ongoing);
-}
-
-/** How much CSS transforms above `el` (the design-height scaler) shrink or grow it on screen. */
-function screenScaleOf(el: HTMLElement): number {
-  const layoutHeight = el.offsetHeight;
-  const scale = layoutHeight > 0 ? el.getBoundingClientRect().height / layoutHeight : 1;
-  return scale > 0 ? scale : 1;
-}
-
-/** Where `el` starts inside the scrolled content of `scroller`, in the scroller's own (unscaled) pixels. */
-export function offsetInScroller(scroller: HTMLElement, el: Element, axis: ScrollAxis): number {
-  const view = scroller.getBoundingClientRect();
-  const box = el.getBoundingClientRect();
-  const scale = screenScaleOf(scroller);
-  return axis === 'x'
-    ? (box.left - view.left) / scale - scroller.clientLeft + scroller.scrollLeft
-    : (box.top - view.top) / scale - scroller.clientTop + scroller.scrollTop;
 }
 
 /** Animates `scroller` so that `el` sits centred in its viewport along `axis`. */

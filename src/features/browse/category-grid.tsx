@@ -5,39 +5,16 @@ import { observeElementHeight, observeElementWidth } from '../../platform/elemen
 import { consumeKey, remoteKeyEventOf } from '../../platform/remote-keys';
 import { focusStopOf, moveFocus } from '../../ui_kit/focus';
 import { PosterCard } from '../../ui_kit/poster-card';
+import { gridRowRange, withRowsAround } from '../../ui_kit/windowing';
 import { centreInScroller, offsetInScroller } from './animate-scroll';
 import styles from './category-grid.module.css';
+
+export { gridRowRange, withRowsAround, type RowRange } from '../../ui_kit/windowing';
 
 export const GRID_COLUMNS = 7;
 const ROW_GAP = 16;
 const COLUMN_GAP = 8;
 const CARD_WIDTH = 180;
-// Rows built beyond the visible part on each side, so a key press always finds the next row there.
-const OVERSCAN_ROWS = 2;
-
-export interface RowRange {
-  readonly first: number;
-  /** Exclusive. */
-  readonly end: number;
-}
-
-/** The rows to build for a view of the grid from `viewTop` (grid coordinates) `viewHeight` high. */
-export function gridRowRange(viewTop: number, viewHeight: number, stride: number, rows: number): RowRange {
-  if (rows <= 0 || stride <= 0) return { first: 0, end: 0 };
-  const first = Math.max(0, Math.floor(viewTop / stride) - OVERSCAN_ROWS);
-  const end = Math.min(rows, Math.floor((viewTop + Math.max(0, viewHeight)) / stride) + 1 + OVERSCAN_ROWS);
-  return { first: Math.min(first, rows), end: Math.max(end, Math.min(first, rows)) };
-}
-
-/** `range` widened to the overscan rows around `row` (none when `row` is below 0). */
-export function withRowsAround(range: RowRange, row: number, rows: number): RowRange {
-  if (row < 0 || row >= rows) return range;
-  return {
-    first: Math.min(range.first, Math.max(0, row - OVERSCAN_ROWS)),
-    end: Math.max(range.end, Math.min(rows, row + 1 + OVERSCAN_ROWS)),
-  };
-}
-
 /**
  * Whether Down on cell `index` waits for the next page: the cell is in the last row while more items are on
  * their way (a page that failed is not, until focus moves on).

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
 import type { ReactNode } from 'react';
+import { useWindowedList } from '../../ui_kit/use-windowed-list';
 import { UnreadBellButton } from '../library';
 import { CategoryTabChip } from './category-tab-chip';
 import { categoriesProvider, selectedCategoryTabProvider } from './category-providers';
@@ -18,17 +19,32 @@ export interface HomeHeaderProps {
 export function HomeHeader({ onSearch, onSchedule, onMessages }: HomeHeaderProps): ReactNode {
   const { data: categories } = useQuery(categoriesProvider);
   const [selected, setSelected] = useAtom(selectedCategoryTabProvider);
+  const tabs = categories ?? [];
+  // Tab widths follow their names: the stride is an average, measured from the built tabs.
+  const windowed = useWindowedList({
+    count: tabs.length,
+    axis: 'x',
+    scrolls: 'self',
+    estimatedStride: 80,
+    estimatedGap: 22,
+    anchor: selected,
+  });
   return (
     <div className={styles.header}>
-      <div className={styles.tabs} role="tablist">
-        {(categories ?? []).map((category, index) => (
-          <CategoryTabChip
-            key={`${index}-${category.type_id}`}
-            category={category}
-            selected={index === selected}
-            onTap={() => setSelected(index)}
-          />
-        ))}
+      <div className={styles.tabs} role="tablist" {...windowed.listProps}>
+        {windowed.before}
+        {tabs.slice(windowed.first, windowed.end).map((category, k) => {
+          const index = windowed.first + k;
+          return (
+            <CategoryTabChip
+              key={`${index}-${category.type_id}`}
+              category={category}
+              selected={index === selected}
+              onTap={() => setSelected(index)}
+            />
+          );
+        })}
+        {windowed.after}
       </div>
       <HeaderSearchButton onTap={onSearch} />
       <HeaderScheduleButton onTap={onSchedule} />

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { pageRoute, rootNavigator, useRoute } from '../../ui_kit/navigator';
+import { useWindowedList } from '../../ui_kit/use-windowed-list';
 import { HistoryCard } from './history-card';
 import { clearAllHistory, removeSelectedHistory } from './library-actions';
 import { LibraryPageScaffold } from './library-page-scaffold';
@@ -19,6 +20,7 @@ export function HistoryPage(): ReactNode {
   const state = useLibraryPageState(historyProvider.queryKey, query.data, actions);
   const { selection } = state;
   const records = query.data ?? [];
+  const windowed = useWindowedList({ count: records.length, estimatedStride: 134 });
   return (
     <LibraryPageScaffold
       texts={historyTexts}
@@ -27,19 +29,24 @@ export function HistoryPage(): ReactNode {
       empty={records.length === 0}
       onBack={() => pop()}
     >
-      <div className={styles.list}>
-        {records.map((record, i) => (
-          <div key={`${record.id}-${i}`} data-library-entry="">
-            <HistoryCard
-              record={record}
-              selected={selection.ids.includes(record.id)}
-              selecting={selection.selecting}
-              autofocus={i === 0}
-              onTap={() => (selection.selecting ? state.toggle(record.id) : openHistoryRecord(record))}
-              onEnterSelection={() => state.enter(record.id)}
-            />
-          </div>
-        ))}
+      <div className={styles.list} {...windowed.listProps}>
+        {windowed.before}
+        {records.slice(windowed.first, windowed.end).map((record, k) => {
+          const i = windowed.first + k;
+          return (
+            <div key={`${record.id}-${i}`} data-library-entry="" data-index={i}>
+              <HistoryCard
+                record={record}
+                selected={selection.ids.includes(record.id)}
+                selecting={selection.selecting}
+                autofocus={i === 0}
+                onTap={() => (selection.selecting ? state.toggle(record.id) : openHistoryRecord(record))}
+                onEnterSelection={() => state.enter(record.id)}
+              />
+            </div>
+          );
+        })}
+        {windowed.after}
       </div>
     </LibraryPageScaffold>
   );

@@ -2,12 +2,17 @@ import { useQuery } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
 import { rootContainer } from '../../core/root-container';
 import { selectedNavTabProvider } from '../../ui_kit/shell';
+import { useWindowedList } from '../../ui_kit/use-windowed-list';
 import type { FavoriteItem } from './favorite-item';
 import { libraryPlayerOpener } from './library-player-opener';
 import { LibraryPageScaffold } from './library-page-scaffold';
 import type { LibraryPageTexts } from './library-page-texts';
 import type { LibraryVideoCardProps } from './library-video-card';
-import { useLibraryPageState, type LibraryPageActions } from './use-library-page-state';
+import {
+  useLibraryPageState,
+  type LibraryPageActions,
+  type LibraryPageState,
+} from './use-library-page-state';
 import styles from './library.module.css';
 
 export interface LibraryGridPageProps<T extends FavoriteItem> {
@@ -16,6 +21,8 @@ export interface LibraryGridPageProps<T extends FavoriteItem> {
   readonly actions: LibraryPageActions<T>;
   readonly Card: ComponentType<LibraryVideoCardProps<T>>;
 }
+
+const GRID_COLUMNS = 5;
 
 // A shell tab has no route of its own: its back button does what Back does there, go to home.
 const backToHome = (): void => rootContainer.store.set(selectedNavTabProvider, 0);
@@ -30,6 +37,8 @@ export function LibraryGridPage<T extends FavoriteItem>({
   const query = useQuery(provider);
   const state = useLibraryPageState(provider.queryKey, query.data, actions);
   const { selection } = state;
+  const items = query.data ?? [];
+  const windowed = useWindowedList({ count: items.length, columns: GRID_COLUMNS, estimatedStride: 340 });
   return (
     <LibraryPageScaffold
       texts={texts}
@@ -38,21 +47,51 @@ export function LibraryGridPage<T extends FavoriteItem>({
       empty={(query.data ?? []).length === 0}
       onBack={backToHome}
     >
-      <div className={styles.grid}>
-        {(query.data ?? []).map((item, i) => (
-          <div key={`${item.videoId}-${i}`} className={styles.gridCell} data-library-entry="">
-            <Card
-              item={item}
-              selected={selection.ids.includes(item.videoId)}
-              selecting={selection.selecting}
-              onTap={() =>
-                selection.selecting ? state.toggle(item.videoId) : libraryPlayerOpener.open(item.videoId)
-              }
-              onEnterSelection={() => state.enter(item.videoId)}
-            />
-          </div>
+      <div className={styles.grid} {...windowed.listProps}>
+        {windowed.before}
+        {items.slice(windowed.first, windowed.end).map((item, k) => (
+          <GridEntry
+            key={`${item.videoId}-${windowed.first + k}`}
+            index={windowed.first + k}
+            item={item}
+            Card={Card}
+            selected={selection.ids.includes(item.videoId)}
+            selecting={selection.selecting}
+            state={state}
+          />
         ))}
+        {windowed.after}
       </div>
     </LibraryPageScaffold>
+  );
+}
+
+interface GridEntryProps<T extends FavoriteItem> {
+  readonly index: number;
+  readonly item: T;
+  readonly Card: ComponentType<LibraryVideoCardProps<T>>;
+  readonly selected: boolean;
+  readonly selecting: boolean;
+  readonly state: LibraryPageState;
+}
+
+function GridEntry<T extends FavoriteItem>({
+  index,
+  item,
+  Card,
+  selected,
+  selecting,
+  state,
+}: GridEntryProps<T>): ReactNode {
+  return (
+    <div className={styles.gridCell} data-library-entry="" data-index={index}>
+      <Card
+        item={item}
+        selected={selected}
+        selecting={selecting}
+        onTap={() => (selecting ? state.toggle(item.videoId) : libraryPlayerOpener.open(item.videoId))}
+        onEnterSelection={() => state.enter(item.videoId)}
+      />
+    </div>
   );
 }

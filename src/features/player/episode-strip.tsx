@@ -1,9 +1,10 @@
 import SwapIcon from '@material-symbols/svg-400/outlined/swap_vert.svg';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { Episode } from '../../core/models';
 import { FocusScaleItem } from '../../ui_kit/focus-scale-item';
 import { ShowOnScreenBarrier } from '../../ui_kit/show-on-screen-barrier';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
+import { useWindowedList } from '../../ui_kit/use-windowed-list';
 import { EpisodeChip } from './episode-chip';
 import styles from './episode-strip.module.css';
 
@@ -26,6 +27,22 @@ export function EpisodeStrip(props: EpisodeStripProps): ReactNode {
   const { episodes, selectedIndex, reversed } = props;
   const count = episodes.length;
   const list = useRef<HTMLDivElement>(null);
+  const windowed = useWindowedList({
+    count,
+    axis: 'x',
+    scrolls: 'self',
+    estimatedStride: 104,
+    estimatedGap: 12,
+    anchor: reversed ? count - 1 - selectedIndex : selectedIndex,
+  });
+  const { ref: windowRef, ...windowEvents } = windowed.listProps;
+  const listRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      list.current = el;
+      windowRef(el);
+    },
+    [windowRef],
+  );
 
   useLayoutEffect(() => {
     const row = list.current;
@@ -56,9 +73,10 @@ export function EpisodeStrip(props: EpisodeStripProps): ReactNode {
         ) : null}
       </div>
       <ShowOnScreenBarrier>
-        <div ref={list} className={styles.list} role="listbox" aria-label="选集">
-          {episodes.map((_, position) => {
-            const index = episodeIndexAt(position, count, reversed);
+        <div ref={listRef} className={styles.list} role="listbox" aria-label="选集" {...windowEvents}>
+          {windowed.before}
+          {episodes.slice(windowed.first, windowed.end).map((_, k) => {
+            const index = episodeIndexAt(windowed.first + k, count, reversed);
             const episode = episodes[index];
             return (
               <EpisodeChip
@@ -69,6 +87,7 @@ export function EpisodeStrip(props: EpisodeStripProps): ReactNode {
               />
             );
           })}
+          {windowed.after}
         </div>
       </ShowOnScreenBarrier>
     </div>

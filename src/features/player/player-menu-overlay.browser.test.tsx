@@ -287,3 +287,29 @@ describe('the episode strip on a line of 80 episodes', () => {
       .toEqual([detail.play_list[0].episodes[79].url]);
   });
 });
+
+describe('the episode strip on a line of 10,000 episodes', () => {
+  beforeAll(async () => {
+    await control({ action: 'episodeCount', video: 23, episodes: 10_000 });
+  });
+  afterAll(async () => {
+    await control({ action: 'episodeCount', video: 23, episodes: 0 });
+  });
+
+  it('builds only the chips near the view, the playing one in view, and keys walk on to the last', async () => {
+    await openPage(23, { episodeIndex: 9_960 });
+    await press('{ArrowDown}');
+    const strip = screen.getByRole('listbox');
+    const chip = screen.getByRole('option', { selected: true });
+    expect(chip.getAttribute('aria-label')).toBe('第9961集');
+    const a = chip.getBoundingClientRect();
+    const b = strip.getBoundingClientRect();
+    expect(a.left >= b.left - 1 && a.right <= b.right + 1).toBe(true);
+    expect(screen.getAllByRole('option').length).toBeLessThan(40);
+
+    await press('{ArrowDown}');
+    for (let i = 0; i < 45; i++) await press('{ArrowRight}');
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('第10000集');
+    expect(screen.getAllByRole('option').length).toBeLessThan(40);
+  });
+});

@@ -6,6 +6,7 @@ import { showAppDialog } from '../../../ui_kit/dialogs';
 import { GradientButton } from '../../../ui_kit/gradient-button';
 import { buildLoadingSpinner } from '../../../ui_kit/loading-spinner';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
+import { useWindowedList } from '../../../ui_kit/use-windowed-list';
 import styles from './my-orders-dialog.module.css';
 import { OrderRow } from './order-row';
 import { myOrdersProvider } from './vip-providers';
@@ -17,16 +18,19 @@ export interface MyOrdersDialogProps {
 /** The signed-in user's orders, newest as the backend sends them. */
 export function MyOrdersDialog({ close }: MyOrdersDialogProps): ReactNode {
   const { data: orders, status } = useQuery(myOrdersProvider);
+  const windowed = useWindowedList({ count: orders?.length ?? 0, scrolls: 'self', estimatedStride: 82 });
   let body: ReactNode;
   if (status === 'pending') body = buildLoadingSpinner();
   else if (status === 'error') body = <p className={styles.note}>加载失败</p>;
   else if (orders.length === 0) body = <p className={styles.note}>暂无订单</p>;
   else
     body = (
-      <div className={styles.list} data-testid="order-list">
-        {orders.map((order, i) => (
-          <OrderRow key={`${order.orderNo}-${i}`} order={order} />
+      <div className={styles.list} data-testid="order-list" {...windowed.listProps}>
+        {windowed.before}
+        {orders.slice(windowed.first, windowed.end).map((order, k) => (
+          <OrderRow key={`${order.orderNo}-${windowed.first + k}`} order={order} />
         ))}
+        {windowed.after}
       </div>
     );
   return (
