@@ -35,7 +35,8 @@ test.describe('streams the browser cannot play', () => {
     test(`${name} moves to the next line after one set-up`, async ({ page, backend }) => {
       const requests = countRequests(page, clip);
       await openWithFirstLine(page, backend, clip);
-      await expect(switchCard(page)).toBeVisible({ timeout: 5_000 });
+      // The splash's 3 s, then one set-up: what counts is the single request below.
+      await expect(switchCard(page)).toBeVisible({ timeout: 15_000 });
       await expect(switchCard(page).getByText('「高清线路」解析失败')).toBeVisible();
       expect([...requests.values()].reduce((a, b) => a + b, 0)).toBe(1);
     });

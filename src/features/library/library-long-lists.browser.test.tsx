@@ -90,7 +90,8 @@ describe('long favourites', () => {
     expect(built().length).toBeLessThan(80);
     await press('ArrowUp', 40);
     expect(focusedIndex()).toBe(2);
-  });
+    // Eighty settled key presses in a real browser.
+  }, 60_000);
 });
 
 describe('long history', () => {
@@ -112,5 +113,5 @@ describe('long history', () => {
     await press('ArrowDown', 135);
     expect(focusedIndex()).toBe(129);
     expect(built().length).toBeLessThan(40);
-  });
+  }, 60_000);
 });
