@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import offlineImageUrl from '../../assets/fallback/offline.png';
 import { buildConfig } from '../../core/build-config';
 import { reprobeEndpoints } from '../../core/reprobe-endpoints';
@@ -9,6 +9,7 @@ import { GradientButton } from '../../ui_kit/gradient-button';
 import { OfflineLinkChip } from './offline-link-chip';
 import styles from './offline-page.module.css';
 import { showQrLinkDialog } from './show-qr-link-dialog';
+import { useMountedRef } from '../../ui_kit/use-mounted-ref';
 
 const STILL_OFFLINE_TOAST_MS = 4000;
 
@@ -33,13 +34,7 @@ export function OfflinePage({ onOnline }: OfflinePageProps): ReactNode {
   const [imageFailed, setImageFailed] = useState(false);
   // A ref as well as the state: presses during one render must not start a second probe.
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const retryOfflineConnection = async (): Promise<void> => {
     if (busy.current) return;

@@ -2,22 +2,17 @@ import cleaningServices from '@material-symbols/svg-400/rounded/cleaning_service
 import info from '@material-symbols/svg-400/rounded/info.svg';
 import lock from '@material-symbols/svg-400/rounded/lock.svg';
 import tune from '@material-symbols/svg-400/rounded/tune.svg';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { showToast } from '../../ui_kit/toast';
 import { clearImageCaches } from './clear-image-caches';
 import { openAboutDialog } from './open-about-dialog';
 import styles from './settings-pane.module.css';
 import { SettingsRow } from './settings-row';
+import { useMountedRef } from '../../ui_kit/use-mounted-ref';
 
 /** The profile hub's settings: two pointers to the phone app, clearing images, and about. */
 export function SettingsPane(): ReactNode {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   return (
     <div className={styles.pane}>

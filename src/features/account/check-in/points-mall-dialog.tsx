@@ -1,6 +1,6 @@
 import RedeemIcon from '@material-symbols/svg-400/outlined/redeem.svg';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { rootContainer } from '../../../core/root-container';
 import { AppPalette } from '../../../ui_kit/app-palette';
 import { showAppDialog } from '../../../ui_kit/dialogs';
@@ -21,6 +21,7 @@ import { showExchangeConfirmDialog } from './exchange-confirm-dialog';
 import styles from './points-mall-dialog.module.css';
 import { isAffordable, type RewardItem } from './reward-item';
 import { RewardItemCard } from './reward-item-card';
+import { useMountedRef } from '../../../ui_kit/use-mounted-ref';
 
 const MALL_SNACK_MS = 4000;
 
@@ -34,13 +35,7 @@ export interface PointsMallDialogProps {
 export function PointsMallDialog({ points, close }: PointsMallDialogProps): ReactNode {
   const { data: status } = useQuery(checkInStatusProvider);
   const { data: items, status: loadState } = useQuery(rewardItemsProvider);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const shownPoints = status?.points ?? points;
 
   const exchange = (item: RewardItem): void => {

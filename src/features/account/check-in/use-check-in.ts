@@ -1,20 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { rootContainer } from '../../../core/root-container';
 import { showToast } from '../../../ui_kit/toast';
 import { checkInServiceProvider, invalidateCheckInStatus, invalidateDailyTasks } from './check-in-providers';
 import { onCheckInPressed } from './on-check-in-pressed';
+import { useMountedRef } from '../../../ui_kit/use-mounted-ref';
 
 /** The panel's busy flag and its check-in press, which ends quietly once the panel is gone. */
 export function useCheckIn(): { busy: boolean; checkIn: () => void } {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const checkIn = (): void => {
     void onCheckInPressed({
       busy: busyRef,

@@ -2,7 +2,7 @@ import DevicesIcon from '@material-symbols/svg-400/outlined/devices.svg';
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { EmptyStateView } from '../../../ui_kit/empty-state-view';
 import { buildLoadingSpinner } from '../../../ui_kit/loading-spinner';
 import { showDeviceSnack } from '../fixed-length-snack';
@@ -13,6 +13,7 @@ import type { LoginDevice } from './login-device';
 import { confirmDeviceSignOut } from './sign-out-device-dialog';
 import { signOutWithConfirmation } from './sign-out-device-flow';
 import styles from './devices-panel.module.css';
+import { useMountedRef } from '../../../ui_kit/use-mounted-ref';
 
 /** The hub's "设备管理": the account's devices, this one marked "本机", any other one signed out on OK. */
 export function DevicesPanel(): ReactNode {
@@ -20,13 +21,7 @@ export function DevicesPanel(): ReactNode {
   const devices = useQuery(devicesProvider);
   const currentId = useQuery(currentDeviceIdProvider);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const signOut = (device: LoginDevice): void => {
     void signOutWithConfirmation(device, {

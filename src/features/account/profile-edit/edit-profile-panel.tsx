@@ -2,7 +2,7 @@ import EditIcon from '@material-symbols/svg-400/outlined/edit.svg';
 import PersonIcon from '@material-symbols/svg-400/outlined/person.svg';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { currentUserQueryKey } from '../../../core/account-queries';
 import { errorTextOf } from '../../../core/error-text';
 import type { UserProfile } from '../../../core/models';
@@ -23,6 +23,7 @@ import { NicknameDialog } from './nickname-dialog';
 import { avatarsProvider } from './user-providers';
 import { userServiceProvider } from './user-service';
 import styles from './edit-profile-panel.module.css';
+import { useMountedRef } from '../../../ui_kit/use-mounted-ref';
 
 const NICKNAME_MAX = 20;
 const NICKNAME_HINT = '请输入昵称';
@@ -38,13 +39,7 @@ export function EditProfilePanel({ user }: EditProfilePanelProps): ReactNode {
   const [nickname, setNickname] = useState(user.nickname);
   const [chosenAvatar, setChosenAvatar] = useState<string | undefined>(undefined);
   const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const dialogOpen = useRef(false);
   const editNickname = async (): Promise<void> => {

@@ -1,5 +1,5 @@
 import KeyIcon from '@material-symbols/svg-400/outlined/key.svg';
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { rootContainer } from '../../../core/root-container';
 import { consumeKey, remoteKeyEventOf } from '../../../platform/remote-keys';
 import { AppPalette } from '../../../ui_kit/app-palette';
@@ -13,6 +13,7 @@ import styles from './redeem-code-dialog.module.css';
 import { showVipSnack } from '../fixed-length-snack';
 import { submitRedeemCode } from './submit-redeem-code';
 import { vipServiceProvider } from './vip-providers';
+import { useMountedRef } from '../../../ui_kit/use-mounted-ref';
 
 /**
  * Around the code field: the arrows move focus (down and right towards the buttons, up and left away
@@ -39,13 +40,7 @@ export function RedeemCodeDialog({ close }: RedeemCodeDialogProps): ReactNode {
   const controller = useTextEditingController();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const submit = (): void => {
     void submitRedeemCode({

@@ -1,6 +1,6 @@
 import ReceiptIcon from '@material-symbols/svg-400/outlined/receipt_long.svg';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { UserProfile } from '../../../core/models';
 import { rootContainer } from '../../../core/root-container';
 import { AppPalette } from '../../../ui_kit/app-palette';
@@ -17,6 +17,7 @@ import { showVipSnack } from '../fixed-length-snack';
 import styles from './vip-page.module.css';
 import { vipPlansProvider, vipServiceProvider } from './vip-providers';
 import { VipSummaryPanel } from './vip-summary-panel';
+import { useMountedRef } from '../../../ui_kit/use-mounted-ref';
 
 export interface VipPageProps {
   readonly user: UserProfile;
@@ -28,13 +29,7 @@ export function VipPage({ user }: VipPageProps): ReactNode {
   const [payMethod, setPayMethod] = useState('alipay');
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const { data: plans, status } = useQuery(vipPlansProvider);
 
   const buy = (): void => {

@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import CalendarIcon from '@material-symbols/svg-400/outlined/calendar_month.svg';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { buildLoadingSpinner } from '../../../ui_kit/loading-spinner';
 import { pageRoute, rootNavigator, useRoute } from '../../../ui_kit/navigator';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
@@ -14,6 +14,7 @@ import { ScheduleDayTab } from './schedule-day-tab';
 import { weekdayLabel, weekdayOf } from './schedule-texts';
 import { toggleFollow } from './toggle-follow';
 import styles from './follow-calendar-page.module.css';
+import { useMountedRef } from '../../../ui_kit/use-mounted-ref';
 
 const WEEKDAYS = [1, 2, 3, 4, 5, 6, 7] as const;
 const NO_IDS: ReadonlySet<number> = new Set();
@@ -24,21 +25,15 @@ export function FollowCalendarPage(): ReactNode {
   // Fixed at the first build: a page left open past midnight keeps its "今天".
   const [today] = useState(() => weekdayOf(new Date()));
   const [selected, setSelected] = useState(today);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const busy = useRef(new Set<number>());
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onToggleFollow = useCallback((entry: ScheduleEntry) => {
     // One request per series at a time: a second OK while one is in flight is ignored.
     if (busy.current.has(entry.videoId)) return;
     busy.current.add(entry.videoId);
     void toggleFollow(entry, () => mounted.current).finally(() => busy.current.delete(entry.videoId));
-  }, []);
+  }, [mounted]);
 
   return (
     <div className={styles.page} data-testid="follow-calendar-page">
