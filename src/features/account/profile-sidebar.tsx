@@ -1,18 +1,15 @@
 import LogoutIcon from '@material-symbols/svg-400/outlined/logout.svg';
-import PersonIcon from '@material-symbols/svg-400/outlined/person.svg';
 import type { ReactNode } from 'react';
 import type { UserProfile } from '../../core/models';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { GradientButton } from '../../ui_kit/gradient-button';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
-import { imageHeadersFor } from '../../ui_kit/image-headers-for';
-import { NetworkImage } from '../../ui_kit/network-image';
-import { resolveImageUrl } from '../../ui_kit/resolve-image-url';
 import { displayNameOf, formatUserId } from './format-user-id';
 import { MembershipCard } from './membership-card';
 import { profileMenu, HISTORY_ENTRY } from './profile-menu';
 import { ProfileMenuItem } from './profile-menu-item';
 import styles from './profile-sidebar.module.css';
+import { AvatarImage } from '../../ui_kit/avatar-image';
 
 export interface ProfileSidebarProps {
   readonly user: UserProfile;
@@ -75,19 +72,13 @@ export function ProfileSidebar({
 }
 
 function UserAvatar({ avatar }: { readonly avatar: string }): ReactNode {
-  const fallback = <SymbolIcon src={PersonIcon} size={30} color={AppPalette.textMuted} />;
-  if (avatar === '') return <div className={styles.avatar}>{fallback}</div>;
-  const url = resolveImageUrl(avatar);
   return (
-    <div className={styles.avatar}>
-      <NetworkImage
-        url={url}
-        headers={imageHeadersFor(url)}
-        decodeWidth={112}
-        className={styles.avatarImage}
-        placeholder={fallback}
-        error={fallback}
-      />
-    </div>
+    <AvatarImage
+      url={avatar}
+      decodeWidth={112}
+      iconSize={30}
+      className={styles.avatar}
+      imageClassName={styles.avatarImage}
+    />
   );
 }

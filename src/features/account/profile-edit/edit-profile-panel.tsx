@@ -1,5 +1,4 @@
 import EditIcon from '@material-symbols/svg-400/outlined/edit.svg';
-import PersonIcon from '@material-symbols/svg-400/outlined/person.svg';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useRef, useState, type ReactNode } from 'react';
@@ -11,10 +10,7 @@ import { AppPalette } from '../../../ui_kit/app-palette';
 import { cx } from '../../../ui_kit/cx';
 import { showAppDialog } from '../../../ui_kit/dialogs';
 import { GradientButton } from '../../../ui_kit/gradient-button';
-import { imageHeadersFor } from '../../../ui_kit/image-headers-for';
 import { LoadingSpinner } from '../../../ui_kit/loading-spinner';
-import { NetworkImage } from '../../../ui_kit/network-image';
-import { resolveImageUrl } from '../../../ui_kit/resolve-image-url';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
 import { showToast } from '../../../ui_kit/toast';
 import { TvFocusable } from '../../../ui_kit/tv-focusable';
@@ -24,6 +20,7 @@ import { avatarsProvider } from './user-providers';
 import { userServiceProvider } from './user-service';
 import styles from './edit-profile-panel.module.css';
 import { useMountedRef } from '../../../ui_kit/use-mounted-ref';
+import { AvatarImage } from '../../../ui_kit/avatar-image';
 
 const NICKNAME_MAX = 20;
 const NICKNAME_HINT = '请输入昵称';
@@ -81,7 +78,14 @@ export function EditProfilePanel({ user }: EditProfilePanelProps): ReactNode {
   return (
     <div className={styles.panel} data-testid="edit-profile-panel">
       <div className={styles.identity}>
-        <AvatarImage url={preview} size={88} iconSize={44} className={styles.preview} />
+        <AvatarImage
+          url={preview}
+          decodeWidth={176}
+          iconSize={44}
+          className={styles.preview}
+          imageClassName={styles.avatarImage}
+          fallbackClassName={styles.avatarFallback}
+        />
         <div className={styles.nameColumn}>
           <span className={styles.label}>昵称</span>
           <NicknameField text={nickname} hint={NICKNAME_HINT} onTap={() => void editNickname()} autofocus />
@@ -177,39 +181,14 @@ export function AvatarOptionTile({ option, selected, onTap }: AvatarOptionTilePr
       debugLabel={`avatar${option.id}`}
       aria-selected={selected}
     >
-      <AvatarImage url={option.url} size={60} iconSize={28} className={styles.tileImage} />
-    </TvFocusable>
-  );
-}
-
-function AvatarImage({
-  url,
-  size,
-  iconSize,
-  className,
-}: {
-  readonly url: string;
-  readonly size: number;
-  readonly iconSize: number;
-  readonly className: string;
-}): ReactNode {
-  const fallback = (
-    <div className={styles.avatarFallback}>
-      <SymbolIcon src={PersonIcon} size={iconSize} color={AppPalette.textMuted} />
-    </div>
-  );
-  if (url === '') return <div className={className}>{fallback}</div>;
-  const resolved = resolveImageUrl(url);
-  return (
-    <div className={className}>
-      <NetworkImage
-        url={resolved}
-        headers={imageHeadersFor(resolved)}
-        decodeWidth={size * 2}
-        className={styles.avatarImage}
-        placeholder={fallback}
-        error={fallback}
+      <AvatarImage
+        url={option.url}
+        decodeWidth={120}
+        iconSize={28}
+        className={styles.tileImage}
+        imageClassName={styles.avatarImage}
+        fallbackClassName={styles.avatarFallback}
       />
-    </div>
+    </TvFocusable>
   );
 }

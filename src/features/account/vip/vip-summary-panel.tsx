@@ -1,15 +1,10 @@
-import PersonIcon from '@material-symbols/svg-400/outlined/person.svg';
 import type { ReactNode } from 'react';
 import type { UserProfile } from '../../../core/models';
-import { AppPalette } from '../../../ui_kit/app-palette';
 import { cx } from '../../../ui_kit/cx';
-import { imageHeadersFor } from '../../../ui_kit/image-headers-for';
-import { NetworkImage } from '../../../ui_kit/network-image';
-import { resolveImageUrl } from '../../../ui_kit/resolve-image-url';
-import { SymbolIcon } from '../../../ui_kit/symbol-icon';
 import { BENEFITS, BenefitTile } from './benefit-tile';
 import styles from './vip-summary-panel.module.css';
 import { vipSummaryTextsOf } from './vip-summary-texts';
+import { AvatarImage } from '../../../ui_kit/avatar-image';
 
 export interface VipSummaryPanelProps {
   readonly user: UserProfile;
@@ -50,23 +45,14 @@ export function VipSummaryPanel({ user }: VipSummaryPanelProps): ReactNode {
 }
 
 function SummaryAvatar({ avatar }: { readonly avatar: string }): ReactNode {
-  const fallback = (
-    <div className={styles.avatarFallback}>
-      <SymbolIcon src={PersonIcon} size={30} color={AppPalette.textMuted} />
-    </div>
-  );
-  if (avatar === '') return <div className={styles.avatar}>{fallback}</div>;
-  const url = resolveImageUrl(avatar);
   return (
-    <div className={styles.avatar}>
-      <NetworkImage
-        url={url}
-        headers={imageHeadersFor(url)}
-        decodeWidth={112}
-        className={styles.avatarImage}
-        placeholder={fallback}
-        error={fallback}
-      />
-    </div>
+    <AvatarImage
+      url={avatar}
+      decodeWidth={112}
+      iconSize={30}
+      className={styles.avatar}
+      imageClassName={styles.avatarImage}
+      fallbackClassName={styles.avatarFallback}
+    />
   );
 }

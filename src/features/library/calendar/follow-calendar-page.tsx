@@ -28,12 +28,15 @@ export function FollowCalendarPage(): ReactNode {
   const mounted = useMountedRef();
   const busy = useRef(new Set<number>());
 
-  const onToggleFollow = useCallback((entry: ScheduleEntry) => {
-    // One request per series at a time: a second OK while one is in flight is ignored.
-    if (busy.current.has(entry.videoId)) return;
-    busy.current.add(entry.videoId);
-    void toggleFollow(entry, () => mounted.current).finally(() => busy.current.delete(entry.videoId));
-  }, [mounted]);
+  const onToggleFollow = useCallback(
+    (entry: ScheduleEntry) => {
+      // One request per series at a time: a second OK while one is in flight is ignored.
+      if (busy.current.has(entry.videoId)) return;
+      busy.current.add(entry.videoId);
+      void toggleFollow(entry, () => mounted.current).finally(() => busy.current.delete(entry.videoId));
+    },
+    [mounted],
+  );
 
   return (
     <div className={styles.page} data-testid="follow-calendar-page">
