@@ -205,3 +205,10 @@ export async function openCategoryTab(page: Page, remote: Remote, typeId: number
   await pressUntil(page, remote, 'ArrowRight', `categoryTab${typeId}`);
   await remote.press('Enter');
 }
+
+/** From a library page's cards: up to its header, to "返回" on the left, then Right to the button `label`. */
+export async function toLibraryHeaderButton(page: Page, remote: Remote, label: string): Promise<void> {
+  await pressUntil(page, remote, 'ArrowUp', /^library(Back|RemoveSelected|ClearAll)$/);
+  await pressUntil(page, remote, 'ArrowLeft', 'libraryBack');
+  await pressUntil(page, remote, 'ArrowRight', label);
+}
