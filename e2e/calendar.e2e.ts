@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
-import { focusedLabel, signInThenHome } from './steps';
+import { focusedLabel, pressUntil, signInThenHome, toHeaderButton } from './steps';
 
 interface Entry {
   readonly video_id: number;
@@ -20,10 +20,23 @@ const day = (page: Page, weekday: number) => page.locator(`[data-focus-label="sc
 const followButton = (page: Page, videoId: number) =>
   page.locator(`[data-focus-label="scheduleFollow${videoId}"]`);
 
+/** From the day tabs: Down onto the cards, then along them to the follow button of `videoId`. */
+async function toFollowButton(page: Page, remote: Remote, videoId: number): Promise<void> {
+  await expect(followButton(page, videoId)).toBeVisible();
+  await expect.poll(() => focusedLabel(page)).toMatch(/^scheduleDay\d$/);
+  await pressUntil(page, remote, 'ArrowDown', /^scheduleEntry\d+$/, 1);
+  const order = await page
+    .locator('[data-focus-label^="scheduleFollow"]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-focus-label')));
+  const at = order.indexOf(`scheduleFollow${(await focusedLabel(page))?.slice('scheduleEntry'.length)}`);
+  const want = order.indexOf(`scheduleFollow${videoId}`);
+  await pressUntil(page, remote, at <= want ? 'ArrowRight' : 'ArrowLeft', `scheduleFollow${videoId}`, 40);
+}
+
 /** From the home page: onto the header's calendar pill and OK. */
 async function openCalendar(page: Page, remote: Remote): Promise<void> {
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
-  await page.locator('[data-focus-label="headerSchedule"]').focus();
+  await toHeaderButton(page, remote, 'headerSchedule');
   await remote.press('Enter');
   await expect(page.getByTestId('follow-calendar-page')).toBeVisible();
 }
@@ -85,7 +98,7 @@ test('signed in, follow says "已加入追剧" and turns "已追"; again "已取
   await signInThenHome(page, backend, remote);
   await openCalendar(page, remote);
 
-  await followButton(page, entry.video_id).focus();
+  await toFollowButton(page, remote, entry.video_id);
   await expect(followButton(page, entry.video_id)).toHaveText('追剧');
   await remote.press('Enter');
   await expect(page.getByText('已加入追剧')).toBeVisible();
@@ -101,7 +114,7 @@ test('signed out, follow says "操作失败，请先登录" and the mark stays',
   const [entry] = await dayEntries(backend, 7);
   await page.goto(backend.url);
   await openCalendar(page, remote);
-  await followButton(page, entry.video_id).focus();
+  await toFollowButton(page, remote, entry.video_id);
   await remote.press('Enter');
   await expect(page.getByText('操作失败，请先登录')).toBeVisible();
   await expect(followButton(page, entry.video_id)).toHaveText('追剧');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
-import { chooseHubEntry, focusedLabel, openSignedInHub } from './steps';
+import { chooseHubEntry, focusedLabel, openSignedInHub, pressUntil } from './steps';
 
 const cards = (page: Page) => page.getByTestId('device-card');
 const cardNames = (page: Page) => page.getByTestId('device-name').allTextContents();
@@ -10,16 +10,6 @@ const toast = (page: Page) => page.getByTestId('toast');
 const deletes = (backend: Backend) => backend.requests.filter((r) => r.method === 'DELETE');
 const deviceLists = (backend: Backend) =>
   backend.requests.filter((r) => r.method === 'GET' && r.path === '/user/devices');
-
-/** Presses `key` until `label` holds focus (at most `limit` presses). */
-async function pressUntil(page: Page, remote: Remote, key: string, label: string, limit = 10): Promise<void> {
-  for (let i = 0; i < limit && (await focusedLabel(page)) !== label; i++) {
-    const before = await focusedLabel(page);
-    await remote.press(key);
-    await expect.poll(() => focusedLabel(page)).not.toBe(before);
-  }
-  expect(await focusedLabel(page)).toBe(label);
-}
 
 /** On the hub: "设备管理", its list shown, and right into it onto the first card (this device). */
 async function openDevices(page: Page, remote: Remote): Promise<void> {

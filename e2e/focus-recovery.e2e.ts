@@ -7,8 +7,11 @@ import {
   focusedLabel,
   intoDial,
   mainScreen,
+  openHomeScreen,
   openProfileTab,
+  pressUntil,
   signInWithPassword,
+  toHeaderButton,
 } from './steps';
 
 const playerPage = (page: Page) => page.getByTestId('player-page');
@@ -19,15 +22,6 @@ const focusIsLive = (page: Page): Promise<boolean> =>
     const el = document.activeElement;
     return !!el && el !== document.body && !el.closest('[inert]') && !!el.closest('[data-focusable]');
   });
-
-/** Presses `key` until `label` holds focus. */
-async function pressUntil(page: Page, remote: Remote, key: string, label: RegExp | string): Promise<string> {
-  const matches = (l: string | null): boolean =>
-    l !== null && (typeof label === 'string' ? l === label : label.test(l));
-  for (let i = 0; i < 12 && !matches(await focusedLabel(page)); i++) await remote.press(key);
-  await expect.poll(() => focusedLabel(page)).toMatch(label);
-  return (await focusedLabel(page)) ?? '';
-}
 
 async function signedInHub(page: Page, backend: Backend, remote: Remote): Promise<void> {
   await openProfileTab(page, backend, remote);
@@ -119,6 +113,8 @@ test('signing in from the home history panel\'s "去登录" returns focus to the
   await page.goto(backend.url);
   await expect(mainScreen(page)).toBeVisible();
   await expect(page.getByText('登录后这里会显示你的观看历史')).toBeVisible();
+  // No key reaches "去登录": Right twice from the banner goes only to a history card, Down from "全部" skips it.
+  await expect.poll(() => focusedLabel(page)).toBe('heroCarousel');
   await page.locator('[data-focus-label="historyLogin"]').focus();
   await remote.press('Enter');
   await fillPasswordForm(page, remote, '13800000001', DEMO_PASSWORD);
@@ -131,8 +127,8 @@ test('signing in from the home history panel\'s "去登录" returns focus to the
 });
 
 test('"清空" on the search page hands focus back to the search box', async ({ page, backend, remote }) => {
-  await page.goto(`${backend.url}/?bench=home`);
-  await page.locator('[data-focus-label="headerSearch"]').focus();
+  await openHomeScreen(page, backend);
+  await toHeaderButton(page, remote, 'headerSearch');
   await remote.press('Enter');
   await expect(page.getByText('热搜榜')).toBeVisible();
   await remote.press('ArrowDown');
@@ -163,14 +159,18 @@ test.describe('favourites tab', () => {
     await expect(cards(page)).toHaveCount(4);
     await remote.press('ArrowUp');
     await expect.poll(() => focusedLabel(page)).not.toBe('tvDialFirst');
-    await cards(page).first().focus();
+    await pressUntil(page, remote, 'ArrowLeft', cards(page).first());
     await page.keyboard.down('Enter');
     await page.keyboard.down('Enter');
     await page.keyboard.up('Enter');
     await remote.press('ArrowRight');
     await remote.press('Enter');
     await expect(title(page)).toHaveText('已选 2 部');
-    await page.locator('[data-tab="favorites"] [data-focus-label="libraryRemoveSelected"]').focus();
+    // On to the third card, the last one focused before "取消收藏" right above it.
+    await remote.press('ArrowRight');
+    await expect(cards(page).nth(2)).toBeFocused();
+    await remote.press('ArrowUp');
+    await expect.poll(() => focusedLabel(page)).toBe('libraryRemoveSelected');
   }
 
   test('Back out of selection mode from "取消收藏" returns focus to the last card, where OK opens it', async ({
@@ -182,7 +182,7 @@ test.describe('favourites tab', () => {
     await remote.press('Escape');
     await expect(title(page)).toHaveText('我的收藏');
     await expect.poll(() => focusIsLive(page)).toBe(true);
-    await expect(cards(page).nth(1)).toBeFocused();
+    await expect(cards(page).nth(2)).toBeFocused();
     await remote.press('Enter');
     await expect(playerPage(page)).toBeVisible();
   });

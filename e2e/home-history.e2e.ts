@@ -13,6 +13,7 @@ const historyPosts = (backend: Backend): number =>
 async function signInFromPanel(page: Page, remote: Remote): Promise<void> {
   const login = page.locator('[data-focus-label="historyLogin"]');
   await expect(page.getByText('登录后这里会显示你的观看历史')).toBeVisible();
+  // No key reaches "去登录": Right twice from the banner goes only to a history card, Down from "全部" skips it.
   await login.focus();
   await remote.press('Enter');
   await fillPasswordForm(page, remote, '13800000001', DEMO_PASSWORD);
@@ -30,7 +31,8 @@ test.describe('home history panel', () => {
     await expect(cards).toHaveCount(5);
     await expect(cards.first().getByTestId('home-history-progress')).toHaveText('观看至5%');
 
-    await page.getByTestId('hero-carousel').focus();
+    // Signed in, focus is back on the banner.
+    await expect.poll(() => focusedLabel(page)).toBe('heroCarousel');
     await remote.press('ArrowRight', 2);
     await expect.poll(() => focusedLabel(page)).toBe('histFirst');
   });
@@ -47,7 +49,10 @@ test.describe('home history panel', () => {
     await expect(progress).toHaveText('观看至5%');
     const name = ((await first.textContent()) ?? '').replace('观看至5%', '');
 
-    await first.focus();
+    await expect.poll(() => focusedLabel(page)).toBe('heroCarousel');
+    await remote.press('ArrowRight', 2);
+    await expect.poll(() => focusedLabel(page)).toBe('histFirst');
+    await expect(first).toBeFocused();
     await remote.press('Enter');
     await expect(page.getByTestId('player-page')).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => historyPosts(backend), { timeout: 15_000 }).toBeGreaterThanOrEqual(1);

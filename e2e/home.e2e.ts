@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
-import { expect, test } from './fixtures';
-import { openHomeScreen } from './steps';
+import { expect, test, type Remote } from './fixtures';
+import { openCategoryTab, openHomeScreen, pressUntil } from './steps';
 
 interface LoggedRequest {
   readonly path: string;
@@ -19,25 +19,20 @@ const focusedLabel = (page: Page): Promise<string | null | undefined> =>
 const pageScrollTop = (page: Page): Promise<number> =>
   page.getByTestId('home-page').evaluate((el) => el.scrollTop);
 
-async function openCategory(page: Page, typeId: number): Promise<void> {
-  await page.locator(`[data-focus-label="categoryTab${typeId}"]`).focus();
-  await page.keyboard.press('Enter');
+async function openCategory(page: Page, remote: Remote, typeId: number): Promise<void> {
+  await openCategoryTab(page, remote, typeId);
   await expect(page.locator('[data-focus-label="gridCell0"]')).toBeVisible();
 }
 
-/** Moves focus with the remote, one settled step at a time, until `label` holds it. */
-async function pressUntil(page: Page, key: string, label: string, limit = 20): Promise<void> {
-  for (let i = 0; i < limit; i++) {
-    const before = await focusedLabel(page);
-    if (before === label) return;
-    await page.keyboard.press(key);
-    await expect.poll(() => focusedLabel(page)).not.toBe(before);
-  }
-  await expect.poll(() => focusedLabel(page)).toBe(label);
-}
+/** From the category tabs or the filters: Down into the grid's first cell. */
+const intoGrid = (page: Page, remote: Remote) => pressUntil(page, remote, 'ArrowDown', 'gridCell0');
 
 test.describe('recommendation tab', () => {
-  test('one pill per section with items; a row shows at most 40 posters', async ({ page, backend }) => {
+  test('one pill per section with items; a row shows at most 40 posters', async ({
+    page,
+    backend,
+    remote,
+  }) => {
     await openHomeScreen(page, backend);
     const pills = page.getByRole('tablist').last().getByRole('tab');
     await expect(pills).toHaveText(['热播推荐', '最新电影', '动漫精选', '热门剧集']);
@@ -45,17 +40,24 @@ test.describe('recommendation tab', () => {
     // The first section holds 55 videos.
     await expect(row.locator('[data-focusable]')).toHaveCount(40);
 
-    await pills.nth(2).focus();
+    await pressUntil(page, remote, 'ArrowDown', page.getByRole('tablist').last());
+    await pressUntil(page, remote, 'ArrowLeft', pills.first());
+    await pressUntil(page, remote, 'ArrowRight', pills.nth(2));
     await page.keyboard.press('Enter');
     await expect(pills.nth(2)).toHaveAttribute('aria-selected', 'true');
     await expect(row.locator('[data-focusable]')).toHaveCount(24);
   });
 
-  test('a section row centres its focused poster without scrolling the page', async ({ page, backend }) => {
+  test('a section row centres its focused poster without scrolling the page', async ({
+    page,
+    backend,
+    remote,
+  }) => {
     await openHomeScreen(page, backend);
-    await page.locator('[data-focus-label="sectionItem0"]').focus();
+    await pressUntil(page, remote, 'ArrowDown', /^sectionItem\d+$/);
+    await pressUntil(page, remote, 'ArrowLeft', 'sectionItem0');
     const top = await pageScrollTop(page);
-    await pressUntil(page, 'ArrowRight', 'sectionItem10');
+    await pressUntil(page, remote, 'ArrowRight', 'sectionItem10');
     const row = page.getByTestId('section-row');
     const width = await row.evaluate((el) => el.clientWidth);
     await expect
@@ -64,7 +66,7 @@ test.describe('recommendation tab', () => {
     expect(await pageScrollTop(page)).toBe(top);
 
     // Back at the start the row cannot scroll further than its beginning.
-    await pressUntil(page, 'ArrowLeft', 'sectionItem1');
+    await pressUntil(page, remote, 'ArrowLeft', 'sectionItem1');
     await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBe(0);
   });
 });
@@ -73,15 +75,29 @@ test.describe('category tab', () => {
   test('each chip sends its filter; another tab keeps region, year and sort but not the genre', async ({
     page,
     backend,
+    remote,
   }) => {
     await openHomeScreen(page, backend);
-    await openCategory(page, 1);
+    await openCategory(page, remote, 1);
     expect((await videoQueries(backend))[0]).toEqual({ page: '1', limit: '18', sort: 'hits', t: '1' });
 
     const chip = (row: string, label: string) =>
       page.locator(`[data-filter-row="${row}"] [data-testid="filter-chip"]`, { hasText: label });
     const choose = async (row: string, label: string): Promise<void> => {
-      await chip(row, label).first().focus();
+      const rowNow = await page.evaluate(
+        () => document.activeElement?.closest('[data-filter-row]')?.getAttribute('data-filter-row') ?? '',
+      );
+      // Rows from top to bottom; the tabs above count as before the first.
+      const order = ['地区', '类型', '年份', '排序'];
+      const vertical = order.indexOf(rowNow) < order.indexOf(row) ? 'ArrowDown' : 'ArrowUp';
+      await pressUntil(page, remote, vertical, page.locator(`[data-filter-row="${row}"]`));
+      const chips = page.locator(`[data-filter-row="${row}"] [data-testid="filter-chip"]`);
+      const at = await chips.evaluateAll((els) => els.findIndex((el) => el.contains(document.activeElement)));
+      const want = await chips.evaluateAll(
+        (els, l) => els.findIndex((el) => el.textContent?.includes(l)),
+        label,
+      );
+      await pressUntil(page, remote, at < want ? 'ArrowRight' : 'ArrowLeft', chip(row, label).first(), 40);
       await page.keyboard.press('Enter');
       await expect(chip(row, label).first()).toHaveAttribute('aria-selected', 'true');
     };
@@ -108,8 +124,7 @@ test.describe('category tab', () => {
     await expect.poll(lastQuery).not.toHaveProperty('area');
 
     await choose('地区', '美国');
-    await page.locator('[data-focus-label="categoryTab2"]').focus();
-    await page.keyboard.press('Enter');
+    await openCategoryTab(page, remote, 2);
     await expect
       .poll(lastQuery)
       .toEqual({ page: '1', limit: '18', sort: 'score', t: '2', area: '美国', year });
@@ -122,16 +137,17 @@ test.describe('category tab', () => {
   test('the grid asks for the next page as its last row comes near and keeps few cells built', async ({
     page,
     backend,
+    remote,
   }) => {
     await backend.control({ action: 'catalogSize', count: 1000 });
     await openHomeScreen(page, backend);
-    await openCategory(page, 1);
-    await page.locator('[data-focus-label="gridCell0"]').focus();
+    await openCategory(page, remote, 1);
+    await intoGrid(page, remote);
     const pages = async (): Promise<number> => (await videoQueries(backend)).length;
     // Page 1's three rows are all near the view at once.
     await expect.poll(pages).toBeGreaterThanOrEqual(2);
     const before = await pages();
-    await pressUntil(page, 'ArrowDown', 'gridCell105');
+    await pressUntil(page, remote, 'ArrowDown', 'gridCell105');
     await expect.poll(pages).toBeGreaterThan(before);
     const queries = await videoQueries(backend);
     expect(queries.map((q) => Number(q.page))).toEqual(queries.map((_, i) => i + 1));
@@ -149,26 +165,31 @@ test.describe('category tab', () => {
   test('a Down pressed on the last row before the next page arrives moves on once it does, on a slow CPU', async ({
     page,
     backend,
+    remote,
   }) => {
     await backend.control({ action: 'catalogSize', count: 1000 });
     await openHomeScreen(page, backend);
-    await openCategory(page, 1);
+    await openCategory(page, remote, 1);
     // Pages slower than the remote, on a CPU four times slower: presses reach the end of what is loaded.
     await backend.control({ action: 'fault', path: '/videos', delayMs: 500 });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.locator('[data-focus-label="gridCell0"]').focus();
-    await pressUntil(page, 'ArrowDown', 'gridCell70');
+    await intoGrid(page, remote);
+    await pressUntil(page, remote, 'ArrowDown', 'gridCell70');
     const queries = await videoQueries(backend);
     expect(queries.map((q) => Number(q.page))).toEqual(queries.map((_, i) => i + 1));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   });
 
-  test('a failed further page is not asked for again until focus moves on', async ({ page, backend }) => {
+  test('a failed further page is not asked for again until focus moves on', async ({
+    page,
+    backend,
+    remote,
+  }) => {
     await openHomeScreen(page, backend);
-    await openCategory(page, 1);
+    await openCategory(page, remote, 1);
     await backend.control({ action: 'fault', path: '/videos', status: 500, remaining: 100 });
-    await page.locator('[data-focus-label="gridCell0"]').focus();
+    await intoGrid(page, remote);
     await page.keyboard.press('ArrowDown');
     const count = async (): Promise<number> => (await videoQueries(backend)).length;
     // Whatever page failed, it failed once and nothing asks for it again by itself.
@@ -190,13 +211,14 @@ test.describe('category tab', () => {
   test('focus moves up from the grid to the filters, the page to its top, then to the header', async ({
     page,
     backend,
+    remote,
   }) => {
     await openHomeScreen(page, backend);
-    await openCategory(page, 1);
-    await page.locator('[data-focus-label="gridCell0"]').focus();
-    await pressUntil(page, 'ArrowDown', 'gridCell21');
+    await openCategory(page, remote, 1);
+    await intoGrid(page, remote);
+    await pressUntil(page, remote, 'ArrowDown', 'gridCell21');
     await expect.poll(() => pageScrollTop(page)).toBeGreaterThan(0);
-    await page.locator('[data-focus-label="gridCell0"]').focus();
+    await pressUntil(page, remote, 'ArrowUp', 'gridCell0');
     await page.keyboard.press('ArrowUp');
     const row = (): Promise<string | null | undefined> =>
       page.evaluate(() =>

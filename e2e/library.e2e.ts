@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../backend/data/demo-credentials';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
-import { focusedLabel, intoDial, openProfileTab, signInWithPassword } from './steps';
+import {
+  focusedLabel,
+  intoDial,
+  openProfileTab,
+  pressUntil,
+  signInWithPassword,
+  toLibraryHeaderButton,
+} from './steps';
 
 const shownCards = (page: Page) => page.locator('[data-tab="favorites"] [data-testid="library-card"]');
 const title = (page: Page) => page.locator('[data-tab="favorites"] [data-testid="library-title"]');
@@ -43,7 +50,7 @@ test.describe('favourites tab', () => {
   }) => {
     await signIn(page, backend, remote);
     await openFavoritesTab(page, remote);
-    await page.locator('[data-tab="favorites"] [data-testid="library-card"]').first().focus();
+    await pressUntil(page, remote, 'ArrowLeft', shownCards(page).first());
     const kept = await shownCards(page).nth(3).textContent();
 
     await page.keyboard.down('Enter');
@@ -56,7 +63,7 @@ test.describe('favourites tab', () => {
     await remote.press('Enter');
     await expect(title(page)).toHaveText('已选 3 部');
 
-    await page.locator('[data-tab="favorites"] [data-focus-label="libraryRemoveSelected"]').focus();
+    await toLibraryHeaderButton(page, remote, 'libraryRemoveSelected');
     await remote.press('Enter');
     await expect(page.getByTestId('confirm-remove-dialog')).toContainText('取消收藏所选 3 部？');
     await remote.press('ArrowRight');
@@ -72,7 +79,7 @@ test.describe('favourites tab', () => {
   test('OK on an entry opens the player page', async ({ page, backend, remote }) => {
     await signIn(page, backend, remote);
     await openFavoritesTab(page, remote);
-    await page.locator('[data-tab="favorites"] [data-testid="library-card"]').first().focus();
+    await pressUntil(page, remote, 'ArrowLeft', shownCards(page).first());
     await remote.press('Enter');
     await expect(page.getByTestId('player-page')).toBeVisible();
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
-import { focusedLabel, signInThenHome } from './steps';
+import { focusedLabel, signInThenHome, toHeaderButton } from './steps';
 
 const rows = (page: Page) => page.getByTestId('message-row');
 const unreadDot = (page: Page, index: number) => rows(page).nth(index).getByTestId('message-unread-dot');
@@ -10,7 +10,7 @@ const puts = (backend: Backend) => backend.requests.filter((r) => r.method === '
 /** Signs the first demo user in on the profile tab, then Back to the home tab and onto its bell. */
 async function signInAndFocusBell(page: Page, backend: Backend, remote: Remote): Promise<void> {
   await signInThenHome(page, backend, remote);
-  await page.locator('[data-focus-label="headerBell"]').focus();
+  await toHeaderButton(page, remote, 'headerBell');
   await expect.poll(() => focusedLabel(page)).toBe('headerBell');
 }
 
@@ -93,7 +93,7 @@ test('signed out the inbox is empty and focus rests on its back button', async (
 }) => {
   await page.goto(backend.url);
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
-  await page.locator('[data-focus-label="headerBell"]').focus();
+  await toHeaderButton(page, remote, 'headerBell');
   await expect(page.getByTestId('unread-bell-dot')).toHaveCount(0);
   await remote.press('Enter');
   await expect(page.getByTestId('messages-page').getByText('暂无消息')).toBeVisible();

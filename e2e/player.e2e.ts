@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
 import { expect, test } from './fixtures';
-import { mainScreen } from './steps';
+import { activeLabel, mainScreen, pressUntil } from './steps';
 
 const playerPage = (page: Page) => page.getByTestId('player-page');
 const videoTime = (page: Page) =>
@@ -168,14 +168,12 @@ test.describe('player page', () => {
   });
 });
 
-test('OK on a home poster plays its video; Back returns to the poster', async ({ page, backend }) => {
-  const focusedLabel = (): Promise<string | null> =>
-    page.evaluate(() => document.activeElement?.getAttribute('data-focus-label') ?? null);
+test('OK on a home poster plays its video; Back returns to the poster', async ({ page, backend, remote }) => {
+  const focusedLabel = (): Promise<string | null> => activeLabel(page);
   await page.goto(backend.url);
   await expect(mainScreen(page)).toBeVisible();
-  for (let i = 0; i < 12 && !/^sectionItem/.test((await focusedLabel()) ?? ''); i++) {
-    await page.keyboard.press('ArrowDown');
-  }
+  await expect.poll(focusedLabel).toBe('heroCarousel');
+  await pressUntil(page, remote, 'ArrowDown', /^sectionItem\d+$/, 12);
   await page.keyboard.press('ArrowRight');
   const poster = await focusedLabel();
   expect(poster).toMatch(/^sectionItem\d+$/);

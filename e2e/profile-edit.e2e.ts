@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Remote } from './fixtures';
-import { chooseHubEntry, focusedLabel, openSignedInHub } from './steps';
+import { chooseHubEntry, focusedLabel, openSignedInHub, pressUntil } from './steps';
 
 const nicknameText = (page: Page) => page.getByTestId('nickname-text');
 const toast = (page: Page) => page.getByTestId('toast');
@@ -13,16 +13,6 @@ async function openEditor(page: Page, remote: Remote): Promise<void> {
   await expect.poll(() => focusedLabel(page)).toBe('saveProfile');
   await remote.press('ArrowUp', 2);
   await expect.poll(() => focusedLabel(page)).toBe('nicknameField');
-}
-
-/** Presses `key` until `label` holds focus (at most `limit` presses). */
-async function pressUntil(page: Page, remote: Remote, key: string, label: string, limit = 8): Promise<void> {
-  for (let i = 0; i < limit && (await focusedLabel(page)) !== label; i++) {
-    const before = await focusedLabel(page);
-    await remote.press(key);
-    await expect.poll(() => focusedLabel(page)).not.toBe(before);
-  }
-  expect(await focusedLabel(page)).toBe(label);
 }
 
 /** OK on the field, OK to type, replace the text by typing, and the keyboard's "done". */

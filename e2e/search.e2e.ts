@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
-import { activeLabel, openHomeScreen } from './steps';
+import { activeLabel, openHomeScreen, pressUntil, toHeaderButton } from './steps';
 
 const searchesFor = (backend: Backend) =>
   backend.requests.filter((r) => r.path === '/search').map((r) => `${r.query.wd}@${r.query.page}`);
@@ -9,9 +9,9 @@ const input = (page: Page) => page.locator('[data-focus-label="searchInput"]');
 const totalLine = (page: Page) => page.getByText(/^共 \d+ 个结果$/);
 
 /** Through the home header's search pill. */
-async function openSearch(page: Page, backend: Backend): Promise<void> {
+async function openSearch(page: Page, backend: Backend, remote: Remote): Promise<void> {
   await openHomeScreen(page, backend);
-  await page.locator('[data-focus-label="headerSearch"]').focus();
+  await toHeaderButton(page, remote, 'headerSearch');
   await page.keyboard.press('Enter');
   await expect(page.getByText('热搜榜')).toBeVisible();
   await expect(page.getByText('输入关键词开始搜索')).toBeVisible();
@@ -30,7 +30,7 @@ test('types a name on the keyboard, submits it, moves into the results and opens
   backend,
   remote,
 }) => {
-  await openSearch(page, backend);
+  await openSearch(page, backend, remote);
   await remote.press('ArrowDown');
   await expect.poll(() => activeLabel(page)).toBe('searchBox');
   await remote.press('Enter');
@@ -67,7 +67,7 @@ test('a suggestion, a history chip and a hot keyword each run the same search', 
   remote,
 }) => {
   await page.addInitScript(() => localStorage.setItem('tv_search_history', JSON.stringify(['南风'])));
-  await openSearch(page, backend);
+  await openSearch(page, backend, remote);
 
   // A suggestion, found without regard to letter case and drawn with its own letters.
   await remote.press('ArrowDown');
@@ -84,7 +84,8 @@ test('a suggestion, a history chip and a hot keyword each run the same search', 
   await expect(page.locator('[data-focus-label="historyChip"]')).toHaveText(['Love Story', '南风']);
 
   // A history chip.
-  await page.locator('[data-focus-label="historyChip"]').nth(1).focus();
+  await pressUntil(page, remote, 'ArrowDown', 'historyClear');
+  await pressUntil(page, remote, 'ArrowLeft', page.locator('[data-focus-label="historyChip"]').nth(1));
   await remote.press('Enter');
   await expect(totalLine(page)).toBeVisible();
   await expect(input(page)).toHaveValue('南风');
@@ -98,7 +99,7 @@ test('a suggestion, a history chip and a hot keyword each run the same search', 
       .evaluate((el) => getComputedStyle(el).color);
   expect(await colour(3)).toBe('rgb(238, 187, 88)');
   expect(await colour(4)).not.toBe('rgb(238, 187, 88)');
-  await page.locator('[data-focus-label="hot1"]').focus();
+  await pressUntil(page, remote, 'ArrowDown', 'hot1');
   await remote.press('Enter');
   await expect(input(page)).toHaveValue('长安之歌');
   await expect(page.locator('[data-focus-label="historyChip"]')).toHaveText([
@@ -115,7 +116,7 @@ test('scrolling near the end loads the next pages into a grid that keeps few cel
   backend,
   remote,
 }) => {
-  await openSearch(page, backend);
+  await openSearch(page, backend, remote);
   await submitSearch(page, remote, '张伟');
   await expect(totalLine(page)).toHaveText('共 74 个结果');
   const grid = page.getByTestId('search-grid');
@@ -143,7 +144,7 @@ test('LEFT while typing leaves the field for the back button, and clearing empti
   backend,
   remote,
 }) => {
-  await openSearch(page, backend);
+  await openSearch(page, backend, remote);
   await submitSearch(page, remote, '长安');
   await expect(totalLine(page)).toBeVisible();
   await remote.press('Enter');

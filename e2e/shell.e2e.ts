@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { activeLabel } from './steps';
+import { activeLabel, pressUntil } from './steps';
 
 const shownTab = (page: Page) => page.locator('[data-tab][data-shown]').getAttribute('data-tab');
 const exitDialog = (page: Page) => page.getByTestId('exit-dialog');
@@ -17,7 +17,8 @@ test('tabs through the dial, Back goes home, then asks before leaving', async ({
   await expect(page.getByText('按【下】展开菜单')).toBeVisible();
 
   // Down through the home page until nothing is below: the dial opens on its first item.
-  for (let i = 0; i < 30 && (await activeLabel(page)) !== 'tvDialFirst'; i++) await remote.press('ArrowDown');
+  await expect.poll(() => activeLabel(page)).toBe('heroCarousel');
+  await pressUntil(page, remote, 'ArrowDown', 'tvDialFirst', 30);
   await expect.poll(() => activeLabel(page)).toBe('tvDialFirst');
   await remote.press('ArrowRight', 2);
   await remote.press('Enter');

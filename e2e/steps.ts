@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../backend/data/demo-credentials';
 import type { Backend } from '../backend/server';
 import { expect, type Remote } from './fixtures';
@@ -39,10 +39,12 @@ export async function videoDetailJson<T>(backend: Backend, videoId: number): Pro
   return ((await res.json()) as { data: T }).data;
 }
 
-/** From the start: past the splash onto the main screen, with the home tab's category tabs shown. */
+/** From the start: past the splash onto the main screen, the category tabs shown and the banner focused. */
 export async function openHomeScreen(page: Page, backend: Backend): Promise<void> {
   await page.goto(backend.url);
   await expect(page.locator('[data-focus-label="categoryTab0"]')).toBeVisible({ timeout: 15_000 });
+  // Keys pressed before the home page takes focus would go nowhere.
+  await expect.poll(() => focusedLabel(page)).toBe('heroCarousel');
 }
 
 /** Down until the dial holds focus: the home page may or may not hold it at start. */
@@ -150,4 +152,63 @@ export async function signInThenHome(page: Page, backend: Backend, remote: Remot
   await signInWithPassword(page, remote, '13800000001', DEMO_PASSWORD);
   await remote.press('Escape');
   await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+/**
+ * Presses `key` until `target` holds focus (a focus label, a label pattern, or a locator), at most
+ * `limit` presses; each press must move focus. Returns the focus label reached.
+ */
+export async function pressUntil(
+  page: Page,
+  remote: Remote,
+  key: string,
+  target: string | RegExp | Locator,
+  limit = 20,
+): Promise<string> {
+  const reached = async (): Promise<boolean> => {
+    if (typeof target === 'object' && !(target instanceof RegExp)) {
+      return target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+    }
+    const l = await focusedLabel(page);
+    return l !== null && (typeof target === 'string' ? l === target : target.test(l));
+  };
+  for (let i = 0; i < limit && !(await reached()); i++) {
+    const before = await page.evaluateHandle(() => document.activeElement);
+    await remote.press(key);
+    await expect
+      .poll(() => page.evaluate((b) => document.activeElement !== b, before), {
+        message: `${key} moves focus`,
+      })
+      .toBe(true);
+    await before.dispose();
+  }
+  await expect.poll(reached, { message: `${key} reaches ${String(target)}` }).toBe(true);
+  return (await focusedLabel(page)) ?? '';
+}
+
+/** Up until the row of category tabs or a header button holds focus. */
+export async function upToHeader(page: Page, remote: Remote): Promise<string> {
+  await expect.poll(() => page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+  return pressUntil(page, remote, 'ArrowUp', /^(categoryTab\d+|header\w+)$/);
+}
+
+/** From the home page: up to the header, then Right onto the header button `label` (e.g. "headerSearch"). */
+export async function toHeaderButton(page: Page, remote: Remote, label: string): Promise<void> {
+  await upToHeader(page, remote);
+  await pressUntil(page, remote, 'ArrowRight', label);
+}
+
+/** From the home page: up to the category tabs, Left to the first, Right to tab `typeId`, and OK. */
+export async function openCategoryTab(page: Page, remote: Remote, typeId: number): Promise<void> {
+  await upToHeader(page, remote);
+  await pressUntil(page, remote, 'ArrowLeft', 'categoryTab0');
+  await pressUntil(page, remote, 'ArrowRight', `categoryTab${typeId}`);
+  await remote.press('Enter');
+}
+
+/** From a library page's cards: up to its header, to "返回" on the left, then Right to the button `label`. */
+export async function toLibraryHeaderButton(page: Page, remote: Remote, label: string): Promise<void> {
+  await pressUntil(page, remote, 'ArrowUp', /^library(Back|RemoveSelected|ClearAll)$/);
+  await pressUntil(page, remote, 'ArrowLeft', 'libraryBack');
+  await pressUntil(page, remote, 'ArrowRight', label);
 }
