@@ -2,7 +2,8 @@ import { hostname } from 'node:os';
 import { expect, test } from './fixtures';
 
 test('the test browser resolves no name but loopback', async ({ page, backend }) => {
-  await page.goto(`${backend.url}/?bench=focus`);
+  // Any page of the stand-in serves as the origin to fetch from.
+  await page.goto(`${backend.url}/health`);
   const failures: string[] = [];
   page.on('requestfailed', (r) => failures.push(r.failure()?.errorText ?? ''));
   // The machine's own name resolves to itself through its hosts file, so the check leaves nothing.
