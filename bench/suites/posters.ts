@@ -6,9 +6,9 @@ const COUNT = 40;
 const RUNS = 3;
 
 interface ScreenTimes {
-  /** From the screen's first render (the cache already open) until every poster has loaded. */
+  /** From the screen's first render (the cache still opening) until every poster has loaded. */
   readonly screen: number;
-  /** From navigation start until the screen rendered: page load plus opening the cache. */
+  /** From navigation start until the screen rendered. */
   readonly start: number;
 }
 
