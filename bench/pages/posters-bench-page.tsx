@@ -90,12 +90,11 @@ function PostersBenchPage({
 
 export function mountPostersBench(rootElement: HTMLElement): void {
   const chosen = settings();
-  // The product opens the cache during its splash; the screen of posters comes after that.
-  void (chosen.manager ?? posterCacheManager()).warmUp().then(() => {
-    createRoot(rootElement).render(
-      <StrictMode>
-        <PostersBenchPage {...chosen} shownAt={Math.round(performance.now())} />
-      </StrictMode>,
-    );
-  });
+  // As in the product, the screen does not wait for the cache: it opens alongside the first render.
+  void (chosen.manager ?? posterCacheManager()).warmUp();
+  createRoot(rootElement).render(
+    <StrictMode>
+      <PostersBenchPage {...chosen} shownAt={Math.round(performance.now())} />
+    </StrictMode>,
+  );
 }

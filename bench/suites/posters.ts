@@ -6,10 +6,12 @@ const COUNT = 40;
 const RUNS = 3;
 
 interface ScreenTimes {
-  /** From the screen's first render (the cache already open) until every poster has loaded. */
+  /** From the screen's first render (the cache still opening) until every poster has loaded. */
   readonly screen: number;
-  /** From navigation start until the screen rendered: page load plus opening the cache. */
+  /** From navigation start until the screen rendered. */
   readonly start: number;
+  /** From navigation start until every poster has loaded: what a viewer waits for. */
+  readonly total: number;
 }
 
 async function screenTimes(page: Page): Promise<ScreenTimes> {
@@ -21,7 +23,8 @@ async function screenTimes(page: Page): Promise<ScreenTimes> {
     { timeout: 60_000 },
   );
   const shownAt = Number(await bench.getAttribute('data-shown-at'));
-  return { screen: Number(await bench.getAttribute('data-done-at')) - shownAt, start: shownAt };
+  const doneAt = Number(await bench.getAttribute('data-done-at'));
+  return { screen: doneAt - shownAt, start: shownAt, total: doneAt };
 }
 
 /** Waits until the cache has written the resized copies of the screen. */
@@ -73,14 +76,22 @@ export const postersSuite: BenchSuite = async ({ backend, newPage }) => {
   const ms = (values: number[]): number => Math.round(median(values));
   const screen = (runs: ScreenTimes[]): number => ms(runs.map((t) => t.screen));
   const start = (runs: ScreenTimes[]): number => ms(runs.map((t) => t.start));
+  const total = (runs: ScreenTimes[]): number => ms(runs.map((t) => t.total));
   // Plain images of the same files are the baseline of both the cached and the first visit.
   return [
     ...withBaseline('posters40_from_network', screen(network), screen(plain), 'ms'),
     ...withBaseline('posters40_from_cache', screen(cached), screen(plain), 'ms'),
     ...withBaseline('posters_page_start_with_cache', start(cached), start(plain), 'ms'),
+    ...withBaseline('posters40_total_from_network', total(network), total(plain), 'ms'),
+    ...withBaseline('posters40_total_from_cache', total(cached), total(plain), 'ms'),
     {
       name: 'posters40_cache_speedup_over_network',
       value: Math.round((screen(network) / Math.max(1, screen(cached))) * 100) / 100,
+      unit: 'x',
+    },
+    {
+      name: 'posters40_total_cache_speedup_over_network',
+      value: Math.round((total(network) / Math.max(1, total(cached))) * 100) / 100,
       unit: 'x',
     },
     { name: 'poster_decoded_at_width', value: sizes[0], unit: 'KiB' },

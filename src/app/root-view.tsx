@@ -4,7 +4,8 @@ import { useAuthEventListener } from '../features/account/use-auth-event-listene
 import { Navigator } from '../ui_kit/navigator';
 import { OverlayHost } from '../ui_kit/overlay';
 import { ToastHost } from '../ui_kit/toast';
-import { OfflinePage } from '../features/system';
+// Straight from its module: the feature's index would bring the shell's system pieces into the first chunk.
+import { OfflinePage } from '../features/system/offline-page';
 import { chunkLoader } from './chunk-loader';
 import { FadeTransition } from './fade-transition';
 import { deepLinkVideoId } from './deep-link';

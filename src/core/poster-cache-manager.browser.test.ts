@@ -137,6 +137,33 @@ describe('poster cache', () => {
     expect(await sourceOf(cache, poster('e1'))).toBe('network');
   });
 
+  it('asks the worker before it has opened its store, then serves the stored copy next time', async () => {
+    // The worker of beforeEach holds the folder; a new one can take it only once that one is closed.
+    await managers[0].dispose();
+    let ready = false;
+    let askedBeforeReady = false;
+    const cache = new PosterCacheManager({
+      config: { key: KEY },
+      now: () => clock,
+      openChannel: (settings) => {
+        const channel = openPosterCacheChannel(settings);
+        if (!channel) return undefined;
+        void channel.ready.then(() => (ready = true));
+        return {
+          ...channel,
+          get: (...args) => {
+            askedBeforeReady ||= !ready;
+            return channel.get(...args);
+          },
+        };
+      },
+    });
+    managers.push(cache);
+    expect(await sourceOf(cache, poster('early'))).toBe('network');
+    expect(askedBeforeReady).toBe(true);
+    expect(await sourceOf(cache, poster('early'))).toBe('disk');
+  });
+
   it('shares one blob URL between holders and revokes it after the last release', async () => {
     const cache = managers[0];
     const [one, two] = await Promise.all([

@@ -64,6 +64,8 @@ export class PosterCacheManager {
   private readonly now: () => number;
   private readonly openChannel: (settings: PosterCacheSettings) => PosterCacheChannel | undefined;
   private channel: Promise<PosterCacheChannel | undefined> | undefined;
+  /** The channel as soon as it is made, before it is ready; undefined once it failed or closed. */
+  private opening: PosterCacheChannel | undefined;
   private readonly entries = new Map<string, Entry>();
   /** Origins whose images the page cannot read (no CORS headers): they load as plain images. */
   private readonly directOrigins = new Set<string>();
@@ -123,6 +125,7 @@ export class PosterCacheManager {
   async dispose(): Promise<void> {
     const channel = await this.openedChannel();
     this.channel = Promise.resolve(undefined);
+    this.opening = undefined;
     await channel?.close();
   }
 
@@ -144,7 +147,9 @@ export class PosterCacheManager {
     const absolute = absoluteHttpUrl(url);
     if (!absolute || this.directOrigins.has(absolute.origin)) return direct;
     const origin = absolute.origin;
-    const channel = await this.openedChannel();
+    // The lookup does not wait for the worker's start: the worker answers it once its store is open.
+    void this.openedChannel();
+    const channel = this.opening;
     if (!channel) return direct;
     try {
       const { blob, source } = await withTimeout(channel.get(absolute.href, width, headers, this.now()));
@@ -166,11 +171,13 @@ export class PosterCacheManager {
         console.info('[PosterCache] no worker here, loading images directly');
         return undefined;
       }
+      this.opening = channel;
       try {
         await withTimeout(channel.ready);
         return channel;
       } catch (err) {
         console.info(`[PosterCache] disk cache unavailable (${String(err)}), loading images directly`);
+        if (this.opening === channel) this.opening = undefined;
         void channel.close();
         return undefined;
       }

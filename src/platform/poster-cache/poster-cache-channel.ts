@@ -16,7 +16,10 @@ export interface ChannelPoster {
 
 /** The page's end of the poster cache worker. */
 export interface PosterCacheChannel {
-  /** Settles once the index and the folder are open; rejects when this browser cannot host them. */
+  /**
+   * Settles once the index and the folder are open; rejects when this browser cannot host them, and then
+   * every request still waiting fails.
+   */
   readonly ready: Promise<void>;
   get(
     url: string,
@@ -52,7 +55,10 @@ export function openPosterCacheChannel(
   }
   let nextId = 1;
   const pending = new Map<number, { resolve: (r: OkReply) => void; reject: (e: Error) => void }>();
+  // Once the worker is gone a request would wait for ever: it fails at once instead.
+  let gone: string | undefined;
   const failAll = (message: string): void => {
+    gone ??= message;
     for (const p of pending.values()) p.reject(new PosterCacheError('storage', message));
     pending.clear();
   };
@@ -72,6 +78,7 @@ export function openPosterCacheChannel(
 
   const send = (body: RequestBody): Promise<OkReply> =>
     new Promise((resolve, reject) => {
+      if (gone) return reject(new PosterCacheError('storage', gone));
       const id = nextId++;
       pending.set(id, { resolve, reject });
       worker.postMessage({ ...body, id });
@@ -86,14 +93,19 @@ export function openPosterCacheChannel(
   };
   const lookUp = (item: Omit<PosterLookup, 'id'>): Promise<OkReply> =>
     new Promise((resolve, reject) => {
+      if (gone) return reject(new PosterCacheError('storage', gone));
       const id = nextId++;
       pending.set(id, { resolve, reject });
       lookups.push({ ...item, id });
       if (lookups.length === 1) queueMicrotask(sendLookups);
     });
 
+  // Lookups may be sent before this settles: the worker answers them once its store is open.
   const ready = send({ type: 'init', settings }).then(() => undefined);
-  ready.catch(() => worker.terminate());
+  ready.catch(() => {
+    worker.terminate();
+    failAll('cache unavailable');
+  });
 
   return {
     ready,
