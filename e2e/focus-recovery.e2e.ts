@@ -113,9 +113,9 @@ test('signing in from the home history panel\'s "去登录" returns focus to the
   await page.goto(backend.url);
   await expect(mainScreen(page)).toBeVisible();
   await expect(page.getByText('登录后这里会显示你的观看历史')).toBeVisible();
-  // No key reaches "去登录": Right twice from the banner goes only to a history card, Down from "全部" skips it.
   await expect.poll(() => focusedLabel(page)).toBe('heroCarousel');
-  await page.locator('[data-focus-label="historyLogin"]').focus();
+  await remote.press('ArrowRight', 2);
+  await expect.poll(() => focusedLabel(page)).toBe('historyLogin');
   await remote.press('Enter');
   await fillPasswordForm(page, remote, '13800000001', DEMO_PASSWORD);
   await expect(page.getByTestId('home-history-card')).toHaveCount(5);

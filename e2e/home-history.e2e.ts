@@ -13,8 +13,10 @@ const historyPosts = (backend: Backend): number =>
 async function signInFromPanel(page: Page, remote: Remote): Promise<void> {
   const login = page.locator('[data-focus-label="historyLogin"]');
   await expect(page.getByText('登录后这里会显示你的观看历史')).toBeVisible();
-  // No key reaches "去登录": Right twice from the banner goes only to a history card, Down from "全部" skips it.
-  await login.focus();
+  // Right twice on the banner leaves it for the panel: a guest's "去登录".
+  await expect.poll(() => focusedLabel(page)).toBe('heroCarousel');
+  await remote.press('ArrowRight', 2);
+  await expect(login).toBeFocused();
   await remote.press('Enter');
   await fillPasswordForm(page, remote, '13800000001', DEMO_PASSWORD);
 }

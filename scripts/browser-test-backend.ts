@@ -10,6 +10,8 @@ declare module 'vitest' {
      * another file's request log or signed-out checks must not see those changes.
      */
     libraryBackendUrl: string;
+    /** A third for the media adapter's fault tests, whose stream faults would hit other files' players. */
+    mediaBackendUrl: string;
   }
 }
 
@@ -17,9 +19,11 @@ declare module 'vitest' {
 export async function setup(project: TestProject): Promise<() => Promise<void>> {
   const backend = await createBackend();
   const libraryBackend = await createBackend();
+  const mediaBackend = await createBackend();
   project.provide('backendUrl', backend.url);
   project.provide('libraryBackendUrl', libraryBackend.url);
+  project.provide('mediaBackendUrl', mediaBackend.url);
   return async () => {
-    await Promise.all([backend.close(), libraryBackend.close()]);
+    await Promise.all([backend.close(), libraryBackend.close(), mediaBackend.close()]);
   };
 }

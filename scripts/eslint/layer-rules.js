@@ -33,7 +33,10 @@ export const layerRules = {
         return;
       }
       if (RANK[to.layer] > RANK[from.layer]) {
-        context.report({ node, message: `${from.layer} may not import ${to.layer}: imports run app → features → ui_kit → core → platform.` });
+        context.report({
+          node,
+          message: `${from.layer} may not import ${to.layer}: imports run app → features → ui_kit → core → platform.`,
+        });
         return;
       }
       // Tests may reach into another feature for their fixtures.
@@ -44,7 +47,10 @@ export const layerRules = {
         to.feature !== from.feature &&
         !['', 'index'].includes(stripExt(to.inner))
       ) {
-        context.report({ node, message: `Import the ${to.feature} feature through its index.ts, not ${to.inner}.` });
+        context.report({
+          node,
+          message: `Import the ${to.feature} feature through its index.ts, not ${to.inner}.`,
+        });
       }
     };
     return {

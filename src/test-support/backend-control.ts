@@ -6,6 +6,8 @@ declare module 'vitest' {
     backendUrl: string;
     /** A second one for tests that change an account's lists. */
     libraryBackendUrl: string;
+    /** A third for the media adapter's fault tests, whose stream faults would hit other files' players. */
+    mediaBackendUrl: string;
   }
 }
 

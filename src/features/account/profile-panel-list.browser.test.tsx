@@ -139,5 +139,6 @@ describe('ProfilePanelList', () => {
     expect(built()).toBeLessThan(30);
     for (let i = 0; i < 129; i++) await act(() => userEvent.keyboard('{ArrowUp}'));
     expect(focusedLabel()).toBe('profileCard0');
-  });
+    // Hundreds of settled key presses in a real browser.
+  }, 60_000);
 });

@@ -32,7 +32,7 @@ export function HomeHistoryPanel({ focusNode }: { readonly focusNode: Ref<HTMLDi
         <HomeHistoryRow onOpen={openHistoryRecord} firstFocusNode={focusNode} />
       ) : (
         <div className={shared.body}>
-          <HistoryLoginPrompt onTap={() => void loginThenRefreshUser()} />
+          <HistoryLoginPrompt onTap={() => void loginThenRefreshUser()} focusNode={focusNode} />
         </div>
       )}
     </div>

@@ -311,5 +311,6 @@ describe('the episode strip on a line of 10,000 episodes', () => {
     for (let i = 0; i < 45; i++) await press('{ArrowRight}');
     expect(document.activeElement?.getAttribute('aria-label')).toBe('第10000集');
     expect(screen.getAllByRole('option').length).toBeLessThan(40);
-  });
+    // Hundreds of settled key presses in a real browser.
+  }, 60_000);
 });

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
-import { backendControl as control } from '../../test-support/backend-control';
+import { backendControl } from '../../test-support/backend-control';
 import { MediaPlayer, type MediaPlayerValue } from './media-player';
 import type { MediaPlayerConfig } from './media-player-config';
 import type { VideoFormat } from './video-format';
 
-const backendUrl = inject('backendUrl');
+const backendUrl = inject('mediaBackendUrl');
+const control = (body: Record<string, unknown>): Promise<unknown> => backendControl(body, backendUrl);
 const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
 
 const BUFFER = {

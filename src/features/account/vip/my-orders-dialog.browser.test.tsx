@@ -68,5 +68,6 @@ describe('MyOrdersDialog with a long list', () => {
     expect(rows().length).toBeLessThan(30);
     for (let i = 0; i < 129; i++) await act(() => userEvent.keyboard('{ArrowUp}'));
     expect(focusedOrderNo()).toBe('VIP000000000000');
-  });
+    // Hundreds of settled key presses in a real browser.
+  }, 60_000);
 });
