@@ -80,7 +80,7 @@ export function TvFocusable({
       className={className ? `${styles.stop} ${className}` : styles.stop}
       style={vars}
     >
-      <div className={styles.scale}>
+      <div className={showFocusBorder ? `${styles.scale} ${styles.glowing}` : styles.scale}>
         <div className={[styles.frame, showFocusBorder ? styles.bordered : ''].filter(Boolean).join(' ')}>
           {children}
         </div>
