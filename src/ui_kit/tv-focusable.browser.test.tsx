@@ -20,10 +20,13 @@ function look(stop: HTMLElement): { border: string; width: string; shadow: strin
   const frame = stop.firstElementChild!.firstElementChild!;
   settle(stop);
   const f = getComputedStyle(frame);
+  // The glow is a layer beside the frame, faded in by opacity; either one showing counts.
+  const glow = getComputedStyle(stop.firstElementChild!, '::after');
+  const glowShown = glow.content !== 'none' && glow.opacity === '1' ? glow.boxShadow : 'none';
   return {
     border: f.borderTopColor,
     width: f.borderTopWidth,
-    shadow: f.boxShadow,
+    shadow: f.boxShadow !== 'none' ? f.boxShadow : glowShown,
     transform: getComputedStyle(stop.firstElementChild!).transform,
   };
 }

@@ -50,13 +50,15 @@ export function TvFocusable({
   onKeyDown,
   ...rest
 }: TvFocusableProps): ReactNode {
-  const { focused, stopProps } = useFocusStop({
+  // The focused look is CSS off the stop's `data-focused`: a focus move renders no TvFocusable.
+  const { stopProps } = useFocusStop({
     onTap,
     onFocusChange,
     autofocus,
     focusNode,
     debugLabel,
     onKeyDown,
+    rendersFocus: false,
   });
   const color = focusColor ?? AppPalette.gold;
   const vars = {
@@ -75,10 +77,10 @@ export function TvFocusable({
       data-focus-scale={
         selected ? Math.max(focusScale, SELECTED_FOCUS_SCALE) : focusScale !== 1 ? focusScale : undefined
       }
-      className={[styles.stop, focused ? styles.focused : '', className ?? ''].filter(Boolean).join(' ')}
+      className={className ? `${styles.stop} ${className}` : styles.stop}
       style={vars}
     >
-      <div className={styles.scale}>
+      <div className={showFocusBorder ? `${styles.scale} ${styles.glowing}` : styles.scale}>
         <div className={[styles.frame, showFocusBorder ? styles.bordered : ''].filter(Boolean).join(' ')}>
           {children}
         </div>

@@ -19,15 +19,17 @@ export function focusStopOf(el: Element | null): HTMLElement | null {
 /** Stops arrows may reach inside `scope`, in document order; skipped and inert ones left out. */
 export function traversableStops(scope: HTMLElement): HTMLElement[] {
   if (scope.closest(EXCLUDED)) return [];
-  const all = scope.querySelectorAll<HTMLElement>(STOP);
-  const excluded = scope.querySelectorAll(EXCLUDED);
-  if (excluded.length === 0) return Array.from(all);
-  // The few marked subtrees are walked once, rather than one walk up per stop: a grid holds hundreds.
-  // Plain selectors only, as older TV engines cannot parse a complex :not().
-  const skipped = new Set<Element>();
-  for (const mark of excluded) {
-    if (mark.matches(STOP)) skipped.add(mark);
-    for (const el of mark.querySelectorAll(STOP)) skipped.add(el);
+  // One walk finds the stops and the marked subtrees together (a grid holds hundreds of stops); in document
+  // order, a mark comes before everything inside it. Plain selectors only: older TV engines cannot parse a
+  // complex :not().
+  const found = scope.querySelectorAll<HTMLElement>(`${STOP}, ${EXCLUDED}`);
+  const stops: HTMLElement[] = [];
+  let skipped: Element | null = null;
+  for (const el of found) {
+    if (skipped?.contains(el)) continue;
+    skipped = null;
+    if (el.hasAttribute('data-skip-traversal') || el.hasAttribute('inert')) skipped = el;
+    else stops.push(el);
   }
-  return Array.from(all).filter((el) => !skipped.has(el));
+  return stops;
 }

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState, type FocusEvent, type RefObject } from 'react';
 
 /**
- * Stores a new focus flag when it differs from the stored one (which rebuilds the owner);
+ * Stores a new focus flag when it differs from the stored one, through `setFocused` (a state setter
+ * rebuilds the owner; a focus stop writes an attribute instead);
  * true when it changed. The one step every focus-tracking control of the kit goes through.
  */
 export function applyFocusedFlag(

@@ -1,0 +1,83 @@
+import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
+import type { VideoSummary } from '../core/models/video-summary';
+import { focusElement } from './focus/focus-element';
+import { moveFocus } from './focus/move-focus';
+import { PosterCard } from './poster-card';
+
+const GOLD = 'rgb(238, 187, 88)';
+const WHITE = 'rgb(255, 255, 255)';
+const CARDS = 300;
+const COLUMNS = 7;
+
+const VIDEOS: readonly VideoSummary[] = Array.from({ length: CARDS }, (_, i) => ({
+  id: i + 1,
+  name: `影片 ${i + 1}`,
+  pic: '',
+  remarks: '',
+  scoreText: '',
+  isVip: 0,
+}));
+
+const cardOf = (i: number): HTMLElement =>
+  document.querySelector<HTMLElement>(`[data-focus-label="cell${i}"]`)!;
+
+const titleOf = (card: HTMLElement): HTMLElement =>
+  [...card.querySelectorAll<HTMLElement>('div')].find(
+    (el) => el.textContent === card.textContent && !el.children.length,
+  )!;
+
+function settled(el: Element): CSSStyleDeclaration {
+  for (const a of el.getAnimations({ subtree: true })) a.finish();
+  return getComputedStyle(el);
+}
+
+describe('a focus move across a grid of posters', () => {
+  it('commits nothing through React and still shows the focused look', () => {
+    let commits = 0;
+    const changes: string[] = [];
+    render(
+      <Profiler id="grid" onRender={() => void commits++}>
+        <div
+          data-focus-scope=""
+          style={{ display: 'grid', gridTemplateColumns: `repeat(${COLUMNS}, 100px)`, gap: 20 }}
+        >
+          {VIDEOS.map((video, i) => (
+            <PosterCard
+              key={video.id}
+              video={video}
+              width={100}
+              compact
+              onTap={() => {}}
+              onFocusChange={(focused) => changes.push(`${i}:${focused}`)}
+              debugLabel={`cell${i}`}
+            />
+          ))}
+        </div>
+      </Profiler>,
+    );
+    act(() => void focusElement(cardOf(0)));
+    commits = 0;
+    changes.length = 0;
+
+    // A snake across three rows and down: every move leaves one card and reaches another.
+    const path = ['right', 'right', 'down', 'left', 'left', 'down', 'right'] as const;
+    for (const direction of path) act(() => void expect(moveFocus(direction)).toBe(true));
+
+    const end = 2 * COLUMNS + 1;
+    expect(document.activeElement).toBe(cardOf(end));
+    expect(commits).toBe(0);
+    expect(changes.slice(0, 2)).toEqual(['0:false', '1:true']);
+    expect(changes).toHaveLength(2 * path.length);
+
+    const focused = cardOf(end);
+    expect(document.querySelectorAll('[data-focused]')).toEqual(
+      expect.objectContaining({ length: 1, 0: focused }),
+    );
+    expect(settled(focused.firstElementChild!).transform).toBe('matrix(1.08, 0, 0, 1.08, 0, 0)');
+    expect(getComputedStyle(titleOf(focused)).color).toBe(GOLD);
+    const left = cardOf(1);
+    expect(settled(left.firstElementChild!).transform).toBe('matrix(1, 0, 0, 1, 0, 0)');
+    expect(getComputedStyle(titleOf(left)).color).toBe(WHITE);
+  });
+});
