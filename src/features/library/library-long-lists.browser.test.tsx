@@ -80,8 +80,11 @@ describe('long favourites', () => {
   it('walks by keys to the last entry, which is built', async () => {
     await fill('favorites', 203);
     mount(<FavoritesPage />);
-    await waitFor(() => expect(built().length).toBeGreaterThan(0));
-    expect(built().length).toBeLessThan(80);
+    // Until the whole list has arrived, a short first answer may be built whole.
+    await waitFor(() => {
+      expect(built().length).toBeGreaterThan(0);
+      expect(built().length).toBeLessThan(80);
+    });
     act(() => built()[0].querySelector<HTMLElement>('[data-testid="library-card"]')?.focus());
     await press('ArrowDown', 40);
     expect(focusedIndex()).toBe(200);
