@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../backend/data/demo-credentials';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
-import { focusedLabel, openProfileTab, signInWithPassword } from './steps';
+import { focusedLabel, openProfileTab, signInWithPassword, animationsSettled } from './steps';
 
 const USER = 10001;
 const PHONE = '13800000001';
@@ -39,17 +39,6 @@ async function focusCard(page: Page, remote: Remote, id: number): Promise<void> 
     })
     .toBe(`rewardCard${id}`);
 }
-
-/** Until the entrance animations have ended (spinners run forever and do not count). */
-const settled = (page: Page): Promise<unknown> =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 
 const exchanges = (backend: Backend) =>
   backend.requests.filter((r) => r.method === 'POST' && r.path === '/checkin/exchange');
@@ -94,7 +83,7 @@ test.describe('points mall', () => {
     await expect.poll(() => focusedLabel(page)).toBe('exchangeCancel');
     await remote.press('ArrowRight');
     await expect.poll(() => focusedLabel(page)).toBe('exchangeConfirm');
-    await settled(page);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/points-mall-confirm-1280.png' });
     backend.requests.length = 0;
     await remote.press('Enter');

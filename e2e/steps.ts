@@ -212,3 +212,14 @@ export async function toLibraryHeaderButton(page: Page, remote: Remote, label: s
   await pressUntil(page, remote, 'ArrowLeft', 'libraryBack');
   await pressUntil(page, remote, 'ArrowRight', label);
 }
+
+/** Until the entrance animations have ended (spinners run for ever and do not count; cancelled ones end too). */
+export const animationsSettled = (page: Page): Promise<unknown> =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../backend/data/demo-credentials';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
-import { fillPasswordForm, focusedLabel, intoDial, openVipTab } from './steps';
+import { fillPasswordForm, focusedLabel, intoDial, openVipTab, animationsSettled } from './steps';
 
 const NON_MEMBER_PHONE = '13800000002';
 
@@ -46,17 +46,6 @@ async function typeCode(page: Page, remote: Remote, code: string): Promise<void>
   await remote.press('ArrowUp');
   await expect.poll(() => focusedLabel(page)).toBe('redeemField');
 }
-
-/** Until the entrance animations have ended (spinners run forever and do not count; cancelled ones end too). */
-const settled = (page: Page): Promise<unknown> =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 
 const orderPolls = (backend: Backend) =>
   backend.requests.filter((r) => r.method === 'GET' && r.path.startsWith('/orders/'));
@@ -235,7 +224,7 @@ test.describe('membership tab', () => {
     const dialog = page.getByTestId('redeem-code-dialog');
     await expect(dialog).toBeVisible();
     await expect.poll(() => focusedLabel(page)).toBe('redeemField');
-    await settled(page);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/vip-redeem-1280.png' });
 
     await typeCode(page, remote, `  ${used.code} `);
@@ -273,7 +262,7 @@ test.describe('membership tab', () => {
     await openOrders(page, remote);
     const rows = page.getByTestId('order-row');
     await expect(rows.getByTestId('order-status')).toHaveText(['待支付', '已取消', '已支付']);
-    await settled(page);
+    await animationsSettled(page);
     await page.screenshot({ path: 'test-results/vip-orders-1280.png' });
     await expect(rows.nth(2).getByTestId('order-status')).toHaveCSS('color', 'rgb(59, 201, 122)');
     await expect(rows.nth(1).getByTestId('order-status')).toHaveCSS('color', 'rgb(238, 187, 88)');
@@ -322,7 +311,7 @@ test.describe('membership tab', () => {
       await remote.press('Enter');
       const dialog = page.getByTestId('payment-dialog');
       await expect(dialog).toBeVisible();
-      await settled(page);
+      await animationsSettled(page);
       const box = await dialog.boundingBox();
       expect(box && box.y).toBeGreaterThanOrEqual(0);
       expect(box && box.y + box.height).toBeLessThanOrEqual(viewport.height);
