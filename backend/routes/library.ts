@@ -24,12 +24,18 @@ function paging(req: ApiRequest): { page: number; pageSize: number } {
   return { page, pageSize: Math.min(MAX_PAGE_SIZE, Math.max(1, size)) };
 }
 
-// Set by "fillLibrary": a backend that answers every entry on one page, whatever the page size asked.
-let wholeLists = false;
+// Users filled by "fillLibrary" get every entry on one page, whatever the page size asked; per user,
+// so tests running beside each other on one backend do not change each other's answers.
+const wholeLists = new WeakSet<LibraryState>();
 
-function paged<T>(req: ApiRequest, rows: readonly T[], toJson: (row: T) => unknown): ApiAnswer {
+function paged<T>(
+  req: ApiRequest,
+  state: LibraryState,
+  rows: readonly T[],
+  toJson: (row: T) => unknown,
+): ApiAnswer {
   const asked = paging(req);
-  const { page, pageSize } = wholeLists ? { page: 1, pageSize: Math.max(1, rows.length) } : asked;
+  const { page, pageSize } = wholeLists.has(state) ? { page: 1, pageSize: Math.max(1, rows.length) } : asked;
   const list = rows.slice((page - 1) * pageSize, page * pageSize).map(toJson);
   return ok({ list, total: rows.length, page, page_size: pageSize });
 }
@@ -120,7 +126,7 @@ export const libraryRoutes: RouteModule = (router, shared) => {
   router.on(
     'GET',
     '/history',
-    forUser((s, req) => paged(req, newestFirst(s.history), historyJson)),
+    forUser((s, req) => paged(req, s, newestFirst(s.history), historyJson)),
   );
 
   router.on(
@@ -186,7 +192,7 @@ export const libraryRoutes: RouteModule = (router, shared) => {
     router.on(
       'GET',
       path,
-      forUser((s, req) => paged(req, newestFirst(s[key]), listJson)),
+      forUser((s, req) => paged(req, s, newestFirst(s[key]), listJson)),
     );
     // Both writes answer the guard's refusal or a bad video id before touching the list.
     const change = (apply: (state: LibraryState, videoId: number) => void) =>
@@ -251,7 +257,7 @@ export const libraryRoutes: RouteModule = (router, shared) => {
   router.on(
     'GET',
     '/messages',
-    forUser((s, req) => paged(req, newestFirst(s.messages), messageJson)),
+    forUser((s, req) => paged(req, s, newestFirst(s.messages), messageJson)),
   );
 
   router.on(
@@ -303,7 +309,6 @@ export const libraryRoutes: RouteModule = (router, shared) => {
     const account = accountOf(body.user);
     if (!account) throw new Error('unknown user');
     states.delete(account.id);
-    wholeLists = false;
     return null;
   });
 
@@ -356,12 +361,11 @@ export const libraryRoutes: RouteModule = (router, shared) => {
         createdAt: now - i * 60_000,
       }));
     } else throw new Error('unknown list');
-    wholeLists = true;
+    wholeLists.add(state);
     return count;
   });
 
   router.onReset(() => {
-    wholeLists = false;
     states.clear();
     nextId = 1_000_000;
   });
