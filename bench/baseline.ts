@@ -6,10 +6,36 @@ const STATIC_PATH = '/__bench-static.html';
 
 /** The live page's current DOM with its style sheets and without any script: nothing of the client runs. */
 export async function snapshotHtml(page: Page): Promise<string> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const copy = document.documentElement.cloneNode(true) as HTMLElement;
     for (const el of copy.querySelectorAll('script, link[rel="modulepreload"]')) el.remove();
-    // The focused look of the live page moves with focus in the static copy too (see `staticMoveTimes`).
+    // Cached posters are blob URLs, which die with this page: the copy carries their bytes instead.
+    // (No named helpers in here: the bench runner's transpiler would wrap them in a helper the page lacks.)
+    const inline = new Map<string, Promise<string>>();
+    await Promise.all(
+      [...copy.querySelectorAll('img')].map(async (img) => {
+        const src = img.getAttribute('src') ?? '';
+        if (!src.startsWith('blob:')) return;
+        let pending = inline.get(src);
+        if (!pending) {
+          pending = fetch(src)
+            .then((r) => r.blob())
+            .then(
+              (blob) =>
+                new Promise<string>((resolve) => {
+                  const reader = new FileReader();
+                  reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '');
+                  reader.readAsDataURL(blob);
+                }),
+            )
+            .catch(() => '');
+          inline.set(src, pending);
+        }
+        img.setAttribute('src', await pending);
+      }),
+    );
+    // The focused look of the live page (its classes, and the kit's `data-focused`) moves with focus in
+    // the static copy too (see `staticMoveTimes`), so both pay for the same restyle and repaint.
     const active = document.activeElement?.closest('[data-focusable]');
     const other = [...document.querySelectorAll('[data-focusable]')].find((el) => el !== active);
     const extra = active
@@ -72,8 +98,12 @@ export async function staticMoveTimes(
         .filter(Boolean);
       let current = els.findIndex((el) => el.getAttribute('data-focus-label') === start);
       if (current < 0) current = 0;
-      for (const el of els) el.classList.remove(...focusClass);
+      for (const el of els) {
+        el.classList.remove(...focusClass);
+        el.removeAttribute('data-focused');
+      }
       els[current].classList.add(...focusClass);
+      els[current].setAttribute('data-focused', '');
       els[current].focus();
       window.addEventListener('keydown', (event) => {
         const moves = next[event.key];
@@ -83,7 +113,9 @@ export async function staticMoveTimes(
         if (to < 0) to = next[opposite[event.key]][current];
         if (to < 0) return;
         els[current].classList.remove(...focusClass);
+        els[current].removeAttribute('data-focused');
         els[to].classList.add(...focusClass);
+        els[to].setAttribute('data-focused', '');
         els[to].focus();
         current = to;
       });
