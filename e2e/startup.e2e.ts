@@ -98,3 +98,21 @@ test('a backend that sends its headers at once and its body after 11 s is slow, 
     .toBeGreaterThan(0);
   expect(lines.filter((l) => l.includes('FAIL') || l.includes('net failure'))).toEqual([]);
 });
+
+test('the splash background shows before any script has run, and the app takes its place', async ({
+  page,
+  backend,
+}) => {
+  const held: (() => void)[] = [];
+  await page.route('**/assets/index-*.js', (route) => {
+    held.push(() => void route.continue());
+  });
+  await page.goto(backend.url, { waitUntil: 'commit' });
+  const boot = page.locator('#root > .boot-splash');
+  await expect(boot).toBeVisible();
+  expect(await boot.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('radial-gradient');
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  for (const release of held) release();
+  await expect(page.getByText('Pelmora')).toBeVisible();
+  await expect(boot).toHaveCount(0);
+});

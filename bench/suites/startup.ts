@@ -24,9 +24,21 @@ async function initialBundleFigures(): Promise<Figure[]> {
   ];
 }
 
-/** From navigation start to the frame after the root shows something. */
-async function paintTime(page: Page): Promise<number> {
-  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+// The root holds the page's own first frame of the splash, until the app's splash replaces it.
+const APP_SPLASH = '#root > :not(.boot-splash)';
+
+/** The browser's own record of its first paint, in ms from navigation start. */
+async function firstPaint(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(() => {
+    const entry = performance.getEntriesByName('first-paint')[0];
+    return entry ? entry.startTime : undefined;
+  });
+  return Number(await handle.jsonValue());
+}
+
+/** From navigation start to the frame after `selector` is in the page. */
+async function paintTime(page: Page, selector: string): Promise<number> {
+  await page.waitForFunction((s) => document.querySelector(s) !== null, selector);
   return page.evaluate(
     () =>
       new Promise<number>((resolve) =>
@@ -37,27 +49,32 @@ async function paintTime(page: Page): Promise<number> {
 
 export const startupSuite: BenchSuite = async ({ productBackend: backend, browser }) => {
   const figures = await initialBundleFigures();
-  // The baseline: the first screen as painted (same fonts, background, style sheets), as a static page.
+  // The baseline: the app's first screen as painted (same fonts, background, style sheets), as a static page.
   const first = await throttledPage(browser);
   await first.goto(backend.url, { waitUntil: 'load' });
-  await paintTime(first);
+  await paintTime(first, APP_SPLASH);
   const html = await snapshotHtml(first);
   await first.close();
   for (const throttle of [1, 4]) {
     const times: number[] = [];
+    const app: number[] = [];
     const base: number[] = [];
     for (let run = 0; run < 5; run++) {
       const page = await throttledPage(browser, throttle);
-      await page.goto(backend.url, { waitUntil: 'load' });
-      times.push(await paintTime(page));
+      await page.goto(backend.url, { waitUntil: 'commit' });
+      times.push(await firstPaint(page));
+      app.push(await paintTime(page, APP_SPLASH));
       await page.close();
       const bare = await throttledPage(browser, throttle);
       await openStatic(bare, backend.url, html);
-      base.push(await paintTime(bare));
+      base.push(await firstPaint(bare));
       await bare.close();
     }
-    const name = `first_paint${throttle > 1 ? `_cpu${throttle}x` : ''}`;
-    figures.push(...withBaseline(name, Math.round(median(times)), Math.round(median(base)), 'ms'));
+    const suffix = throttle > 1 ? `_cpu${throttle}x` : '';
+    figures.push(
+      ...withBaseline(`first_paint${suffix}`, Math.round(median(times)), Math.round(median(base)), 'ms'),
+      ...withBaseline(`app_splash_paint${suffix}`, Math.round(median(app)), Math.round(median(base)), 'ms'),
+    );
   }
   return figures;
 };

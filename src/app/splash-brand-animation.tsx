@@ -5,9 +5,14 @@ import styles from './splash-brand-animation.module.css';
 const PRODUCT_NAME = 'Pelmora';
 const FALLBACK_CHARACTERS = ['影', '视'];
 
+// Printable ASCII has no combining marks: each character stands alone.
+const PLAIN = /^[\x20-\x7e]*$/;
+
 /** User-perceived characters, so a combined glyph animates as one. */
 export function titleCharacters(title: string): string[] {
-  const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter() : undefined;
+  // A segmenter loads the engine's break rules, tens of ms on a slow box before the splash's first frame.
+  const segmenter =
+    !PLAIN.test(title) && typeof Intl.Segmenter === 'function' ? new Intl.Segmenter() : undefined;
   const parts = segmenter ? Array.from(segmenter.segment(title), (s) => s.segment) : Array.from(title);
   return parts.length > 0 ? parts : FALLBACK_CHARACTERS;
 }
