@@ -65,7 +65,8 @@ describe('NetworkImage', () => {
     expect(img.src).toMatch(/^blob:/);
     expect(img.naturalWidth).toBe(240);
     expect(img.style.transitionDuration).toBe('150ms');
-    expect(img.loading).toBe('lazy');
+    // Made only once near the view: the browser's own lazy loading would add a second, per-frame check.
+    expect(img.loading).toBe('auto');
     expect(screen.queryByTestId('placeholder')).toBeNull();
     expect(onLoad).toHaveBeenCalledTimes(1);
     first.unmount();

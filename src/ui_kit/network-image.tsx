@@ -127,7 +127,8 @@ export function NetworkImage({
           style={{ objectFit: fit, transitionDuration: `${fadeInMs}ms` }}
           src={shown.src}
           alt={alt}
-          loading="lazy"
+          // No loading="lazy": the element is made only near the view, and the browser's own lazy
+          // loading would watch every such image again on each frame.
           decoding="async"
           referrerPolicy={shown.referrerPolicy}
           onLoad={() => {
