@@ -27,6 +27,36 @@ export function watchTreeChanges(onChange: () => void): () => void {
   return () => observer.disconnect();
 }
 
+export interface TreeChangeFlag {
+  /** Whether nodes were added, removed or moved, or one of the watched attributes changed, since the last ask. */
+  changedSinceLastAsk(): boolean;
+}
+
+/**
+ * Watches the whole document for changes of its tree and of `attributes`, answering synchronously: records
+ * not yet delivered count too. Without a mutation observer every ask answers true.
+ */
+export function watchTreeAndAttributes(attributes: readonly string[]): TreeChangeFlag {
+  if (typeof MutationObserver === 'undefined') return { changedSinceLastAsk: () => true };
+  let changed = true;
+  const observer = new MutationObserver(() => {
+    changed = true;
+  });
+  observer.observe(document.documentElement, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: [...attributes],
+  });
+  return {
+    changedSinceLastAsk() {
+      const answer = changed || observer.takeRecords().length > 0;
+      changed = false;
+      return answer;
+    },
+  };
+}
+
 /** Runs `fn` once the current task's work is done, before the next paint. */
 export function afterCurrentTask(fn: () => void): void {
   queueMicrotask(fn);
