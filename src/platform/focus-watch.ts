@@ -28,19 +28,27 @@ export function watchTreeChanges(onChange: () => void): () => void {
 }
 
 export interface TreeChangeFlag {
-  /** Whether nodes were added, removed or moved, or one of the watched attributes changed, since the last ask. */
+  /** Whether elements carrying one of the watched attributes came, went or moved, or such an attribute changed. */
   changedSinceLastAsk(): boolean;
 }
 
 /**
- * Watches the whole document for changes of its tree and of `attributes`, answering synchronously: records
- * not yet delivered count too. Without a mutation observer every ask answers true.
+ * Watches the whole document for elements marked with one of `attributes`, answering synchronously: records
+ * not yet delivered count too. Nodes added or removed without a marked element in them (pictures arriving,
+ * text) are no change. Without a mutation observer every ask answers true.
  */
 export function watchTreeAndAttributes(attributes: readonly string[]): TreeChangeFlag {
   if (typeof MutationObserver === 'undefined') return { changedSinceLastAsk: () => true };
+  const marked = attributes.map((a) => `[${a}]`).join(', ');
+  const holdsMark = (node: Node): boolean =>
+    node instanceof Element && (node.matches(marked) || node.querySelector(marked) !== null);
+  const matters = (record: MutationRecord): boolean =>
+    record.type === 'attributes' ||
+    Array.prototype.some.call(record.addedNodes, holdsMark) ||
+    Array.prototype.some.call(record.removedNodes, holdsMark);
   let changed = true;
-  const observer = new MutationObserver(() => {
-    changed = true;
+  const observer = new MutationObserver((records) => {
+    if (!changed) changed = records.some(matters);
   });
   observer.observe(document.documentElement, {
     childList: true,
@@ -50,7 +58,8 @@ export function watchTreeAndAttributes(attributes: readonly string[]): TreeChang
   });
   return {
     changedSinceLastAsk() {
-      const answer = changed || observer.takeRecords().length > 0;
+      const pending = observer.takeRecords();
+      const answer = changed || pending.some(matters);
       changed = false;
       return answer;
     },

@@ -52,10 +52,19 @@ describe('traversableStops', () => {
     expect(labels(scope)).toEqual(expected);
   });
 
-  it('keeps the list while only the focus flag and other attributes change', () => {
+  it('keeps the list while only the focus flag, other attributes and unmarked nodes change', () => {
     const first = traversableStops(scope);
     scope.children[0].setAttribute('data-focused', '');
     scope.children[1].className = 'other';
+    scope.children[0].append(document.createElement('img'), 'text');
     expect(traversableStops(scope)).toBe(first);
+  });
+
+  it('sees a stop that comes inside an unmarked element', () => {
+    expect(labels(scope)).toEqual(['a', 'b']);
+    const row = document.createElement('div');
+    row.append(stop('c'));
+    scope.prepend(row);
+    expect(labels(scope)).toEqual(['c', 'a', 'b']);
   });
 });
