@@ -61,4 +61,33 @@ export default tseslint.config(
       'no-restricted-globals': ['error', 'localStorage', 'sessionStorage', 'indexedDB'],
     },
   },
+  {
+    // The build does not polyfill: library calls newer than the TV engines we run on throw there.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Object',
+          property: 'hasOwn',
+          message: 'Chromium 93+: use Object.prototype.hasOwnProperty.call.',
+        },
+        { object: 'Array', property: 'fromAsync', message: 'Too new for TV engines.' },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(replaceAll|findLast|findLastIndex|toSorted|toReversed|toSpliced)$/]',
+          message:
+            'Too new for the TV engines we run on (Chromium before 85-110): write it with older calls.',
+        },
+        {
+          selector: "CallExpression[callee.name='structuredClone']",
+          message: 'Chromium 98+: too new for the TV engines we run on.',
+        },
+      ],
+    },
+  },
 );

@@ -92,7 +92,8 @@ export function genresForCategory(genres: readonly string[], categoryName: strin
   const list =
     genres.length > 0
       ? genres
-      : Object.hasOwn(builtinGenres, categoryName)
+      : // Not Object.hasOwn: TV engines before Chromium 93 lack it.
+        Object.prototype.hasOwnProperty.call(builtinGenres, categoryName)
         ? builtinGenres[categoryName]
         : [];
   return [ALL_OPTION, ...list];
