@@ -7,7 +7,10 @@ import {
   type PosterCacheStats,
   type PosterLookup,
   type PosterSource,
+  type PosterUse,
 } from './poster-cache-protocol';
+import { posterKeyOf } from './poster-names';
+import { PosterShelf } from './poster-shelf';
 
 export interface ChannelPoster {
   readonly blob: Blob;
@@ -33,7 +36,7 @@ export interface PosterCacheChannel {
 }
 
 type Body<T> = T extends unknown ? Omit<T, 'id'> : never;
-type RequestBody = Body<Exclude<PosterCacheRequest, { type: 'lookup' }>>;
+type RequestBody = Body<Exclude<PosterCacheRequest, { type: 'lookup' | 'used' }>>;
 type OkReply = Extract<PosterCacheReply, { ok: true }>;
 
 export type WorkerFactory = () => Worker;
@@ -100,6 +103,23 @@ export function openPosterCacheChannel(
       if (lookups.length === 1) queueMicrotask(sendLookups);
     });
 
+  // Last uses of the files the page read itself, sent together like the lookups.
+  let uses: PosterUse[] = [];
+  const sendUses = (): void => {
+    const items = uses;
+    uses = [];
+    if (!gone) worker.postMessage({ type: 'used', items } satisfies PosterCacheRequest);
+  };
+  const used = (use: PosterUse): void => {
+    uses.push(use);
+    if (uses.length === 1) queueMicrotask(sendUses);
+  };
+
+  // The page reads the cached files itself: a cached poster waits neither for the worker nor its index.
+  const shelf = PosterShelf.open(settings.key);
+  const keyOf = (url: string, width: number): Promise<string | undefined> =>
+    shelf ? posterKeyOf(url, width).catch(() => undefined) : Promise.resolve(undefined);
+
   // Lookups may be sent before this settles: the worker answers them once its store is open.
   const ready = send({ type: 'init', settings }).then(() => undefined);
   ready.catch(() => {
@@ -110,11 +130,19 @@ export function openPosterCacheChannel(
   return {
     ready,
     get: async (url, width, headers, now) => {
-      const reply = await lookUp({ url, width, init: imageRequestOf(headers), now });
+      const key = await keyOf(url, width);
+      const hit = key === undefined ? undefined : await shelf?.find(key, now);
+      if (key !== undefined && hit) {
+        used({ key, name: hit.name, now });
+        return { blob: hit.file, source: 'disk' };
+      }
+      const init = imageRequestOf(headers);
+      const reply = await lookUp({ url, width, init, now, missed: key !== undefined });
       if (!reply.blob || !reply.source) throw new PosterCacheError('storage', 'empty reply');
       return { blob: reply.blob, source: reply.source };
     },
     empty: async () => {
+      shelf?.clear();
       await send({ type: 'empty' });
     },
     stats: async () => {

@@ -5,9 +5,14 @@ import {
   type PosterCacheRequest,
   type PosterLookup,
 } from './poster-cache-protocol';
-import { PosterStore, type StoredPoster } from './poster-store';
+import { posterKeyOf } from './poster-names';
+import { download, PosterStore, type StoredPoster } from './poster-store';
 
 let store: Promise<PosterStore> | undefined;
+/** The store once it is open: lookups then read the index at once. */
+let openStore: PosterStore | undefined;
+/** Posters fetched before the store was open and not yet handed to it: asked again, they wait for it. */
+const fetchedEarly = new Set<string>();
 
 function reply(message: PosterCacheReply): void {
   postMessage(message);
@@ -26,14 +31,7 @@ function opened(): Promise<PosterStore> {
   return store ?? Promise.reject(new PosterCacheError('storage', 'not initialised'));
 }
 
-async function lookup(items: readonly PosterLookup[]): Promise<void> {
-  let found: Promise<StoredPoster>[];
-  try {
-    found = (await opened()).getMany(items);
-  } catch (err) {
-    for (const item of items) reply(failure(item.id, err));
-    return;
-  }
+function answer(items: readonly PosterLookup[], found: readonly Promise<StoredPoster>[]): void {
   found.forEach((result, i) => {
     const { id } = items[i];
     result.then(
@@ -43,10 +41,61 @@ async function lookup(items: readonly PosterLookup[]): Promise<void> {
   });
 }
 
-async function handle(request: Exclude<PosterCacheRequest, { type: 'lookup' }>): Promise<PosterCacheReply> {
+async function lookup(items: readonly PosterLookup[]): Promise<void> {
+  // Posters the page found no file for need not wait for the index to open: they come from the network.
+  const isEarly = (item: PosterLookup): boolean =>
+    !openStore && item.missed && !fetchedEarly.has(`${item.width}|${item.url}`);
+  const early = items.filter(isEarly);
+  const indexed = early.length > 0 ? items.filter((item) => !isEarly(item)) : items;
+  for (const item of early) void fetchEarly(item);
+  if (indexed.length === 0) return;
+  let found: Promise<StoredPoster>[];
+  try {
+    found = (await opened()).getMany(indexed);
+  } catch (err) {
+    for (const item of indexed) reply(failure(item.id, err));
+    return;
+  }
+  answer(indexed, found);
+}
+
+async function fetchEarly(item: PosterLookup): Promise<void> {
+  const id = `${item.width}|${item.url}`;
+  fetchedEarly.add(id);
+  const key = posterKeyOf(item.url, item.width);
+  let original: Blob;
+  try {
+    original = await download(item.url, item.init);
+  } catch (err) {
+    fetchedEarly.delete(id);
+    let stale: StoredPoster | undefined;
+    try {
+      stale = await (await opened()).afterFailure(item, err);
+    } catch {
+      // No stale copy, or no store: the fetch's own failure is the answer (a CORS refusal must stay one).
+    }
+    reply(stale ? { id: item.id, ok: true, blob: stale.blob, source: stale.source } : failure(item.id, err));
+    return;
+  }
+  reply({ id: item.id, ok: true, blob: original, source: 'network' });
+  try {
+    const known = await key;
+    // Handed over in the same turn the store opens, before any lookup waiting for it reads the index.
+    (await opened()).keep(known, item, original);
+  } catch {
+    // No store: the picture was shown, it just is not kept.
+  } finally {
+    fetchedEarly.delete(id);
+  }
+}
+
+async function handle(
+  request: Exclude<PosterCacheRequest, { type: 'lookup' | 'used' }>,
+): Promise<PosterCacheReply> {
   if (request.type === 'init') {
     store ??= PosterStore.open(request.settings);
-    await store;
+    const current = await store;
+    openStore = current;
     return { id: request.id, ok: true };
   }
   const current = await opened();
@@ -58,6 +107,7 @@ async function handle(request: Exclude<PosterCacheRequest, { type: 'lookup' }>):
       return { id: request.id, ok: true, stats: await current.stats() };
     case 'close':
       store = undefined;
+      openStore = undefined;
       await current.close();
       return { id: request.id, ok: true };
   }
@@ -68,6 +118,12 @@ self.onmessage = (event: MessageEvent<PosterCacheRequest>) => {
   const request = event.data;
   if (request.type === 'lookup') {
     void lookup(request.items);
+    return;
+  }
+  if (request.type === 'used') {
+    opened()
+      .then((current) => current.used(request.items))
+      .catch(() => undefined);
     return;
   }
   handle(request).then(reply, (err: unknown) => reply(failure(request.id, err)));
