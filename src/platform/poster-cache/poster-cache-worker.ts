@@ -3,14 +3,25 @@ import {
   PosterCacheError,
   type PosterCacheReply,
   type PosterCacheRequest,
+  type PosterCacheSettings,
   type PosterLookup,
 } from './poster-cache-protocol';
 import { posterKeyOf } from './poster-names';
 import { download, PosterStore, type StoredPoster } from './poster-store';
 
+// Starting SQLite holds the worker's thread long enough to delay the downloads of a screen, so the
+// store opens once lookups have been quiet this long (at once when one needs the index), at most
+// after the cap.
+const OPEN_QUIET_MS = 150;
+const OPEN_WAIT_CAP_MS = 3000;
+
 let store: Promise<PosterStore> | undefined;
 /** The store once it is open: lookups then read the index at once. */
 let openStore: PosterStore | undefined;
+/** Starts opening the store; undefined once it has started. */
+let startOpening: (() => void) | undefined;
+let lastLookupAt = 0;
+let downloading = 0;
 /** Posters fetched before the store was open and not yet handed to it: asked again, they wait for it. */
 const fetchedEarly = new Set<string>();
 
@@ -27,8 +38,44 @@ function failure(id: number, err: unknown): PosterCacheReply {
   };
 }
 
+/** The store once it has opened, without hurrying it. */
 function opened(): Promise<PosterStore> {
   return store ?? Promise.reject(new PosterCacheError('storage', 'not initialised'));
+}
+
+/** The store, opening it now if it is still waiting for a quiet moment. */
+function openedNow(): Promise<PosterStore> {
+  startOpening?.();
+  return opened();
+}
+
+function init(settings: PosterCacheSettings): Promise<PosterStore> {
+  if (store) return store;
+  if (!PosterStore.supported()) {
+    store = Promise.reject(new PosterCacheError('storage', 'no origin private file system'));
+    return store;
+  }
+  const initAt = performance.now();
+  const quiet = (): void => {
+    if (!startOpening) return;
+    const now = performance.now();
+    const wait = downloading > 0 ? OPEN_QUIET_MS : lastLookupAt + OPEN_QUIET_MS - now;
+    if (wait <= 0 || now - initAt >= OPEN_WAIT_CAP_MS) startOpening();
+    else setTimeout(quiet, wait);
+  };
+  store = new Promise<void>((resolve) => {
+    startOpening = () => {
+      startOpening = undefined;
+      resolve();
+    };
+    setTimeout(quiet, OPEN_QUIET_MS);
+  })
+    .then(() => PosterStore.open(settings))
+    .then((opening) => {
+      openStore = opening;
+      return opening;
+    });
+  return store;
 }
 
 function answer(items: readonly PosterLookup[], found: readonly Promise<StoredPoster>[]): void {
@@ -45,13 +92,14 @@ async function lookup(items: readonly PosterLookup[]): Promise<void> {
   // Posters the page found no file for need not wait for the index to open: they come from the network.
   const isEarly = (item: PosterLookup): boolean =>
     !openStore && item.missed && !fetchedEarly.has(`${item.width}|${item.url}`);
+  lastLookupAt = performance.now();
   const early = items.filter(isEarly);
   const indexed = early.length > 0 ? items.filter((item) => !isEarly(item)) : items;
   for (const item of early) void fetchEarly(item);
   if (indexed.length === 0) return;
   let found: Promise<StoredPoster>[];
   try {
-    found = (await opened()).getMany(indexed);
+    found = (await openedNow()).getMany(indexed);
   } catch (err) {
     for (const item of indexed) reply(failure(item.id, err));
     return;
@@ -64,6 +112,7 @@ async function fetchEarly(item: PosterLookup): Promise<void> {
   fetchedEarly.add(id);
   const key = posterKeyOf(item.url, item.width);
   let original: Blob;
+  downloading += 1;
   try {
     original = await download(item.url, item.init);
   } catch (err) {
@@ -76,6 +125,8 @@ async function fetchEarly(item: PosterLookup): Promise<void> {
     }
     reply(stale ? { id: item.id, ok: true, blob: stale.blob, source: stale.source } : failure(item.id, err));
     return;
+  } finally {
+    downloading -= 1;
   }
   reply({ id: item.id, ok: true, blob: original, source: 'network' });
   try {
@@ -93,12 +144,10 @@ async function handle(
   request: Exclude<PosterCacheRequest, { type: 'lookup' | 'used' }>,
 ): Promise<PosterCacheReply> {
   if (request.type === 'init') {
-    store ??= PosterStore.open(request.settings);
-    const current = await store;
-    openStore = current;
+    await init(request.settings);
     return { id: request.id, ok: true };
   }
-  const current = await opened();
+  const current = await openedNow();
   switch (request.type) {
     case 'empty':
       await current.empty();

@@ -45,10 +45,12 @@ export class PosterStore {
     private readonly files: PosterFiles,
   ) {}
 
+  static supported(): boolean {
+    return typeof navigator.storage?.getDirectory === 'function';
+  }
+
   static async open(settings: PosterCacheSettings): Promise<PosterStore> {
-    if (typeof navigator.storage?.getDirectory !== 'function') {
-      throw new PosterCacheError('storage', 'no origin private file system');
-    }
+    if (!PosterStore.supported()) throw new PosterCacheError('storage', 'no origin private file system');
     // SQLite loads apart from the worker's script, so the worker can fetch before the index is open.
     const [files, index] = await Promise.all([
       PosterFiles.open(settings.key),
