@@ -1,3 +1,4 @@
+import { createBlobUrl, revokeBlobUrl } from '../blob-url';
 import { imageRequestOf } from '../image-request';
 import {
   PosterCacheError,
@@ -12,8 +13,9 @@ import {
 import { posterKeyOf } from './poster-names';
 import { PosterShelf } from './poster-shelf';
 
+/** A poster as a blob URL the caller owns and revokes. */
 export interface ChannelPoster {
-  readonly blob: Blob;
+  readonly url: string;
   readonly source: PosterSource;
 }
 
@@ -68,7 +70,10 @@ export function openPosterCacheChannel(
   worker.onmessage = (event: MessageEvent<PosterCacheReply>) => {
     const message = event.data;
     const waiter = pending.get(message.id);
-    if (!waiter) return;
+    if (!waiter) {
+      if (message.ok && message.url) revokeBlobUrl(message.url);
+      return;
+    }
     pending.delete(message.id);
     if (message.ok) waiter.resolve(message);
     else waiter.reject(new PosterCacheError(message.failure, message.error));
@@ -134,12 +139,12 @@ export function openPosterCacheChannel(
       const hit = key === undefined ? undefined : await shelf?.find(key, now);
       if (key !== undefined && hit) {
         used({ key, name: hit.name, now });
-        return { blob: hit.file, source: 'disk' };
+        return { url: createBlobUrl(hit.file), source: 'disk' };
       }
       const init = imageRequestOf(headers);
       const reply = await lookUp({ url, width, init, now, missed: key !== undefined });
-      if (!reply.blob || !reply.source) throw new PosterCacheError('storage', 'empty reply');
-      return { blob: reply.blob, source: reply.source };
+      if (!reply.url || !reply.source) throw new PosterCacheError('storage', 'empty reply');
+      return { url: reply.url, source: reply.source };
     },
     empty: async () => {
       shelf?.clear();

@@ -56,7 +56,8 @@ export type PosterCacheReply =
   | {
       readonly id: number;
       readonly ok: true;
-      readonly blob?: Blob;
+      /** A blob URL the worker made: the page's thread is spared the registration; the page revokes it. */
+      readonly url?: string;
       readonly source?: PosterSource;
       readonly stats?: PosterCacheStats;
     }

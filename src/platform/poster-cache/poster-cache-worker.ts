@@ -82,7 +82,7 @@ function answer(items: readonly PosterLookup[], found: readonly Promise<StoredPo
   found.forEach((result, i) => {
     const { id } = items[i];
     result.then(
-      ({ blob, source }) => reply({ id, ok: true, blob, source }),
+      ({ blob, source }) => reply({ id, ok: true, url: URL.createObjectURL(blob), source }),
       (err: unknown) => reply(failure(id, err)),
     );
   });
@@ -123,12 +123,16 @@ async function fetchEarly(item: PosterLookup): Promise<void> {
     } catch {
       // No stale copy, or no store: the fetch's own failure is the answer (a CORS refusal must stay one).
     }
-    reply(stale ? { id: item.id, ok: true, blob: stale.blob, source: stale.source } : failure(item.id, err));
+    reply(
+      stale
+        ? { id: item.id, ok: true, url: URL.createObjectURL(stale.blob), source: stale.source }
+        : failure(item.id, err),
+    );
     return;
   } finally {
     downloading -= 1;
   }
-  reply({ id: item.id, ok: true, blob: original, source: 'network' });
+  reply({ id: item.id, ok: true, url: URL.createObjectURL(original), source: 'network' });
   try {
     const known = await key;
     // Handed over in the same turn the store opens, before any lookup waiting for it reads the index.
