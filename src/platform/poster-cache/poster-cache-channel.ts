@@ -39,7 +39,7 @@ export interface PosterCacheChannel {
 
 type Body<T> = T extends unknown ? Omit<T, 'id'> : never;
 type RequestBody = Body<Exclude<PosterCacheRequest, { type: 'lookup' | 'used' }>>;
-type OkReply = Extract<PosterCacheReply, { ok: true }>;
+type OkReply = Exclude<Extract<PosterCacheReply, { ok: true }>, { alive: true }>;
 
 export type WorkerFactory = () => Worker;
 
@@ -67,8 +67,13 @@ export function openPosterCacheChannel(
     for (const p of pending.values()) p.reject(new PosterCacheError('storage', message));
     pending.clear();
   };
+  let alive = false;
   worker.onmessage = (event: MessageEvent<PosterCacheReply>) => {
     const message = event.data;
+    if ('alive' in message) {
+      alive = true;
+      return;
+    }
     const waiter = pending.get(message.id);
     if (!waiter) {
       if (message.ok && message.url) revokeBlobUrl(message.url);
@@ -120,10 +125,15 @@ export function openPosterCacheChannel(
     if (uses.length === 1) queueMicrotask(sendUses);
   };
 
-  // The page reads the cached files itself: a cached poster waits neither for the worker nor its index.
-  const shelf = PosterShelf.open(settings.key);
+  // Until the worker runs, the page reads the cached files itself: a cached poster waits neither for
+  // the worker nor its index. The folder is listed only then, as the worker usually runs first.
+  let shelf: PosterShelf | undefined | null = null;
+  const shelfOf = (): PosterShelf | undefined => {
+    if (shelf === null) shelf = PosterShelf.open(settings.key);
+    return shelf;
+  };
   const keyOf = (url: string, width: number): Promise<string | undefined> =>
-    shelf ? posterKeyOf(url, width).catch(() => undefined) : Promise.resolve(undefined);
+    shelfOf() ? posterKeyOf(url, width).catch(() => undefined) : Promise.resolve(undefined);
 
   // Lookups may be sent before this settles: the worker answers them once its store is open.
   const ready = send({ type: 'init', settings }).then(() => undefined);
@@ -135,7 +145,7 @@ export function openPosterCacheChannel(
   return {
     ready,
     get: async (url, width, headers, now) => {
-      const key = await keyOf(url, width);
+      const key = alive ? undefined : await keyOf(url, width);
       const hit = key === undefined ? undefined : await shelf?.find(key, now);
       if (key !== undefined && hit) {
         used({ key, name: hit.name, now });
@@ -147,7 +157,7 @@ export function openPosterCacheChannel(
       return { url: reply.url, source: reply.source };
     },
     empty: async () => {
-      shelf?.clear();
+      if (shelf) shelf.clear();
       await send({ type: 'empty' });
     },
     stats: async () => {

@@ -32,7 +32,7 @@ export interface PosterLookup {
   readonly width: number;
   readonly init: PosterFetchInit;
   readonly now: number;
-  /** The page looked on the disk and found no fresh file: fetch at once, without waiting for the index. */
+  /** The page looked on the disk and found no fresh file: fetch at once, without looking again. */
   readonly missed: boolean;
 }
 
@@ -61,7 +61,9 @@ export type PosterCacheReply =
       readonly source?: PosterSource;
       readonly stats?: PosterCacheStats;
     }
-  | { readonly id: number; readonly ok: false; readonly failure: PosterFailure; readonly error: string };
+  | { readonly id: number; readonly ok: false; readonly failure: PosterFailure; readonly error: string }
+  /** Sent once the worker's script runs: from then on it reads the disk, sparing the page's thread. */
+  | { readonly id: 0; readonly ok: true; readonly alive: true };
 
 export class PosterCacheError extends Error {
   constructor(

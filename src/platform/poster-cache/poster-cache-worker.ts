@@ -7,6 +7,7 @@ import {
   type PosterLookup,
 } from './poster-cache-protocol';
 import { posterKeyOf } from './poster-names';
+import { PosterShelf } from './poster-shelf';
 import { download, PosterStore, type StoredPoster } from './poster-store';
 
 // Starting SQLite holds the worker's thread long enough to delay the downloads of a screen, so the
@@ -20,6 +21,8 @@ let store: Promise<PosterStore> | undefined;
 let openStore: PosterStore | undefined;
 /** Starts opening the store; undefined once it has started. */
 let startOpening: (() => void) | undefined;
+/** The folder as listed at start: serves cached posters before the index is open. */
+let shelf: PosterShelf | undefined;
 let lastLookupAt = 0;
 let downloading = 0;
 /** Posters fetched before the store was open and not yet handed to it: asked again, they wait for it. */
@@ -55,6 +58,7 @@ function init(settings: PosterCacheSettings): Promise<PosterStore> {
     store = Promise.reject(new PosterCacheError('storage', 'no origin private file system'));
     return store;
   }
+  shelf = PosterShelf.open(settings.key);
   const initAt = performance.now();
   const quiet = (): void => {
     if (!startOpening) return;
@@ -89,13 +93,11 @@ function answer(items: readonly PosterLookup[], found: readonly Promise<StoredPo
 }
 
 async function lookup(items: readonly PosterLookup[]): Promise<void> {
-  // Posters the page found no file for need not wait for the index to open: they come from the network.
-  const isEarly = (item: PosterLookup): boolean =>
-    !openStore && item.missed && !fetchedEarly.has(`${item.width}|${item.url}`);
   lastLookupAt = performance.now();
-  const early = items.filter(isEarly);
-  const indexed = early.length > 0 ? items.filter((item) => !isEarly(item)) : items;
-  for (const item of early) void fetchEarly(item);
+  // Before the index is open, the folder's listing answers, and what it lacks comes from the network.
+  const early = items.map((item) => !openStore && !!shelf && !fetchedEarly.has(`${item.width}|${item.url}`));
+  const indexed = items.filter((_, i) => !early[i]);
+  for (const [i, item] of items.entries()) if (early[i]) void answerEarly(item);
   if (indexed.length === 0) return;
   let found: Promise<StoredPoster>[];
   try {
@@ -107,10 +109,21 @@ async function lookup(items: readonly PosterLookup[]): Promise<void> {
   answer(indexed, found);
 }
 
-async function fetchEarly(item: PosterLookup): Promise<void> {
+async function answerEarly(item: PosterLookup): Promise<void> {
   const id = `${item.width}|${item.url}`;
   fetchedEarly.add(id);
   const key = posterKeyOf(item.url, item.width);
+  const hit = item.missed ? undefined : await shelf?.find(await key, item.now).catch(() => undefined);
+  if (!hit) return fetchEarly(item, id, key);
+  fetchedEarly.delete(id);
+  reply({ id: item.id, ok: true, url: URL.createObjectURL(hit.file), source: 'disk' });
+  const use = { key: await key, name: hit.name, now: item.now };
+  opened()
+    .then((current) => current.used([use]))
+    .catch(() => undefined);
+}
+
+async function fetchEarly(item: PosterLookup, id: string, key: Promise<string>): Promise<void> {
   let original: Blob;
   downloading += 1;
   try {
@@ -154,6 +167,7 @@ async function handle(
   const current = await openedNow();
   switch (request.type) {
     case 'empty':
+      shelf?.clear();
       await current.empty();
       return { id: request.id, ok: true };
     case 'stats':
@@ -165,6 +179,8 @@ async function handle(
       return { id: request.id, ok: true };
   }
 }
+
+postMessage({ id: 0, ok: true, alive: true } satisfies PosterCacheReply);
 
 // Requests run concurrently: downloads overlap, and SQLite calls are synchronous between awaits.
 self.onmessage = (event: MessageEvent<PosterCacheRequest>) => {
