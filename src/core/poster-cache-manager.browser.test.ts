@@ -281,8 +281,8 @@ describe('poster cache before its index opens', () => {
     }
   });
 
-  it('serves a cached poster before the index is open', async () => {
-    await storedAndClosed(['before']);
+  /** A manager over a fresh worker, and whether that worker's index has opened yet. */
+  function watchedManager(): { cache: PosterCacheManager; ready: () => boolean } {
     let ready = false;
     const cache = new PosterCacheManager({
       config: { key: KEY },
@@ -294,8 +294,22 @@ describe('poster cache before its index opens', () => {
       },
     });
     managers.push(cache);
+    return { cache, ready: () => ready };
+  }
+
+  it('serves a cached poster before the index is open', async () => {
+    await storedAndClosed(['before']);
+    const { cache, ready } = watchedManager();
     expect(await sourceOf(cache, poster('before'))).toBe('disk');
-    expect(ready).toBe(false);
+    expect(ready()).toBe(false);
+  });
+
+  it('sends a host that refuses CORS to plain images without waiting for the index', async () => {
+    await managers[0].dispose();
+    const { cache, ready } = watchedManager();
+    const refused = `${inject('libraryBackendUrl')}/test-images/no-cors/poster-908.png`;
+    expect(await sourceOf(cache, refused)).toBe('direct');
+    expect(ready()).toBe(false);
   });
 
   it('counts a poster served before the index opened as used when it evicts', async () => {

@@ -130,15 +130,11 @@ async function fetchEarly(item: PosterLookup, id: string, key: Promise<string>):
     original = await download(item.url, item.init);
   } catch (err) {
     fetchedEarly.delete(id);
-    let stale: StoredPoster | undefined;
-    try {
-      stale = await (await opened()).afterFailure(item, err);
-    } catch {
-      // No stale copy, or no store: the fetch's own failure is the answer (a CORS refusal must stay one).
-    }
+    // Without waiting for the index: a host that refuses the page must fall back to plain images at once.
+    const stale = await shelf?.findAnyAge(await key).catch(() => undefined);
     reply(
       stale
-        ? { id: item.id, ok: true, url: URL.createObjectURL(stale.blob), source: stale.source }
+        ? { id: item.id, ok: true, url: URL.createObjectURL(stale.file), source: 'disk' }
         : failure(item.id, err),
     );
     return;

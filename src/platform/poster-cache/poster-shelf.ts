@@ -33,22 +33,31 @@ export class PosterShelf {
 
   /** The file of `key` while it is fresh at `now`; undefined when missing, stale or unreadable. */
   async find(key: string, now: number): Promise<ShelfHit | undefined> {
-    const entries = await this.entries;
-    const entry = entries.get(key);
-    if (!entry || now >= entry.validTill) return undefined;
+    const entry = (await this.entries).get(key);
+    return entry && now < entry.validTill ? this.read(key, entry) : undefined;
+  }
+
+  /** The file of `key` however old: a stale picture is better than none when a refetch fails. */
+  async findAnyAge(key: string): Promise<ShelfHit | undefined> {
+    const entry = (await this.entries).get(key);
+    return entry ? this.read(key, entry) : undefined;
+  }
+
+  /** Forgets every listed file (the cache was emptied). */
+  clear(): void {
+    this.entries = Promise.resolve(new Map());
+  }
+
+  private async read(key: string, entry: ShelfEntry): Promise<ShelfHit | undefined> {
     try {
       const file = await entry.handle.getFile();
       if (file.size > 0) return { file, name: entry.name };
     } catch {
       // Removed since the listing (evicted or replaced): the worker knows better.
     }
+    const entries = await this.entries;
     if (entries.get(key) === entry) entries.delete(key);
     return undefined;
-  }
-
-  /** Forgets every listed file (the cache was emptied). */
-  clear(): void {
-    this.entries = Promise.resolve(new Map());
   }
 
   private async list(): Promise<Map<string, ShelfEntry>> {

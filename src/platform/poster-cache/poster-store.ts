@@ -76,12 +76,6 @@ export class PosterStore {
     this.schedule({ key, url: item.url, width: item.width, original, now: item.now });
   }
 
-  /** After a fetch made without the index failed: the stale copy when there is one. */
-  async afterFailure(item: PosterLookup, err: unknown): Promise<StoredPoster> {
-    const key = await posterKeyOf(item.url, item.width);
-    return this.failed(key, this.index.find(key), err);
-  }
-
   /**
    * Files the page showed on its own: their last uses count for eviction. A file the index does not
    * point to was left behind (a write cut short), and goes.
