@@ -120,23 +120,18 @@ export class PosterStore {
         return { blob: file, source: 'disk' };
       }
     }
-    let original: Blob;
     try {
-      original = await download(url, init);
+      const original = await download(url, init);
+      // The page shows the original at once; the copy at `width` is stored afterwards.
+      this.schedule({ key, url, width, original, now });
+      return { blob: original, source: 'network' };
     } catch (err) {
-      return this.failed(key, row, err);
+      // A stale picture is better than none when the refetch fails.
+      const stale = row && (await this.files.read(row.path));
+      if (stale) return { blob: stale, source: 'disk' };
+      if (row) this.index.remove(key);
+      throw err;
     }
-    // The page shows the original at once; the copy at `width` is stored afterwards.
-    this.schedule({ key, url, width, original, now });
-    return { blob: original, source: 'network' };
-  }
-
-  private async failed(key: string, row: PosterRow | undefined, err: unknown): Promise<StoredPoster> {
-    // A stale picture is better than none when the refetch fails.
-    const stale = row && (await this.files.read(row.path));
-    if (stale) return { blob: stale, source: 'disk' };
-    if (row) this.index.remove(key);
-    throw err;
   }
 
   private schedule(job: StoreJob): void {
