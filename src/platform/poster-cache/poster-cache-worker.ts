@@ -11,9 +11,10 @@ import { PosterShelf } from './poster-shelf';
 import { download, PosterStore, type StoredPoster } from './poster-store';
 
 // Starting SQLite holds the worker's thread long enough to delay the downloads of a screen, so the
-// store opens once lookups have been quiet this long (at once when one needs the index), at most
-// after the cap.
+// store opens once lookups have been quiet this long (at once when one needs the index), or when
+// the first screen has not asked for a while, at most after the cap.
 const OPEN_QUIET_MS = 150;
+const OPEN_FIRST_WAIT_MS = 1000;
 const OPEN_WAIT_CAP_MS = 3000;
 
 let store: Promise<PosterStore> | undefined;
@@ -63,7 +64,8 @@ function init(settings: PosterCacheSettings): Promise<PosterStore> {
   const quiet = (): void => {
     if (!startOpening) return;
     const now = performance.now();
-    const wait = downloading > 0 ? OPEN_QUIET_MS : lastLookupAt + OPEN_QUIET_MS - now;
+    const openAt = lastLookupAt > 0 ? lastLookupAt + OPEN_QUIET_MS : initAt + OPEN_FIRST_WAIT_MS;
+    const wait = downloading > 0 ? OPEN_QUIET_MS : openAt - now;
     if (wait <= 0 || now - initAt >= OPEN_WAIT_CAP_MS) startOpening();
     else setTimeout(quiet, wait);
   };
