@@ -57,6 +57,13 @@ export const postersSuite: BenchSuite = async ({ backend, newPage }) => {
   const cached: ScreenTimes[] = [];
   const plain: ScreenTimes[] = [];
   let sizes: [number, number] = [0, 0];
+  // The stand-in backend draws each poster on its first request (about half a second for all of
+  // them): drawn before timing, so the first visit through the cache does not wait for it alone.
+  await Promise.all(
+    Array.from({ length: COUNT }, (_, i) =>
+      fetch(`${backend.url}/test-images/poster-${i + 1}.png`).then((r) => r.arrayBuffer()),
+    ),
+  );
   for (let run = 0; run < RUNS; run++) {
     // A fresh page is a fresh browser context: an empty Origin Private File System.
     const page = await newPage();

@@ -250,3 +250,78 @@ function openBroken(): ReturnType<typeof openPosterCacheChannel> {
     () => new Worker(script, { type: 'module' }),
   );
 }
+
+describe('poster cache before its index opens', () => {
+  /** Stores the posters through one manager, then closes it as a reload would. */
+  async function storedAndClosed(names: readonly string[], maxFiles = 100): Promise<void> {
+    await managers[0].dispose();
+    const cache = manager(maxFiles);
+    for (const [i, name] of names.entries()) {
+      clock = T0 + i;
+      expect(await sourceOf(cache, poster(name))).toBe('network');
+    }
+    await cache.stats();
+    await cache.dispose();
+  }
+
+  it('shows a cached poster from the disk while the worker does not answer at all', async () => {
+    await storedAndClosed(['silent']);
+    const script = URL.createObjectURL(new Blob(['onmessage = () => {};'], { type: 'text/javascript' }));
+    let silent: Worker | undefined;
+    const cache = new PosterCacheManager({
+      config: { key: KEY },
+      now: () => clock,
+      openChannel: (settings) =>
+        openPosterCacheChannel(settings, () => (silent = new Worker(script, { type: 'module' }))),
+    });
+    try {
+      expect(await sourceOf(cache, poster('silent'))).toBe('disk');
+    } finally {
+      silent?.terminate();
+    }
+  });
+
+  /** A manager over a fresh worker, and whether that worker's index has opened yet. */
+  function watchedManager(): { cache: PosterCacheManager; ready: () => boolean } {
+    let ready = false;
+    const cache = new PosterCacheManager({
+      config: { key: KEY },
+      now: () => clock,
+      openChannel: (settings) => {
+        const channel = openPosterCacheChannel(settings);
+        void channel?.ready.then(() => (ready = true));
+        return channel;
+      },
+    });
+    managers.push(cache);
+    return { cache, ready: () => ready };
+  }
+
+  it('serves a cached poster before the index is open', async () => {
+    await storedAndClosed(['before']);
+    const { cache, ready } = watchedManager();
+    expect(await sourceOf(cache, poster('before'))).toBe('disk');
+    expect(ready()).toBe(false);
+  });
+
+  it('sends a host that refuses CORS to plain images without waiting for the index', async () => {
+    await managers[0].dispose();
+    const { cache, ready } = watchedManager();
+    const refused = `${inject('libraryBackendUrl')}/test-images/no-cors/poster-908.png`;
+    expect(await sourceOf(cache, refused)).toBe('direct');
+    expect(ready()).toBe(false);
+  });
+
+  it('counts a poster served before the index opened as used when it evicts', async () => {
+    await storedAndClosed(['u1', 'u2', 'u3'], 3);
+    const cache = manager(3);
+    clock = T0 + 10;
+    expect(await sourceOf(cache, poster('u1'))).toBe('disk');
+    clock = T0 + 11;
+    expect(await sourceOf(cache, poster('u4'))).toBe('network');
+    expect(await cache.stats()).toMatchObject({ entries: 3, files: 3 });
+    clock = T0 + 12;
+    expect(await sourceOf(cache, poster('u1'))).toBe('disk');
+    expect(await sourceOf(cache, poster('u2'))).toBe('network');
+  });
+});

@@ -1,4 +1,4 @@
-import { createBlobUrl, revokeBlobUrl } from '../platform/blob-url';
+import { revokeBlobUrl } from '../platform/blob-url';
 import { hostBridge } from '../platform/host-bridge';
 import { imageRequestOf } from '../platform/image-request';
 import { servingOrigin } from '../platform/location';
@@ -121,7 +121,10 @@ export class PosterCacheManager {
     return channel ? channel.stats() : { entries: 0, files: 0, bytes: 0 };
   }
 
-  /** Closes the worker; shown files stay valid until released. */
+  /**
+   * Closes the worker. Pictures already shown stay; files the worker handed out and not yet shown fail
+   * to load and fall back to their address.
+   */
   async dispose(): Promise<void> {
     const channel = await this.openedChannel();
     this.channel = Promise.resolve(undefined);
@@ -151,10 +154,13 @@ export class PosterCacheManager {
     void this.openedChannel();
     const channel = this.opening;
     if (!channel) return direct;
+    const got = channel.get(absolute.href, width, headers, this.now());
     try {
-      const { blob, source } = await withTimeout(channel.get(absolute.href, width, headers, this.now()));
-      return { url: createBlobUrl(blob), source, ownsUrl: true };
+      const { url: fileUrl, source } = await withTimeout(got);
+      return { url: fileUrl, source, ownsUrl: true };
     } catch (err) {
+      // An answer after the timeout is not shown: its URL is let go.
+      got.then((late) => revokeBlobUrl(late.url)).catch(() => undefined);
       // Only a refusal says something about the origin; a dropped connection says nothing.
       if (err instanceof PosterCacheError && err.failure === 'cors') {
         this.directOrigins.add(origin);

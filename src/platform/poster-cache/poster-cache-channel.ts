@@ -1,3 +1,4 @@
+import { createBlobUrl, revokeBlobUrl } from '../blob-url';
 import { imageRequestOf } from '../image-request';
 import {
   PosterCacheError,
@@ -7,10 +8,14 @@ import {
   type PosterCacheStats,
   type PosterLookup,
   type PosterSource,
+  type PosterUse,
 } from './poster-cache-protocol';
+import { posterKeyOf } from './poster-names';
+import { PosterShelf } from './poster-shelf';
 
+/** A poster as a blob URL the caller owns and revokes. */
 export interface ChannelPoster {
-  readonly blob: Blob;
+  readonly url: string;
   readonly source: PosterSource;
 }
 
@@ -33,8 +38,8 @@ export interface PosterCacheChannel {
 }
 
 type Body<T> = T extends unknown ? Omit<T, 'id'> : never;
-type RequestBody = Body<Exclude<PosterCacheRequest, { type: 'lookup' }>>;
-type OkReply = Extract<PosterCacheReply, { ok: true }>;
+type RequestBody = Body<Exclude<PosterCacheRequest, { type: 'lookup' | 'used' }>>;
+type OkReply = Exclude<Extract<PosterCacheReply, { ok: true }>, { alive: true }>;
 
 export type WorkerFactory = () => Worker;
 
@@ -62,10 +67,18 @@ export function openPosterCacheChannel(
     for (const p of pending.values()) p.reject(new PosterCacheError('storage', message));
     pending.clear();
   };
+  let alive = false;
   worker.onmessage = (event: MessageEvent<PosterCacheReply>) => {
     const message = event.data;
+    if ('alive' in message) {
+      alive = true;
+      return;
+    }
     const waiter = pending.get(message.id);
-    if (!waiter) return;
+    if (!waiter) {
+      if (message.ok && message.url) revokeBlobUrl(message.url);
+      return;
+    }
     pending.delete(message.id);
     if (message.ok) waiter.resolve(message);
     else waiter.reject(new PosterCacheError(message.failure, message.error));
@@ -100,6 +113,28 @@ export function openPosterCacheChannel(
       if (lookups.length === 1) queueMicrotask(sendLookups);
     });
 
+  // Last uses of the files the page read itself, sent together like the lookups.
+  let uses: PosterUse[] = [];
+  const sendUses = (): void => {
+    const items = uses;
+    uses = [];
+    if (!gone) worker.postMessage({ type: 'used', items } satisfies PosterCacheRequest);
+  };
+  const used = (use: PosterUse): void => {
+    uses.push(use);
+    if (uses.length === 1) queueMicrotask(sendUses);
+  };
+
+  // Until the worker runs, the page reads the cached files itself: a cached poster waits neither for
+  // the worker nor its index. The folder is listed only then, as the worker usually runs first.
+  let shelf: PosterShelf | undefined | null = null;
+  const shelfOf = (): PosterShelf | undefined => {
+    if (shelf === null) shelf = PosterShelf.open(settings.key);
+    return shelf;
+  };
+  const keyOf = (url: string, width: number): Promise<string | undefined> =>
+    shelfOf() ? posterKeyOf(url, width).catch(() => undefined) : Promise.resolve(undefined);
+
   // Lookups may be sent before this settles: the worker answers them once its store is open.
   const ready = send({ type: 'init', settings }).then(() => undefined);
   ready.catch(() => {
@@ -110,11 +145,19 @@ export function openPosterCacheChannel(
   return {
     ready,
     get: async (url, width, headers, now) => {
-      const reply = await lookUp({ url, width, init: imageRequestOf(headers), now });
-      if (!reply.blob || !reply.source) throw new PosterCacheError('storage', 'empty reply');
-      return { blob: reply.blob, source: reply.source };
+      const key = alive ? undefined : await keyOf(url, width);
+      const hit = key === undefined ? undefined : await shelf?.find(key, now);
+      if (key !== undefined && hit) {
+        used({ key, name: hit.name, now });
+        return { url: createBlobUrl(hit.file), source: 'disk' };
+      }
+      const init = imageRequestOf(headers);
+      const reply = await lookUp({ url, width, init, now, missed: key !== undefined });
+      if (!reply.url || !reply.source) throw new PosterCacheError('storage', 'empty reply');
+      return { url: reply.url, source: reply.source };
     },
     empty: async () => {
+      if (shelf) shelf.clear();
       await send({ type: 'empty' });
     },
     stats: async () => {

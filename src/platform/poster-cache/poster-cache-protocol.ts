@@ -32,12 +32,22 @@ export interface PosterLookup {
   readonly width: number;
   readonly init: PosterFetchInit;
   readonly now: number;
+  /** The page looked on the disk and found no fresh file: fetch at once, without looking again. */
+  readonly missed: boolean;
+}
+
+/** A file the page showed from the disk itself: its last use, or its removal when the index lacks it. */
+export interface PosterUse {
+  readonly key: string;
+  readonly name: string;
+  readonly now: number;
 }
 
 export type PosterCacheRequest =
   | { readonly id: number; readonly type: 'init'; readonly settings: PosterCacheSettings }
   /** The lookups of one frame in one message; each is answered on its own as soon as it can be. */
   | { readonly type: 'lookup'; readonly items: readonly PosterLookup[] }
+  | { readonly type: 'used'; readonly items: readonly PosterUse[] }
   | { readonly id: number; readonly type: 'empty' }
   | { readonly id: number; readonly type: 'stats' }
   | { readonly id: number; readonly type: 'close' };
@@ -46,11 +56,14 @@ export type PosterCacheReply =
   | {
       readonly id: number;
       readonly ok: true;
-      readonly blob?: Blob;
+      /** A blob URL the worker made: the page's thread is spared the registration; the page revokes it. */
+      readonly url?: string;
       readonly source?: PosterSource;
       readonly stats?: PosterCacheStats;
     }
-  | { readonly id: number; readonly ok: false; readonly failure: PosterFailure; readonly error: string };
+  | { readonly id: number; readonly ok: false; readonly failure: PosterFailure; readonly error: string }
+  /** Sent once the worker's script runs: from then on it reads the disk, sparing the page's thread. */
+  | { readonly id: 0; readonly ok: true; readonly alive: true };
 
 export class PosterCacheError extends Error {
   constructor(

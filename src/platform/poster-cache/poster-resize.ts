@@ -1,3 +1,4 @@
+import { imageSizeOf } from './image-size';
 import { PosterCacheError } from './poster-cache-protocol';
 
 export interface ResizedPoster {
@@ -20,13 +21,20 @@ const EXTENSIONS: Record<string, string> = {
 export async function resizePoster(source: Blob, width: number): Promise<ResizedPoster> {
   // A worker cannot decode SVG, and a vector needs no smaller copy: it is kept as it came.
   if (source.type === 'image/svg+xml') return { blob: source, extension: 'svg' };
+  // When the header says the file is wider, it is decoded at the width at once: the full-size
+  // picture is never built. Only the width is given, so the browser keeps the proportions.
+  const size = width > 0 ? await imageSizeOf(source).catch(() => undefined) : undefined;
+  const atWidth = !!size && size.width > width;
   let bitmap: ImageBitmap;
   try {
-    bitmap = await createImageBitmap(source);
+    bitmap = atWidth
+      ? await createImageBitmap(source, { resizeWidth: width, resizeQuality: 'high' })
+      : await createImageBitmap(source);
   } catch {
     throw new PosterCacheError('decode', 'not a decodable image');
   }
   try {
+    if (atWidth) return await encoded(bitmap);
     if (width <= 0 || bitmap.width <= width) {
       return { blob: source, extension: EXTENSIONS[source.type] ?? 'img' };
     }
@@ -37,19 +45,22 @@ export async function resizePoster(source: Blob, width: number): Promise<Resized
       resizeQuality: 'high',
     });
     try {
-      const canvas = new OffscreenCanvas(width, height);
-      const context = canvas.getContext('2d');
-      if (!context) throw new PosterCacheError('decode', 'no 2d context');
-      context.drawImage(small, 0, 0);
-      // Browsers that cannot encode webp answer PNG, which is far larger than a poster needs.
-      let blob = await canvas.convertToBlob({ type: 'image/webp', quality: 0.85 });
-      if (blob.type !== 'image/webp')
-        blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
-      return { blob, extension: EXTENSIONS[blob.type] ?? 'img' };
+      return await encoded(small);
     } finally {
       small.close();
     }
   } finally {
     bitmap.close();
   }
+}
+
+async function encoded(bitmap: ImageBitmap): Promise<ResizedPoster> {
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext('2d');
+  if (!context) throw new PosterCacheError('decode', 'no 2d context');
+  context.drawImage(bitmap, 0, 0);
+  // Browsers that cannot encode webp answer PNG, which is far larger than a poster needs.
+  let blob = await canvas.convertToBlob({ type: 'image/webp', quality: 0.85 });
+  if (blob.type !== 'image/webp') blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
+  return { blob, extension: EXTENSIONS[blob.type] ?? 'img' };
 }

@@ -5,9 +5,11 @@ import {
   type PosterFetchInit,
   type PosterLookup,
   type PosterSource,
+  type PosterUse,
 } from './poster-cache-protocol';
 import { PosterFiles } from './poster-files';
-import { PosterIndex, type PosterRow } from './poster-index';
+import type { PosterIndex, PosterRow } from './poster-index';
+import { posterFileName, posterKeyOf } from './poster-names';
 import { resizePoster } from './poster-resize';
 
 export interface StoredPoster {
@@ -21,7 +23,6 @@ interface StoreJob {
   readonly url: string;
   readonly width: number;
   readonly original: Blob;
-  readonly previous: PosterRow | undefined;
   readonly now: number;
 }
 
@@ -44,20 +45,23 @@ export class PosterStore {
     private readonly files: PosterFiles,
   ) {}
 
+  static supported(): boolean {
+    return typeof navigator.storage?.getDirectory === 'function';
+  }
+
   static async open(settings: PosterCacheSettings): Promise<PosterStore> {
-    if (typeof navigator.storage?.getDirectory !== 'function') {
-      throw new PosterCacheError('storage', 'no origin private file system');
-    }
+    if (!PosterStore.supported()) throw new PosterCacheError('storage', 'no origin private file system');
+    // SQLite loads apart from the worker's script, so the worker can fetch before the index is open.
     const [files, index] = await Promise.all([
       PosterFiles.open(settings.key),
-      PosterIndex.open(settings.key),
+      import('./poster-index').then(({ PosterIndex }) => PosterIndex.open(settings.key)),
     ]);
     return new PosterStore(settings, index, files);
   }
 
   /** Answers each lookup on its own; the index is read once for all of them. */
   getMany(items: readonly PosterLookup[]): Promise<StoredPoster>[] {
-    const keys = Promise.all(items.map((item) => keyOf(item.url, item.width)));
+    const keys = Promise.all(items.map((item) => posterKeyOf(item.url, item.width)));
     const rows = keys.then((all) => this.index.findMany(all.filter((key) => !this.storing.has(key))));
     return items.map(async (item, i) => {
       const key = (await keys)[i];
@@ -65,6 +69,24 @@ export class PosterStore {
       const row = pending ? await pending.then(() => this.index.find(key)) : (await rows).get(key);
       return this.serve(key, row, item.url, item.width, item.init, item.now);
     });
+  }
+
+  /** Stores an original fetched before the store was open. */
+  keep(key: string, item: PosterLookup, original: Blob): void {
+    this.schedule({ key, url: item.url, width: item.width, original, now: item.now });
+  }
+
+  /**
+   * Files the page showed on its own: their last uses count for eviction. A file the index does not
+   * point to was left behind (a write cut short), and goes.
+   */
+  async used(uses: readonly PosterUse[]): Promise<void> {
+    const rows = this.index.findMany(uses.map((use) => use.key));
+    for (const use of uses) {
+      const row = rows.get(use.key);
+      if (row?.path === use.name) this.index.touch(use.key, use.now);
+      else if (!this.storing.has(use.key)) await this.files.remove(use.name);
+    }
   }
 
   async empty(): Promise<void> {
@@ -101,7 +123,7 @@ export class PosterStore {
     try {
       const original = await download(url, init);
       // The page shows the original at once; the copy at `width` is stored afterwards.
-      this.schedule({ key, url, width, original, previous: row, now });
+      this.schedule({ key, url, width, original, now });
       return { blob: original, source: 'network' };
     } catch (err) {
       // A stale picture is better than none when the refetch fails.
@@ -135,16 +157,20 @@ export class PosterStore {
       await new Promise((resolve) => setTimeout(resolve, wait));
     }
     while (this.queue.length > 0) {
-      const jobs = this.queue.splice(0);
+      // The same poster fetched twice before it was stored is written once.
+      const jobs = [...new Map(this.queue.splice(0).map((job) => [job.key, job])).values()];
+      const previous = this.index.findMany(jobs.map((job) => job.key));
       const rows: PosterRow[] = [];
       const replaced: string[] = [];
       for (const job of jobs) {
         try {
           const { blob, extension } = await resizePoster(job.original, job.width);
-          const path = `${job.key}.${extension}`;
-          await this.files.write(path, blob);
-          if (job.previous && job.previous.path !== path) replaced.push(job.previous.path);
           const validTill = job.now + this.settings.staleAfterMs;
+          // The date in the name lets the page judge freshness without the index.
+          const path = posterFileName(job.key, validTill, extension);
+          await this.files.write(path, blob);
+          const before = previous.get(job.key);
+          if (before && before.path !== path) replaced.push(before.path);
           rows.push({ key: job.key, url: job.url, path, validTill, lastUse: job.now });
         } catch {
           // Not decodable or not writable: the picture was shown, it just is not kept.
@@ -160,7 +186,7 @@ export class PosterStore {
   }
 }
 
-async function download(url: string, init: PosterFetchInit): Promise<Blob> {
+export async function download(url: string, init: PosterFetchInit): Promise<Blob> {
   const response = await readableFetch(url, init);
   if (!response.ok) throw new PosterCacheError('status', `HTTP ${response.status}`);
   const blob = await response.blob();
@@ -202,10 +228,4 @@ async function readableFetch(url: string, init: PosterFetchInit): Promise<Respon
 
 function isImageType(type: string): boolean {
   return type === '' || type.startsWith('image/') || type === 'application/octet-stream';
-}
-
-/** A file-name-safe key per address and width; the address itself is kept in the index. */
-async function keyOf(url: string, width: number): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(`${width}|${url}`));
-  return [...new Uint8Array(digest, 0, 16)].map((b) => b.toString(16).padStart(2, '0')).join('');
 }
