@@ -90,6 +90,21 @@ describe('TvFocusable focus look', () => {
     expect(after.border).toBe('rgb(234, 60, 63)');
     expect(after.shadow).toContain('rgba(234, 60, 63, 0.45)');
   });
+
+  it('a stop inside a red one keeps the gold look and its own scale', () => {
+    render(
+      <TvFocusable debugLabel="outer" showFocusBorder focusColor={AppPalette.liveRed} focusScale={1.2}>
+        <TvFocusable debugLabel="inner" showFocusBorder>
+          x
+        </TvFocusable>
+      </TvFocusable>,
+    );
+    focusNow(stopOf('inner'));
+    const inner = look(stopOf('inner'));
+    expect(inner.border).toBe('rgb(238, 187, 88)');
+    expect(inner.shadow).toContain('rgba(238, 187, 88, 0.45)');
+    expect(inner.transform).toBe('matrix(1.05, 0, 0, 1.05, 0, 0)');
+  });
 });
 
 describe('TvFocusable focus flag', () => {

@@ -1,4 +1,4 @@
-import type { CSSProperties, HTMLAttributes, ReactNode, Ref } from 'react';
+import type { HTMLAttributes, ReactNode, Ref } from 'react';
 import { AppPalette, withOpacity } from './app-palette';
 import './base-styles.css';
 import { useFocusStop } from './focus/use-focus-stop';
@@ -29,6 +29,10 @@ export interface TvFocusableProps extends PassedProps {
   readonly selected?: boolean;
 }
 
+// The same as the defaults in tv-focusable.module.css.
+const DEFAULT_RADIUS = 10;
+const DEFAULT_SCALE = 1.05;
+
 /** The growth that marks focus on a selected control whose own look cannot show it. */
 export const SELECTED_FOCUS_SCALE = 1.08;
 
@@ -39,8 +43,8 @@ export function TvFocusable({
   onFocusChange,
   autofocus = false,
   focusNode,
-  radius = 10,
-  focusScale = 1.05,
+  radius = DEFAULT_RADIUS,
+  focusScale = DEFAULT_SCALE,
   showFocusBorder = false,
   focusColor,
   debugLabel,
@@ -60,25 +64,24 @@ export function TvFocusable({
     onKeyDown,
     rendersFocus: false,
   });
-  const color = focusColor ?? AppPalette.gold;
-  const vars = {
-    '--tv-radius': `${radius}px`,
-    '--tv-focus-scale': String(selected ? Math.max(focusScale, SELECTED_FOCUS_SCALE) : focusScale),
-    '--tv-focus-color': color,
-    '--tv-focus-glow': withOpacity(color, 0.45),
-    ...style,
-  } as CSSProperties;
+  // Only what differs from the style sheet's defaults: each inline custom property costs every card built.
+  const scale = selected ? Math.max(focusScale, SELECTED_FOCUS_SCALE) : focusScale;
+  const vars: Record<string, string> = {};
+  if (radius !== DEFAULT_RADIUS) vars['--tv-radius'] = `${radius}px`;
+  if (scale !== DEFAULT_SCALE) vars['--tv-focus-scale'] = String(scale);
+  if (focusColor !== undefined && focusColor !== AppPalette.gold) {
+    vars['--tv-focus-color'] = focusColor;
+    vars['--tv-focus-glow'] = withOpacity(focusColor, 0.45);
+  }
 
   return (
     <div
       {...rest}
       {...stopProps}
       // The reveal step shows the grown box, not just the layout box, so a focused card is never clipped.
-      data-focus-scale={
-        selected ? Math.max(focusScale, SELECTED_FOCUS_SCALE) : focusScale !== 1 ? focusScale : undefined
-      }
+      data-focus-scale={scale !== 1 ? scale : undefined}
       className={className ? `${styles.stop} ${className}` : styles.stop}
-      style={vars}
+      style={{ ...vars, ...style }}
     >
       <div className={showFocusBorder ? `${styles.scale} ${styles.glowing}` : styles.scale}>
         <div className={[styles.frame, showFocusBorder ? styles.bordered : ''].filter(Boolean).join(' ')}>
