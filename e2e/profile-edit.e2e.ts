@@ -63,6 +63,8 @@ test('a refused save says why and keeps what was typed; blanks are refused befor
   await openSignedInHub(page, backend, remote);
   await openEditor(page, remote);
   await typeNickname(page, remote, '敏感昵称');
+  // The closed dialog fades out before the next one may be looked for.
+  await expect(page.getByTestId('nickname-dialog')).toHaveCount(0);
   await remote.press('ArrowDown', 2);
   await expect.poll(() => focusedLabel(page)).toBe('saveProfile');
   await remote.press('Enter');
@@ -90,6 +92,7 @@ test('the dialog takes at most 20 characters; its arrows move focus, never the c
   await openSignedInHub(page, backend, remote);
   await openEditor(page, remote);
   await remote.press('Enter');
+  await expect.poll(() => focusedLabel(page)).toBe('nicknameInput');
   await remote.press('Enter');
   await expect.poll(() => focusedLabel(page)).toBe('nicknameInputInner');
   await page.keyboard.press('Control+A');
