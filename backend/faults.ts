@@ -30,7 +30,12 @@ export class FaultTable {
     this.faults.push({ ...fault, used: 0 });
   }
 
-  clear(): void {
+  /** Every fault, or only those of `path` (tests sharing one backend clear just their own). */
+  clear(path?: string): void {
+    if (path !== undefined) {
+      this.faults = this.faults.filter((f) => f.path !== path);
+      return;
+    }
     this.faults = [];
     this.down = false;
   }

@@ -62,7 +62,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         faults.set(body as unknown as Fault);
         return true;
       case 'clearFaults':
-        faults.clear();
+        faults.clear(typeof body.path === 'string' ? body.path : undefined);
         return true;
       case 'down':
         faults.down = body.value !== false;

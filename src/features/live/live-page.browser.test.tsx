@@ -39,7 +39,8 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
-  await control({ action: 'clearFaults' });
+  // Only this page's own: other files run beside these on the same backend.
+  await control({ action: 'clearFaults', path: '/live/channels' });
   await control({ action: 'liveChannelLimit' });
 });
 
