@@ -152,7 +152,7 @@ export function openPosterCacheChannel(
         return { url: createBlobUrl(hit.file), source: 'disk' };
       }
       const init = imageRequestOf(headers);
-      const reply = await lookUp({ url, width, init, now, missed: key !== undefined });
+      const reply = await lookUp({ url, width, init, now, missedKey: key });
       if (!reply.url || !reply.source) throw new PosterCacheError('storage', 'empty reply');
       return { url: reply.url, source: reply.source };
     },

@@ -32,8 +32,11 @@ export interface PosterLookup {
   readonly width: number;
   readonly init: PosterFetchInit;
   readonly now: number;
-  /** The page looked on the disk and found no fresh file: fetch at once, without looking again. */
-  readonly missed: boolean;
+  /**
+   * Set when the page looked on the disk under this key and found no fresh file: the worker fetches at
+   * once, without looking again or working the key out a second time.
+   */
+  readonly missedKey?: string;
 }
 
 /** A file the page showed from the disk itself: its last use, or its removal when the index lacks it. */

@@ -5,6 +5,7 @@ import {
   type PosterCacheRequest,
   type PosterCacheSettings,
   type PosterLookup,
+  type PosterSource,
 } from './poster-cache-protocol';
 import { posterKeyOf } from './poster-names';
 import { PosterShelf } from './poster-shelf';
@@ -31,6 +32,11 @@ const fetchedEarly = new Set<string>();
 
 function reply(message: PosterCacheReply): void {
   postMessage(message);
+}
+
+/** Answers a lookup with a blob URL made here, sparing the page's thread the registration. */
+function replyFile(id: number, file: Blob, source: PosterSource): void {
+  reply({ id, ok: true, url: URL.createObjectURL(file), source });
 }
 
 function failure(id: number, err: unknown): PosterCacheReply {
@@ -88,7 +94,7 @@ function answer(items: readonly PosterLookup[], found: readonly Promise<StoredPo
   found.forEach((result, i) => {
     const { id } = items[i];
     result.then(
-      ({ blob, source }) => reply({ id, ok: true, url: URL.createObjectURL(blob), source }),
+      ({ blob, source }) => replyFile(id, blob, source),
       (err: unknown) => reply(failure(id, err)),
     );
   });
@@ -114,11 +120,13 @@ async function lookup(items: readonly PosterLookup[]): Promise<void> {
 async function answerEarly(item: PosterLookup): Promise<void> {
   const id = `${item.width}|${item.url}`;
   fetchedEarly.add(id);
-  const key = posterKeyOf(item.url, item.width);
-  const hit = item.missed ? undefined : await shelf?.find(await key, item.now).catch(() => undefined);
+  const key =
+    item.missedKey !== undefined ? Promise.resolve(item.missedKey) : posterKeyOf(item.url, item.width);
+  const hit =
+    item.missedKey !== undefined ? undefined : await shelf?.find(await key, item.now).catch(() => undefined);
   if (!hit) return fetchEarly(item, id, key);
   fetchedEarly.delete(id);
-  reply({ id: item.id, ok: true, url: URL.createObjectURL(hit.file), source: 'disk' });
+  replyFile(item.id, hit.file, 'disk');
   const use = { key: await key, name: hit.name, now: item.now };
   opened()
     .then((current) => current.used([use]))
@@ -134,16 +142,13 @@ async function fetchEarly(item: PosterLookup, id: string, key: Promise<string>):
     fetchedEarly.delete(id);
     // Without waiting for the index: a host that refuses the page must fall back to plain images at once.
     const stale = await shelf?.findAnyAge(await key).catch(() => undefined);
-    reply(
-      stale
-        ? { id: item.id, ok: true, url: URL.createObjectURL(stale.file), source: 'disk' }
-        : failure(item.id, err),
-    );
+    if (stale) replyFile(item.id, stale.file, 'disk');
+    else reply(failure(item.id, err));
     return;
   } finally {
     downloading -= 1;
   }
-  reply({ id: item.id, ok: true, url: URL.createObjectURL(original), source: 'network' });
+  replyFile(item.id, original, 'network');
   try {
     const known = await key;
     // Handed over in the same turn the store opens, before any lookup waiting for it reads the index.
