@@ -6,6 +6,7 @@ import { onNextFrame } from '../../../platform/animation-frame';
 import { AppPalette } from '../../../ui_kit/app-palette';
 import { showAppDialog } from '../../../ui_kit/dialogs';
 import { GradientButton } from '../../../ui_kit/gradient-button';
+import { DialogCancelButton } from './dialog-cancel-button';
 import { LoadingSpinner } from '../../../ui_kit/loading-spinner';
 import { usePopGuard } from '../../../ui_kit/navigator';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
@@ -105,16 +106,7 @@ export function PaymentDialog({ order, plan, close }: PaymentDialogProps): React
         >
           <span className={styles.onGold}>我已支付</span>
         </GradientButton>
-        <GradientButton
-          color={AppPalette.surface}
-          focusBorderColor={AppPalette.gold}
-          borderColor={AppPalette.outline}
-          onTap={close}
-          debugLabel="paymentCancel"
-          className={styles.button}
-        >
-          <span className={styles.cancel}>取消</span>
-        </GradientButton>
+        <DialogCancelButton onTap={close} debugLabel="paymentCancel" />
       </div>
     </div>
   );

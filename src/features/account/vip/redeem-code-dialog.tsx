@@ -6,6 +6,7 @@ import { AppPalette } from '../../../ui_kit/app-palette';
 import { showAppDialog } from '../../../ui_kit/dialogs';
 import { moveFocus } from '../../../ui_kit/focus';
 import { GradientButton } from '../../../ui_kit/gradient-button';
+import { DialogCancelButton } from './dialog-cancel-button';
 import { RemoteTextField } from '../../../ui_kit/remote-text-field';
 import { useTextEditingController } from '../../../ui_kit/text-editing-controller';
 import { currentUserProvider } from '../current-user-provider';
@@ -83,16 +84,7 @@ export function RedeemCodeDialog({ close }: RedeemCodeDialogProps): ReactNode {
         >
           <span className={styles.onGold}>{busy ? '兑换中…' : '立即兑换'}</span>
         </GradientButton>
-        <GradientButton
-          color={AppPalette.surface}
-          focusBorderColor={AppPalette.gold}
-          borderColor={AppPalette.outline}
-          onTap={close}
-          debugLabel="redeemCancel"
-          className={styles.button}
-        >
-          <span className={styles.cancel}>取消</span>
-        </GradientButton>
+        <DialogCancelButton onTap={close} debugLabel="redeemCancel" />
       </div>
     </div>
   );
