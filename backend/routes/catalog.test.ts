@@ -44,8 +44,11 @@ describe('catalogue routes', () => {
     expect(pics.some((p) => p.startsWith('/posters/'))).toBe(true);
     expect(pics.some((p) => p.startsWith(`${backend().url}/posters/`))).toBe(true);
     const res = await fetch(new URL(pics[0], backend().url));
-    expect(res.headers.get('content-type')).toContain('image/svg+xml');
-    expect(await res.text()).toContain('<svg');
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await res.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    // Older addresses (and pictures stored from them) keep working.
+    const svg = await fetch(new URL(pics[0].replace(/\.png$/, '.svg'), backend().url));
+    expect(await svg.text()).toContain('<svg');
   });
 
   it.each([['/videos/0'], ['/videos/abc'], ['/videos/1.5']])('refuses %s', async (path) => {

@@ -9,6 +9,7 @@ import {
   type SampleVideo,
   VIDEO_COUNT,
 } from '../data/catalog';
+import { testPng } from '../data/test-png';
 import { fail, ok, type ApiAnswer, type ApiRequest, type RouteModule } from '../router';
 
 const MAX_LIMIT = 100;
@@ -20,8 +21,9 @@ export function hostOf(req: { headers: IncomingMessage['headers'] }): string {
   return HOST_SHAPE.test(host) ? host : '127.0.0.1';
 }
 
+// Raster like a real catalogue's posters: an SVG poster costs the page a whole document per picture.
 function posterPath(video: SampleVideo): string {
-  return `/posters/${video.id}.svg`;
+  return `/posters/${video.id}.png`;
 }
 
 function posterOf(video: SampleVideo, host: string): string {
@@ -165,6 +167,27 @@ function sendSvg(res: ServerResponse, svg: string): void {
   res.end(svg);
 }
 
+const pngPosters = new Map<number, Buffer>();
+
+/** A 2:3 gradient tinted by the video's id; made once each (about 3 ms and 4 KB). */
+function posterPng(id: number): Buffer {
+  let png = pngPosters.get(id);
+  if (!png) {
+    png = testPng(300, 450, id);
+    pngPosters.set(id, png);
+  }
+  return png;
+}
+
+function sendPng(res: ServerResponse, png: Buffer): void {
+  res.writeHead(200, {
+    'Content-Type': 'image/png',
+    'Content-Length': png.length,
+    'Cache-Control': 'max-age=3600',
+  });
+  res.end(png);
+}
+
 function posterSvg(label: string, seed: number, width: number, height: number): string {
   const escaped = label.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
   const hue = (seed * 47) % 360;
@@ -289,10 +312,11 @@ export const catalogRoutes: RouteModule = (router) => {
   });
 
   router.raw(async (req: IncomingMessage, res: ServerResponse, url: URL) => {
-    const m = /^\/posters\/(banner-)?(\d+)\.svg$/.exec(url.pathname);
+    const m = /^\/posters\/(banner-)?(\d+)\.(svg|png)$/.exec(url.pathname);
     if (!m || req.method !== 'GET') return false;
     const id = Number(m[2]);
     if (m[1]) {
+      if (m[3] !== 'svg') return false;
       const banner = sampleBanners.find((b) => b.id === id);
       if (!banner) return false;
       sendSvg(res, posterSvg(banner.title, id + 100, 1280, 460));
@@ -300,7 +324,8 @@ export const catalogRoutes: RouteModule = (router) => {
     }
     const video = byId.get(id);
     if (!video) return false;
-    sendSvg(res, posterSvg(video.name, id, 300, 400));
+    if (m[3] === 'svg') sendSvg(res, posterSvg(video.name, id, 300, 400));
+    else sendPng(res, posterPng(id));
     return true;
   });
 };

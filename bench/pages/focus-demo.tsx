@@ -45,7 +45,7 @@ export function FocusDemo(): ReactNode {
 const BENCH_VIDEOS: readonly VideoSummary[] = Array.from({ length: 300 }, (_, i) => ({
   id: i + 1,
   name: `影片 ${i + 1}`,
-  pic: `/posters/${i + 1}.svg`,
+  pic: `/posters/${i + 1}.png`,
   remarks: i % 3 === 0 ? `更新至第${i + 1}集` : '',
   scoreText: i % 4 === 0 ? '' : `${(5 + (i % 50) / 10).toFixed(1)}`,
   isVip: i % 5 === 0 ? 1 : 0,
