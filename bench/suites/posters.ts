@@ -4,6 +4,14 @@ import { median, type BenchSuite } from '../context';
 
 const COUNT = 40;
 const RUNS = 3;
+// A television on a modest home connection to a distant image host, beside the loopback figures: there the
+// network is as fast as the disk, which no viewer has. Applies to the page and its workers.
+const SLOW_LINK = {
+  offline: false,
+  latency: 80,
+  downloadThroughput: (8e6 / 8) | 0,
+  uploadThroughput: (2e6 / 8) | 0,
+};
 
 interface ScreenTimes {
   /** From the screen's first render (the cache still opening) until every poster has loaded. */
@@ -52,10 +60,21 @@ async function decodedKiB(page: Page): Promise<[number, number]> {
   });
 }
 
+async function onSlowLink(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+}
+
+interface Visits {
+  readonly network: ScreenTimes[];
+  readonly cached: ScreenTimes[];
+  readonly plain: ScreenTimes[];
+}
+
 export const postersSuite: BenchSuite = async ({ backend, newPage }) => {
-  const network: ScreenTimes[] = [];
-  const cached: ScreenTimes[] = [];
-  const plain: ScreenTimes[] = [];
+  const loopback: Visits = { network: [], cached: [], plain: [] };
+  const slow: Visits = { network: [], cached: [], plain: [] };
   let sizes: [number, number] = [0, 0];
   // The stand-in backend draws each poster on its first request (about half a second for all of
   // them): drawn before timing, so the first visit through the cache does not wait for it alone.
@@ -65,25 +84,33 @@ export const postersSuite: BenchSuite = async ({ backend, newPage }) => {
     ),
   );
   for (let run = 0; run < RUNS; run++) {
-    // A fresh page is a fresh browser context: an empty Origin Private File System.
-    const page = await newPage();
-    await page.goto(`${backend.url}/?bench=posters&n=${COUNT}`);
-    network.push(await screenTimes(page));
-    await stored(page);
-    await page.reload();
-    cached.push(await screenTimes(page));
-    sizes = await decodedKiB(page);
-    await page.close();
+    for (const [visits, link] of [
+      [loopback, null],
+      [slow, SLOW_LINK],
+    ] as const) {
+      // A fresh page is a fresh browser context: an empty Origin Private File System.
+      const page = await newPage();
+      if (link) await onSlowLink(page);
+      await page.goto(`${backend.url}/?bench=posters&n=${COUNT}`);
+      visits.network.push(await screenTimes(page));
+      await stored(page);
+      await page.reload();
+      visits.cached.push(await screenTimes(page));
+      if (!link) sizes = await decodedKiB(page);
+      await page.close();
 
-    const direct = await newPage();
-    await direct.goto(`${backend.url}/?bench=posters&n=${COUNT}&cache=0`);
-    plain.push(await screenTimes(direct));
-    await direct.close();
+      const direct = await newPage();
+      if (link) await onSlowLink(direct);
+      await direct.goto(`${backend.url}/?bench=posters&n=${COUNT}&cache=0`);
+      visits.plain.push(await screenTimes(direct));
+      await direct.close();
+    }
   }
   const ms = (values: number[]): number => Math.round(median(values));
   const screen = (runs: ScreenTimes[]): number => ms(runs.map((t) => t.screen));
   const start = (runs: ScreenTimes[]): number => ms(runs.map((t) => t.start));
   const total = (runs: ScreenTimes[]): number => ms(runs.map((t) => t.total));
+  const { network, cached, plain } = loopback;
   // Plain images of the same files are the baseline of both the cached and the first visit.
   return [
     ...withBaseline('posters40_from_network', screen(network), screen(plain), 'ms'),
@@ -99,6 +126,13 @@ export const postersSuite: BenchSuite = async ({ backend, newPage }) => {
     {
       name: 'posters40_total_cache_speedup_over_network',
       value: Math.round((total(network) / Math.max(1, total(cached))) * 100) / 100,
+      unit: 'x',
+    },
+    ...withBaseline('posters40_from_network_slow_link', screen(slow.network), screen(slow.plain), 'ms'),
+    ...withBaseline('posters40_from_cache_slow_link', screen(slow.cached), screen(slow.plain), 'ms'),
+    {
+      name: 'posters40_cache_speedup_over_network_slow_link',
+      value: Math.round((screen(slow.network) / Math.max(1, screen(slow.cached))) * 100) / 100,
       unit: 'x',
     },
     { name: 'poster_decoded_at_width', value: sizes[0], unit: 'KiB' },
