@@ -59,7 +59,7 @@ export const libraryVideos: readonly LibraryVideo[] = NAMES.map((name, i) => {
   return {
     id,
     name,
-    pic: `/posters/${id}.svg`,
+    pic: `/posters/${id}.png`,
     remarks: kind.total > 1 ? `更新至${Math.min(kind.total, 10 + id)}集` : 'HD',
     className: kind.className,
     score: Math.round((6 + ((id * 7) % 40) / 10) * 10) / 10,
