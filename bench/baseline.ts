@@ -144,3 +144,95 @@ export function withBaseline(name: string, client: number, baseline: number, uni
     },
   ];
 }
+
+/**
+ * Key-down to frame on a static copy of a windowed grid, the browser's own cost of what the client's grid
+ * does on each Down: the cell below is focused with a bare `element.focus()`, a row of cloned cells with
+ * new pictures (`posterUrl` with `{n}` for the cell's number) is added below the built ones and the top row
+ * is dropped. Cells are the `[data-cell]` elements (absolutely placed, their index in `data-cell`), each
+ * holding one stop.
+ */
+export async function staticWindowedGridTimes(
+  page: Page,
+  columns: number,
+  moves: number,
+  posterUrl: string,
+): Promise<number[]> {
+  await page.evaluate(
+    ({ columns, posterUrl }) => {
+      // (No named helpers in here: the bench runner's transpiler would wrap them in a helper the page lacks.)
+      const focusClass = (document.documentElement.getAttribute('data-bench-focus-class') ?? '')
+        .split(' ')
+        .filter(Boolean);
+      const cells = new Map<number, HTMLElement>();
+      const stops = new Map<number, HTMLElement>();
+      for (const el of document.querySelectorAll<HTMLElement>('[data-cell]')) {
+        const index = Number(el.getAttribute('data-cell'));
+        cells.set(index, el);
+        stops.set(index, el.querySelector<HTMLElement>('[data-focusable]') ?? el);
+      }
+      const first = Math.min(...cells.keys());
+      const stride =
+        parseFloat(cells.get(first + columns)?.style.top ?? '0') -
+        parseFloat(cells.get(first)?.style.top ?? '0');
+      for (const stop of stops.values()) {
+        stop.classList.remove(...focusClass);
+        stop.removeAttribute('data-focused');
+      }
+      let current = first;
+      stops.get(current)?.classList.add(...focusClass);
+      stops.get(current)?.setAttribute('data-focused', '');
+      stops.get(current)?.focus();
+      window.addEventListener('keydown', (event) => {
+        if (event.key !== 'ArrowDown') return;
+        event.preventDefault();
+        const to = current + columns;
+        const row = Math.floor(to / columns);
+        // Rows up to two below the focused one are built, as in the client; rows three above it go.
+        let last = Math.max(...cells.keys());
+        while (Math.floor(last / columns) < row + 2) {
+          const lastRow = Math.floor(last / columns);
+          for (let c = 0; c < columns; c++) {
+            const source = cells.get(lastRow * columns + c);
+            if (!source) continue;
+            const index = (lastRow + 1) * columns + c;
+            const copy = source.cloneNode(true) as HTMLElement;
+            copy.setAttribute('data-cell', String(index));
+            copy.style.top = `${parseFloat(source.style.top) + stride}px`;
+            const stop = copy.querySelector<HTMLElement>('[data-focusable]') ?? copy;
+            stop.setAttribute('data-focus-label', `gridCell${index}`);
+            stop.classList.remove(...focusClass);
+            stop.removeAttribute('data-focused');
+            const img = copy.querySelector('img');
+            if (img) img.src = posterUrl.replace('{n}', String(index + 1));
+            source.parentElement?.appendChild(copy);
+            cells.set(index, copy);
+            stops.set(index, stop);
+          }
+          last = Math.max(...cells.keys());
+        }
+        for (const [index, cell] of cells) {
+          if (Math.floor(index / columns) >= row - 3) continue;
+          cell.remove();
+          cells.delete(index);
+          stops.delete(index);
+        }
+        const target = stops.get(to);
+        if (!target) return;
+        stops.get(current)?.classList.remove(...focusClass);
+        stops.get(current)?.removeAttribute('data-focused');
+        target.classList.add(...focusClass);
+        target.setAttribute('data-focused', '');
+        target.focus();
+        current = to;
+      });
+    },
+    { columns, posterUrl },
+  );
+  await timeKeyDowns(page);
+  for (let i = 0; i < moves; i++) {
+    await page.keyboard.press('ArrowDown');
+    await waitForKeyTimes(page, i);
+  }
+  return keyTimes(page);
+}

@@ -1,5 +1,11 @@
 import type { Page } from 'playwright';
-import { openStatic, snapshotHtml, staticMoveTimes, withBaseline } from '../baseline';
+import {
+  openStatic,
+  snapshotHtml,
+  staticMoveTimes,
+  staticWindowedGridTimes,
+  withBaseline,
+} from '../baseline';
 import {
   keyTimes,
   median,
@@ -57,10 +63,30 @@ export const homeGridSuite: BenchSuite = async ({ backend, newPage }) => {
       const keys = times.map(() => 'ArrowDown');
       const base = await staticMoveTimes(bare, '[data-focus-label^="gridCell"]', 'gridCell0', keys);
       await bare.close();
+      // The same copy, building a row and dropping one on each move as a windowed grid must.
+      const windowed = await newPage(throttle);
+      await openStatic(windowed, backend.url, html);
+      const built = await staticWindowedGridTimes(
+        windowed,
+        7,
+        times.length,
+        `${backend.url}/posters/{n}.png`,
+      );
+      const reached = await windowed.evaluate(() => document.activeElement?.getAttribute('data-focus-label'));
+      if (reached !== `gridCell${times.length * 7}`)
+        throw new Error(`[bench] windowed copy stopped on ${reached}`);
+      await windowed.close();
       const suffix = throttle > 1 ? `_cpu${throttle}x` : '';
       figures.push(
         ...withBaseline(`home_grid_move_median${suffix}`, median(times), median(base), 'ms'),
         ...withBaseline(`home_grid_move_p95${suffix}`, percentile(times, 95), percentile(base, 95), 'ms'),
+        ...withBaseline(`home_grid_move_median_windowed${suffix}`, median(times), median(built), 'ms'),
+        ...withBaseline(
+          `home_grid_move_p95_windowed${suffix}`,
+          percentile(times, 95),
+          percentile(built, 95),
+          'ms',
+        ),
         { name: `home_grid_dom_nodes${suffix}`, value: nodes, unit: 'nodes' },
       );
     }
