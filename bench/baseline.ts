@@ -1,5 +1,5 @@
 import type { Page } from 'playwright';
-import { keyTimes, timeKeyDowns, waitForKeyTimes, type Figure } from './context';
+import { timedKeyPresses, type Figure } from './context';
 
 // The browser's own limit beside each client figure: the same HTML and style sheets as a static page.
 const STATIC_PATH = '/__bench-static.html';
@@ -122,12 +122,7 @@ export async function staticMoveTimes(
     },
     { selector: stops, start: startLabel },
   );
-  await timeKeyDowns(page);
-  for (let i = 0; i < keys.length; i++) {
-    await page.keyboard.press(keys[i]);
-    await waitForKeyTimes(page, i);
-  }
-  return keyTimes(page);
+  return timedKeyPresses(page, keys);
 }
 
 const round1 = (v: number): number => Math.round(v * 10) / 10;
@@ -229,10 +224,8 @@ export async function staticWindowedGridTimes(
     },
     { columns, posterUrl },
   );
-  await timeKeyDowns(page);
-  for (let i = 0; i < moves; i++) {
-    await page.keyboard.press('ArrowDown');
-    await waitForKeyTimes(page, i);
-  }
-  return keyTimes(page);
+  return timedKeyPresses(
+    page,
+    Array.from({ length: moves }, () => 'ArrowDown'),
+  );
 }

@@ -83,3 +83,13 @@ export async function waitForKeyTimes(page: Page, n: number): Promise<void> {
 export function keyTimes(page: Page): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { benchTimes: number[] }).benchTimes);
 }
+
+/** Presses `keys` one after another, each timed from key-down to the frame after it; the times in ms. */
+export async function timedKeyPresses(page: Page, keys: readonly string[]): Promise<number[]> {
+  await timeKeyDowns(page);
+  for (let i = 0; i < keys.length; i++) {
+    await page.keyboard.press(keys[i]);
+    await waitForKeyTimes(page, i);
+  }
+  return keyTimes(page);
+}

@@ -1,14 +1,6 @@
 import type { Page } from 'playwright';
 import { openStatic, snapshotHtml, staticMoveTimes, withBaseline } from '../baseline';
-import {
-  keyTimes,
-  median,
-  percentile,
-  timeKeyDowns,
-  waitForKeyTimes,
-  type BenchSuite,
-  type Figure,
-} from '../context';
+import { median, percentile, timedKeyPresses, type BenchSuite, type Figure } from '../context';
 
 const MOVES = 200;
 // A snake through the 7-column grid: across a row, down, back across, down.
@@ -18,14 +10,10 @@ const PATH: readonly string[] = Array.from({ length: MOVES }, (_, i) =>
 
 /** Key-down to the frame that shows the new focus, for each move of PATH, in ms. */
 async function moveTimes(page: Page): Promise<number[]> {
-  await timeKeyDowns(page);
-  for (let i = 0; i < PATH.length; i++) {
-    await page.keyboard.press(PATH[i]);
-    await waitForKeyTimes(page, i);
-  }
+  const times = await timedKeyPresses(page, PATH);
   const label = await page.evaluate(() => document.activeElement?.getAttribute('data-focus-label'));
   if (label !== 'cell200') throw new Error(`[bench] focus ended on ${label}, not cell200`);
-  return keyTimes(page);
+  return times;
 }
 
 export const focusSuite: BenchSuite = async ({ backend, newPage }) => {

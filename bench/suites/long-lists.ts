@@ -1,10 +1,8 @@
 import type { Page } from 'playwright';
 import {
-  keyTimes,
   median,
   percentile,
-  timeKeyDowns,
-  waitForKeyTimes,
+  timedKeyPresses,
   type BenchContext,
   type BenchSuite,
   type Figure,
@@ -17,12 +15,7 @@ const USER = 10001;
 /** Presses `key` MOVES times (or the keys given), each timed from key-down to the frame after it, in ms. */
 async function timedPresses(page: Page, key: string | readonly string[]): Promise<number[]> {
   const keys = typeof key === 'string' ? Array.from({ length: MOVES }, () => key) : key;
-  await timeKeyDowns(page);
-  for (let i = 0; i < keys.length; i++) {
-    await page.keyboard.press(keys[i]);
-    await waitForKeyTimes(page, i);
-  }
-  return keyTimes(page);
+  return timedKeyPresses(page, keys);
 }
 
 const domNodes = (page: Page): Promise<number> =>

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright';
 import { withBaseline } from '../baseline';
-import { median, type BenchSuite } from '../context';
+import { median, type BenchSuite, type Figure } from '../context';
 
 const COUNT = 40;
 const RUNS = 3;
@@ -110,6 +110,11 @@ export const postersSuite: BenchSuite = async ({ backend, newPage }) => {
   const screen = (runs: ScreenTimes[]): number => ms(runs.map((t) => t.screen));
   const start = (runs: ScreenTimes[]): number => ms(runs.map((t) => t.start));
   const total = (runs: ScreenTimes[]): number => ms(runs.map((t) => t.total));
+  const speedup = (name: string, slower: number, faster: number): Figure => ({
+    name,
+    value: Math.round((slower / Math.max(1, faster)) * 100) / 100,
+    unit: 'x',
+  });
   const { network, cached, plain } = loopback;
   // Plain images of the same files are the baseline of both the cached and the first visit.
   return [
@@ -118,23 +123,11 @@ export const postersSuite: BenchSuite = async ({ backend, newPage }) => {
     ...withBaseline('posters_page_start_with_cache', start(cached), start(plain), 'ms'),
     ...withBaseline('posters40_total_from_network', total(network), total(plain), 'ms'),
     ...withBaseline('posters40_total_from_cache', total(cached), total(plain), 'ms'),
-    {
-      name: 'posters40_cache_speedup_over_network',
-      value: Math.round((screen(network) / Math.max(1, screen(cached))) * 100) / 100,
-      unit: 'x',
-    },
-    {
-      name: 'posters40_total_cache_speedup_over_network',
-      value: Math.round((total(network) / Math.max(1, total(cached))) * 100) / 100,
-      unit: 'x',
-    },
+    speedup('posters40_cache_speedup_over_network', screen(network), screen(cached)),
+    speedup('posters40_total_cache_speedup_over_network', total(network), total(cached)),
     ...withBaseline('posters40_from_network_slow_link', screen(slow.network), screen(slow.plain), 'ms'),
     ...withBaseline('posters40_from_cache_slow_link', screen(slow.cached), screen(slow.plain), 'ms'),
-    {
-      name: 'posters40_cache_speedup_over_network_slow_link',
-      value: Math.round((screen(slow.network) / Math.max(1, screen(slow.cached))) * 100) / 100,
-      unit: 'x',
-    },
+    speedup('posters40_cache_speedup_over_network_slow_link', screen(slow.network), screen(slow.cached)),
     { name: 'poster_decoded_at_width', value: sizes[0], unit: 'KiB' },
     { name: 'poster_decoded_full_size', value: sizes[1], unit: 'KiB' },
   ];

@@ -103,7 +103,7 @@ function answer(items: readonly PosterLookup[], found: readonly Promise<StoredPo
 async function lookup(items: readonly PosterLookup[]): Promise<void> {
   lastLookupAt = performance.now();
   // Before the index is open, the folder's listing answers, and what it lacks comes from the network.
-  const early = items.map((item) => !openStore && !!shelf && !fetchedEarly.has(`${item.width}|${item.url}`));
+  const early = items.map((item) => !openStore && !!shelf && !fetchedEarly.has(earlyId(item)));
   const indexed = items.filter((_, i) => !early[i]);
   for (const [i, item] of items.entries()) if (early[i]) void answerEarly(item);
   if (indexed.length === 0) return;
@@ -117,23 +117,27 @@ async function lookup(items: readonly PosterLookup[]): Promise<void> {
   answer(indexed, found);
 }
 
+function earlyId(item: PosterLookup): string {
+  return `${item.width}|${item.url}`;
+}
+
 async function answerEarly(item: PosterLookup): Promise<void> {
-  const id = `${item.width}|${item.url}`;
+  const id = earlyId(item);
   fetchedEarly.add(id);
-  const key =
-    item.missedKey !== undefined ? Promise.resolve(item.missedKey) : posterKeyOf(item.url, item.width);
-  const hit =
-    item.missedKey !== undefined ? undefined : await shelf?.find(await key, item.now).catch(() => undefined);
+  // The page already looked on the disk under this key: straight to the network.
+  if (item.missedKey !== undefined) return fetchEarly(item, id, item.missedKey);
+  const key = await posterKeyOf(item.url, item.width);
+  const hit = await shelf?.find(key, item.now).catch(() => undefined);
   if (!hit) return fetchEarly(item, id, key);
   fetchedEarly.delete(id);
   replyFile(item.id, hit.file, 'disk');
-  const use = { key: await key, name: hit.name, now: item.now };
+  const use = { key, name: hit.name, now: item.now };
   opened()
     .then((current) => current.used([use]))
     .catch(() => undefined);
 }
 
-async function fetchEarly(item: PosterLookup, id: string, key: Promise<string>): Promise<void> {
+async function fetchEarly(item: PosterLookup, id: string, key: string): Promise<void> {
   let original: Blob;
   downloading += 1;
   try {
@@ -141,7 +145,7 @@ async function fetchEarly(item: PosterLookup, id: string, key: Promise<string>):
   } catch (err) {
     fetchedEarly.delete(id);
     // Without waiting for the index: a host that refuses the page must fall back to plain images at once.
-    const stale = await shelf?.findAnyAge(await key).catch(() => undefined);
+    const stale = await shelf?.findAnyAge(key).catch(() => undefined);
     if (stale) replyFile(item.id, stale.file, 'disk');
     else reply(failure(item.id, err));
     return;
@@ -150,9 +154,8 @@ async function fetchEarly(item: PosterLookup, id: string, key: Promise<string>):
   }
   replyFile(item.id, original, 'network');
   try {
-    const known = await key;
     // Handed over in the same turn the store opens, before any lookup waiting for it reads the index.
-    (await opened()).keep(known, item, original);
+    (await opened()).keep(key, item, original);
   } catch {
     // No store: the picture was shown, it just is not kept.
   } finally {
