@@ -115,6 +115,17 @@ describe('NetworkImage', () => {
     expect(getFile).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a picture that loads out of view without its fade, which nobody would see', async () => {
+    render(
+      <div style={{ height: 300, overflowY: 'auto' }}>
+        <div style={{ height: 400 }} />
+        <NetworkImage testId="poster" url={poster('unseen')} cacheManager={cache()} style={{ height: 100 }} />
+      </div>,
+    );
+    await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'), SLOW);
+    expect(image().style.transitionDuration).toBe('0ms');
+  });
+
   it('sends no Referer for hosts that want one of their own', async () => {
     render(
       <NetworkImage

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { posterCacheManager, type PosterCacheManager, type PosterFile } from '../core/poster-cache-manager';
+import { watchInViewport } from '../platform/in-viewport';
 import { observeNearViewport } from '../platform/near-viewport';
 import styles from './network-image.module.css';
 
@@ -54,14 +55,31 @@ export function NetworkImage({
   const [near, setNear] = useState(false);
   const [phase, setPhase] = useState<Phase>('waiting');
   const [shown, setShown] = useState<Shown | undefined>(undefined);
+  // Whether the picture was out of view when it loaded: its fade would be work nobody sees.
+  const [unseen, setUnseen] = useState(false);
+  const inView = useRef<boolean | undefined>(undefined);
   const manager = cacheManager ?? posterCacheManager();
   const headerKey = JSON.stringify(headers ?? null);
 
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
-    return observeNearViewport(element, () => setNear(true));
+    return observeNearViewport(element, () => {
+      // One render for both: the lookup starts in the effect below without another one.
+      setNear(true);
+      setPhase((p) => (p === 'waiting' ? 'loading' : p));
+    });
   }, []);
+
+  const fades = fadeInMs > 0 && !!shown && phase === 'loading';
+  useEffect(() => {
+    const element = frame.current;
+    inView.current = undefined;
+    if (!fades || !element) return;
+    return watchInViewport(element, (visible) => {
+      inView.current = visible;
+    });
+  }, [fades]);
 
   useEffect(() => {
     setShown(undefined);
@@ -124,7 +142,7 @@ export function NetworkImage({
       {shown && phase !== 'failed' ? (
         <img
           className={phase === 'loaded' ? `${styles.image} ${styles.shown}` : styles.image}
-          style={{ objectFit: fit, transitionDuration: `${fadeInMs}ms` }}
+          style={{ objectFit: fit, transitionDuration: `${unseen ? 0 : fadeInMs}ms` }}
           src={shown.src}
           alt={alt}
           // No loading="lazy": the element is made only near the view, and the browser's own lazy
@@ -132,6 +150,7 @@ export function NetworkImage({
           decoding="async"
           referrerPolicy={shown.referrerPolicy}
           onLoad={() => {
+            setUnseen(inView.current === false);
             setPhase('loaded');
             onLoad?.();
           }}
