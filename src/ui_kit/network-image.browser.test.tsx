@@ -116,10 +116,16 @@ describe('NetworkImage', () => {
   });
 
   it('shows a picture that loads out of view without its fade, which nobody would see', async () => {
+    const manager = cache(true);
+    // The file comes a few frames after the lookup, as from the disk: the view has been reported by then.
+    vi.spyOn(manager, 'getFile').mockImplementation(async (url) => {
+      for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
+      return { url, source: 'direct', referrerPolicy: 'strict-origin-when-cross-origin', release: () => {} };
+    });
     render(
       <div style={{ height: 300, overflowY: 'auto' }}>
         <div style={{ height: 400 }} />
-        <NetworkImage testId="poster" url={poster('unseen')} cacheManager={cache()} style={{ height: 100 }} />
+        <NetworkImage testId="poster" url={poster('unseen')} cacheManager={manager} style={{ height: 100 }} />
       </div>,
     );
     await waitFor(() => expect(screen.getByTestId('poster').dataset.phase).toBe('loaded'), SLOW);

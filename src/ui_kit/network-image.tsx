@@ -71,7 +71,8 @@ export function NetworkImage({
     });
   }, []);
 
-  const fades = fadeInMs > 0 && !!shown && phase === 'loading';
+  // Watched from the lookup on, so the first report has come in before a picture from memory loads.
+  const fades = fadeInMs > 0 && phase === 'loading';
   useEffect(() => {
     const element = frame.current;
     inView.current = undefined;
