@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { posterCacheManager, type PosterCacheManager, type PosterFile } from '../core/poster-cache-manager';
-import { watchInViewport } from '../platform/in-viewport';
-import { observeNearViewport } from '../platform/near-viewport';
+import { observeNearViewport, watchInViewport } from '../platform/viewport-watch';
 import styles from './network-image.module.css';
 
 export interface NetworkImageProps {
