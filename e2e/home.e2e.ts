@@ -181,6 +181,25 @@ test.describe('category tab', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   });
 
+
+  test('keys faster than the frames on a slow CPU each move one row, none lost', async ({
+    page,
+    backend,
+    remote,
+  }) => {
+    await backend.control({ action: 'catalogSize', count: 1000 });
+    await openHomeScreen(page, backend);
+    await openCategory(page, remote, 1);
+    await intoGrid(page, remote);
+    await pressUntil(page, remote, 'ArrowDown', 'gridCell70');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    // No wait between presses: several land before a frame has shown the last move.
+    for (let i = 0; i < 10; i++) await remote.press('ArrowUp');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await expect.poll(() => focusedLabel(page)).toBe('gridCell0');
+  });
+
   test('a failed further page is not asked for again until focus moves on', async ({
     page,
     backend,

@@ -16,3 +16,18 @@ export function onEachFrame(step: (now: number) => boolean): () => void {
   id = requestAnimationFrame(tick);
   return () => cancelAnimationFrame(id);
 }
+
+/**
+ * Runs `callback` in a task after the next frame has been painted, behind anything that frame queued; returns
+ * a function that cancels it.
+ */
+export function afterNextFrame(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const id = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(id);
+    clearTimeout(timer);
+  };
+}
