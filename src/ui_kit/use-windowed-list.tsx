@@ -9,6 +9,7 @@ import {
   type RefCallback,
 } from 'react';
 import { observeElementHeight, observeElementWidth } from '../platform/element-size';
+import { listenScrolledAfterFrame } from '../platform/scroll-watch';
 import { gridRowRange, offsetInScroller, rangeWithAnchor, spacerLength } from './windowing';
 import styles from './use-windowed-list.module.css';
 
@@ -106,11 +107,12 @@ export function useWindowedList({
     };
     const stopSize = (axis === 'y' ? observeElementHeight : observeElementWidth)(scroller, onResize);
     const stopWidth = axis === 'y' ? observeElementWidth(list, onResize) : () => {};
-    scroller.addEventListener('scroll', measureView, { passive: true });
+    // The built rows reach past the view's edges, so a scroll's rebuild can wait until its frame is shown.
+    const stopScroll = listenScrolledAfterFrame(scroller, measureView);
     return () => {
       stopSize();
       stopWidth();
-      scroller.removeEventListener('scroll', measureView);
+      stopScroll();
     };
   }, [list, scrolls, axis, measureView]);
 

@@ -3,6 +3,7 @@ import type { VideoSummary } from '../../core/models/video-summary';
 import { afterNextFrame, onNextFrame } from '../../platform/animation-frame';
 import { observeElementHeight, observeElementWidth } from '../../platform/element-size';
 import { consumeKey, remoteKeyEventOf } from '../../platform/remote-keys';
+import { listenScrolledAfterFrame } from '../../platform/scroll-watch';
 import { focusStopOf, moveFocus } from '../../ui_kit/focus';
 import { PosterCard } from '../../ui_kit/poster-card';
 import { gridRowRange, withRowsAround, type RowRange } from '../../ui_kit/windowing';
@@ -141,11 +142,12 @@ export function CategoryGrid({
       measure();
     });
     const stopHeight = observeElementHeight(scroller, measure);
-    scroller.addEventListener('scroll', measure, { passive: true });
+    // The built rows reach past the view's edges, so a scroll's rebuild can wait until its frame is shown.
+    const stopScroll = listenScrolledAfterFrame(scroller, measure);
     return () => {
       stopWidth();
       stopHeight();
-      scroller.removeEventListener('scroll', measure);
+      stopScroll();
     };
   }, [scroller]);
 
