@@ -27,6 +27,14 @@ async function openCategory(page: Page, remote: Remote, typeId: number): Promise
 /** From the category tabs or the filters: Down into the grid's first cell. */
 const intoGrid = (page: Page, remote: Remote) => pressUntil(page, remote, 'ArrowDown', 'gridCell0');
 
+/** The film category of a 1,000-video catalogue, focus on its first cell. */
+async function intoLongGrid(page: Page, backend: Backend, remote: Remote): Promise<void> {
+  await backend.control({ action: 'catalogSize', count: 1000 });
+  await openHomeScreen(page, backend);
+  await openCategory(page, remote, 1);
+  await intoGrid(page, remote);
+}
+
 test.describe('recommendation tab', () => {
   test('one pill per section with items; a row shows at most 40 posters', async ({
     page,
@@ -139,10 +147,7 @@ test.describe('category tab', () => {
     backend,
     remote,
   }) => {
-    await backend.control({ action: 'catalogSize', count: 1000 });
-    await openHomeScreen(page, backend);
-    await openCategory(page, remote, 1);
-    await intoGrid(page, remote);
+    await intoLongGrid(page, backend, remote);
     const pages = async (): Promise<number> => (await videoQueries(backend)).length;
     // Page 1's three rows are all near the view at once.
     await expect.poll(pages).toBeGreaterThanOrEqual(2);
@@ -187,10 +192,7 @@ test.describe('category tab', () => {
     backend,
     remote,
   }) => {
-    await backend.control({ action: 'catalogSize', count: 1000 });
-    await openHomeScreen(page, backend);
-    await openCategory(page, remote, 1);
-    await intoGrid(page, remote);
+    await intoLongGrid(page, backend, remote);
     await pressUntil(page, remote, 'ArrowDown', 'gridCell70');
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });

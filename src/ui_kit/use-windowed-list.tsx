@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { observeElementHeight, observeElementWidth } from '../platform/element-size';
 import { listenScrolledAfterFrame } from '../platform/scroll-watch';
-import { gridRowRange, offsetInScroller, rangeWithAnchor, spacerLength } from './windowing';
+import { useAnchorIndex } from './use-anchor-index';
+import { gridRowRange, neighbourRowsBuilt, offsetInScroller, rangeWithAnchor, spacerLength } from './windowing';
 import styles from './use-windowed-list.module.css';
 
 export interface WindowedListOptions {
@@ -73,7 +74,7 @@ export function useWindowedList({
   const [list, setList] = useState<HTMLElement | null>(null);
   const [view, setView] = useState<View>({ start: 0, size: 0 });
   const [measured, setMeasured] = useState<Measure | null>(null);
-  const [focused, setFocused] = useState(-1);
+  const [focused, moveFocused] = useAnchorIndex();
   const stride = measured?.stride ?? estimatedStride;
   const gap = measured?.gap ?? estimatedGap;
   const rows = Math.ceil(count / Math.max(1, columns));
@@ -139,6 +140,8 @@ export function useWindowedList({
 
   const firstRef = useRef(first);
   firstRef.current = first;
+  const builtRef = useRef(range);
+  builtRef.current = whole ? { first: 0, end: rows } : range;
   const onFocus = useCallback(
     (event: FocusEvent<HTMLElement>) => {
       let el = event.target as Element | null;
@@ -146,21 +149,25 @@ export function useWindowedList({
       if (!el || el.hasAttribute(SPACER)) return;
       const built = [...(list?.children ?? [])].filter((c) => !c.hasAttribute(SPACER));
       const index = built.indexOf(el);
-      if (index >= 0) setFocused(firstRef.current + index);
+      if (index < 0) return;
+      const item = firstRef.current + index;
+      const row = Math.floor(item / Math.max(1, columns));
+      // The rows the next key needs are there: the ones further on wait until the new focus is on screen.
+      moveFocused(item, neighbourRowsBuilt(row, builtRef.current, rows));
     },
-    [list],
+    [list, columns, rows, moveFocused],
   );
   const onBlur = useCallback(
     (event: FocusEvent<HTMLElement>) => {
       const to = event.relatedTarget as Node | null;
-      if (!to || !list?.contains(to)) setFocused(-1);
+      if (!to || !list?.contains(to)) moveFocused(-1);
     },
-    [list],
+    [list, moveFocused],
   );
   // A list that shrinks under the focused item forgets it.
   useEffect(() => {
-    if (focused >= count) setFocused(-1);
-  }, [focused, count]);
+    if (focused >= count) moveFocused(-1);
+  }, [focused, count, moveFocused]);
 
   const spacer = (length: number): ReactNode =>
     length > 0 ? (

@@ -1,4 +1,4 @@
-import { rangeWithAnchor, spacerLength, withRowsAround } from './windowing';
+import { neighbourRowsBuilt, rangeWithAnchor, spacerLength, withRowsAround } from './windowing';
 
 describe('rangeWithAnchor', () => {
   it('widens the view to the rows around a nearby anchor', () => {
@@ -20,5 +20,19 @@ describe('spacerLength', () => {
   it('stands for the skipped rows less the gap the list puts after it', () => {
     expect(spacerLength(0, 134, 14)).toBe(0);
     expect(spacerLength(10, 134, 14)).toBe(1_326);
+  });
+});
+
+describe('neighbourRowsBuilt', () => {
+  it.each([
+    // row, built first, built end, rows, expected
+    [5, 3, 9, 20, true],
+    [8, 3, 9, 20, false],
+    [3, 3, 9, 20, false],
+    [0, 0, 4, 20, true],
+    [19, 16, 20, 20, true],
+    [0, 0, 1, 1, true],
+  ])('row %i with rows %i..%i of %i built → %s', (row, first, end, rows, expected) => {
+    expect(neighbourRowsBuilt(row, { first, end }, rows)).toBe(expected);
   });
 });

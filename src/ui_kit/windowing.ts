@@ -26,6 +26,11 @@ export function withRowsAround(range: RowRange, row: number, rows: number): RowR
   };
 }
 
+/** Whether the rows next to `row` are built, so the keys from it find their stops without a rebuild. */
+export function neighbourRowsBuilt(row: number, built: RowRange, rows: number): boolean {
+  return (row === 0 || row - 1 >= built.first) && (row >= rows - 1 || row + 1 < built.end);
+}
+
 // A row this many rows away from the view is built on its own rather than with every row between.
 const FAR_ROWS = 12;
 

@@ -1,4 +1,4 @@
-import { cellWantsMore, downWaitsForMore, gridRowRange, neighbourRowsBuilt } from './category-grid';
+import { cellWantsMore, downWaitsForMore, gridRowRange } from './category-grid';
 
 describe('cellWantsMore', () => {
   it.each([
@@ -45,19 +45,5 @@ describe('downWaitsForMore', () => {
     [0, 0, true, false, false],
   ])('cell %i of %i (more %s, failed %s) → %s', (index, count, hasMore, failed, expected) => {
     expect(downWaitsForMore(index, count, hasMore, failed)).toBe(expected);
-  });
-});
-
-describe('neighbourRowsBuilt', () => {
-  it.each([
-    // row, built first, built end, rows, expected
-    [5, 3, 9, 20, true],
-    [8, 3, 9, 20, false],
-    [3, 3, 9, 20, false],
-    [0, 0, 4, 20, true],
-    [19, 16, 20, 20, true],
-    [0, 0, 1, 1, true],
-  ])('row %i with rows %i..%i of %i built → %s', (row, first, end, rows, expected) => {
-    expect(neighbourRowsBuilt(row, { first, end }, rows)).toBe(expected);
   });
 });

@@ -1,12 +1,13 @@
 import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { VideoSummary } from '../../core/models/video-summary';
-import { afterNextFrame, onNextFrame } from '../../platform/animation-frame';
+import { onNextFrame } from '../../platform/animation-frame';
 import { observeElementHeight, observeElementWidth } from '../../platform/element-size';
 import { consumeKey, remoteKeyEventOf } from '../../platform/remote-keys';
 import { listenScrolledAfterFrame } from '../../platform/scroll-watch';
 import { focusStopOf, moveFocus } from '../../ui_kit/focus';
 import { PosterCard } from '../../ui_kit/poster-card';
-import { gridRowRange, withRowsAround, type RowRange } from '../../ui_kit/windowing';
+import { useAnchorIndex } from '../../ui_kit/use-anchor-index';
+import { gridRowRange, neighbourRowsBuilt, withRowsAround } from '../../ui_kit/windowing';
 import { centreInScroller, offsetInScroller } from './animate-scroll';
 import styles from './category-grid.module.css';
 
@@ -23,11 +24,6 @@ const CARD_WIDTH = 180;
 export function downWaitsForMore(index: number, count: number, hasMore: boolean, failed: boolean): boolean {
   const lastRow = Math.floor((count - 1) / GRID_COLUMNS);
   return count > 0 && Math.floor(index / GRID_COLUMNS) === lastRow && hasMore && !failed;
-}
-
-/** Whether the rows next to `row` are built, so the keys from it find their stops without a rebuild. */
-export function neighbourRowsBuilt(row: number, built: RowRange, rows: number): boolean {
-  return (row === 0 || row - 1 >= built.first) && (row >= rows - 1 || row + 1 < built.end);
 }
 
 /** Building cell `index` asks for the next page once it lies in the last row's reach. */
@@ -122,7 +118,7 @@ export function CategoryGrid({
 }: CategoryGridProps): ReactNode {
   const gridRef = useRef<HTMLDivElement>(null);
   const [geometry, setGeometry] = useState<Geometry>({ width: 0, viewTop: 0, viewHeight: 0 });
-  const [focusedRow, setFocusedRow] = useState(-1);
+  const [focusedRow, moveFocusedRow] = useAnchorIndex();
 
   useEffect(() => {
     const grid = gridRef.current;
@@ -209,25 +205,14 @@ export function CategoryGrid({
   const selectVideo = useCallback((video: VideoSummary) => select.current(video), []);
   const scrollerRef = useRef(scroller);
   scrollerRef.current = scroller;
-  const pendingRow = useRef<() => void>(undefined);
-  useEffect(() => () => pendingRow.current?.(), []);
   const onCellFocus = useCallback((index: number, cell: HTMLElement | null) => {
     const row = Math.floor(index / GRID_COLUMNS);
-    pendingRow.current?.();
-    pendingRow.current = undefined;
     // The rows the next key needs are there: building the ones further on waits until the new focus is
     // on screen, so the move's frame does not carry them.
-    if (neighbourRowsBuilt(row, built.current.range, built.current.rows)) {
-      pendingRow.current = afterNextFrame(() => {
-        pendingRow.current = undefined;
-        setFocusedRow(row);
-      });
-    } else {
-      setFocusedRow(row);
-    }
+    moveFocusedRow(row, neighbourRowsBuilt(row, built.current.range, built.current.rows));
     const view = scrollerRef.current;
     if (cell && view) centreInScroller(view, cell, 'y', 220);
-  }, []);
+  }, [moveFocusedRow]);
 
   const cardWidth = Math.min(CARD_WIDTH, Math.floor(cellWidth));
   const cells: ReactNode[] = [];

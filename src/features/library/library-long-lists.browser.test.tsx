@@ -77,6 +77,21 @@ describe('long favourites', () => {
     expect(built().length).toBeLessThan(80);
   });
 
+  it('moves one row per key when the keys come faster than the frames', async () => {
+    await fill('favorites', 10_000);
+    mount(<FavoritesPage />);
+    await waitFor(() => expect(built().length).toBeGreaterThan(0), { timeout: 20_000 });
+    act(() => built()[0].querySelector<HTMLElement>('[data-testid="library-card"]')?.focus());
+    // Each key in a task of its own, as from the remote, but with no frame between them.
+    for (let i = 0; i < 12; i++) {
+      document.activeElement?.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'ArrowDown', code: 'ArrowDown', bubbles: true, cancelable: true }),
+      );
+      await new Promise<void>((resolve) => queueMicrotask(resolve));
+    }
+    expect(focusedIndex()).toBe(60);
+  });
+
   it('walks by keys to the last entry, which is built', async () => {
     await fill('favorites', 203);
     mount(<FavoritesPage />);
