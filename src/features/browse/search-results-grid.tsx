@@ -1,5 +1,21 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type UIEvent,
+} from 'react';
 import type { VideoSummary } from '../../core/models/video-summary';
+import { listenScrolledAfterFrame } from '../../platform/scroll-watch';
+import { useAnchorIndex } from '../../ui_kit/use-anchor-index';
+import {
+  gridRowRange,
+  neighbourRowsBuilt,
+  withRowsAround,
+  type RowRange,
+} from '../../ui_kit/windowing';
 import styles from './search-results-grid.module.css';
 import { SearchResultCard } from './search-result-card';
 import { SearchSpinner } from './search-spinner';
@@ -9,16 +25,10 @@ const ROW_GAP = 16;
 const COLUMN_GAP = 12;
 /** Cell width : height. */
 const CELL_RATIO = 0.58;
-// Rows built beyond the view on each side, so a key press always finds the next row there.
-const OVERSCAN_ROWS = 2;
 /** Within this distance of the end, scrolling asks for the next page. */
 export const LOAD_MORE_REACH = 200;
 
-export interface RowRange {
-  readonly first: number;
-  /** Exclusive. */
-  readonly end: number;
-}
+export type { RowRange } from '../../ui_kit/windowing';
 
 /** The rows to build for a view from `viewTop`, `viewHeight` high, widened around the focused row. */
 export function searchGridRows(
@@ -28,15 +38,7 @@ export function searchGridRows(
   rows: number,
   focusedRow: number,
 ): RowRange {
-  if (rows <= 0 || stride <= 0) return { first: 0, end: 0 };
-  let first = Math.max(0, Math.floor(viewTop / stride) - OVERSCAN_ROWS);
-  let end = Math.min(rows, Math.floor((viewTop + Math.max(0, viewHeight)) / stride) + 1 + OVERSCAN_ROWS);
-  if (focusedRow >= 0 && focusedRow < rows) {
-    first = Math.min(first, Math.max(0, focusedRow - OVERSCAN_ROWS));
-    end = Math.max(end, Math.min(rows, focusedRow + 1 + OVERSCAN_ROWS));
-  }
-  first = Math.min(first, rows);
-  return { first, end: Math.max(first, end) };
+  return withRowsAround(gridRowRange(viewTop, viewHeight, stride, rows), focusedRow, rows);
 }
 
 /** Whether a scroll position lies within reach of the end. */
@@ -61,7 +63,7 @@ export function SearchResultsGrid({ items, loadingMore, onNearEnd }: SearchResul
   const scroller = useRef<HTMLDivElement>(null);
   const grid = useRef<HTMLDivElement>(null);
   const [view, setView] = useState<View>({ width: 0, top: 0, height: 0 });
-  const [focusedRow, setFocusedRow] = useState(-1);
+  const [focusedRow, moveFocusedRow] = useAnchorIndex();
 
   const measure = (): void => {
     const s = scroller.current;
@@ -72,9 +74,13 @@ export function SearchResultsGrid({ items, loadingMore, onNearEnd }: SearchResul
   };
   // Layout sizes are known once the page is laid out; the logical size of the page does not change.
   useLayoutEffect(measure, []);
+  // The built rows reach past the view's edges, so a scroll's rebuild can wait until its frame is shown.
+  useEffect(() => {
+    const s = scroller.current;
+    return s ? listenScrolledAfterFrame(s, measure) : undefined;
+  }, []);
 
   const onScroll = (event: UIEvent<HTMLDivElement>): void => {
-    measure();
     const s = event.currentTarget;
     if (nearScrollEnd(s.scrollTop, s.scrollHeight, s.clientHeight)) onNearEnd();
   };
@@ -105,7 +111,8 @@ export function SearchResultsGrid({ items, loadingMore, onNearEnd }: SearchResul
             video={video}
             width={Math.floor(cellWidth)}
             onFocusChange={(focused) => {
-              if (focused) setFocusedRow(row);
+              // With the next rows built, the ones further on wait until the new focus is on screen.
+              if (focused) moveFocusedRow(row, neighbourRowsBuilt(row, range, rows));
             }}
             debugLabel={`result${k}`}
           />
