@@ -11,7 +11,14 @@ import {
 import { observeElementHeight, observeElementWidth } from '../platform/element-size';
 import { listenScrolledAfterFrame } from '../platform/scroll-watch';
 import { useAnchorIndex } from './use-anchor-index';
-import { gridRowRange, neighbourRowsBuilt, offsetInScroller, rangeWithAnchor, spacerLength } from './windowing';
+import {
+  gridRowRange,
+  neighbourRowsBuilt,
+  offsetInScroller,
+  rangeWithAnchor,
+  spacerLength,
+  viewRowsKey,
+} from './windowing';
 import styles from './use-windowed-list.module.css';
 
 export interface WindowedListOptions {
@@ -91,9 +98,7 @@ export function useWindowedList({
       size: axis === 'y' ? scroller.clientHeight : scroller.clientWidth,
     };
     // A scroll within the same rows is not news: only a change of the built rows renders the list.
-    const s = strideRef.current;
-    const key = (v: View): string =>
-      `${v.size}:${Math.floor(v.start / s)}:${Math.floor((v.start + v.size) / s)}`;
+    const key = (v: View): string => viewRowsKey(v.start, v.size, strideRef.current);
     setView((v) => (key(v) === key(next) ? v : next));
   }, [list, scrolls, axis]);
 

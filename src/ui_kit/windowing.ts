@@ -17,6 +17,15 @@ export function gridRowRange(viewTop: number, viewHeight: number, stride: number
   return { first: Math.min(first, rows), end: Math.max(end, Math.min(first, rows)) };
 }
 
+/**
+ * What of a view the built rows follow: its length and the rows its two edges lie in. A scroll that keeps
+ * this is no news to the list.
+ */
+export function viewRowsKey(viewStart: number, viewLength: number, stride: number): string {
+  if (stride <= 0) return `${viewLength}`;
+  return `${viewLength}:${Math.floor(viewStart / stride)}:${Math.floor((viewStart + viewLength) / stride)}`;
+}
+
 /** `range` widened to the overscan rows around `row` (none when `row` is below 0). */
 export function withRowsAround(range: RowRange, row: number, rows: number): RowRange {
   if (row < 0 || row >= rows) return range;

@@ -7,7 +7,7 @@ import { listenScrolledAfterFrame } from '../../platform/scroll-watch';
 import { focusStopOf, moveFocus } from '../../ui_kit/focus';
 import { PosterCard } from '../../ui_kit/poster-card';
 import { useAnchorIndex } from '../../ui_kit/use-anchor-index';
-import { gridRowRange, neighbourRowsBuilt, withRowsAround } from '../../ui_kit/windowing';
+import { gridRowRange, neighbourRowsBuilt, viewRowsKey, withRowsAround } from '../../ui_kit/windowing';
 import { centreInScroller, offsetInScroller } from './animate-scroll';
 import styles from './category-grid.module.css';
 
@@ -58,9 +58,7 @@ function cellBoxOf(width: number): { cellWidth: number; cellHeight: number; stri
 
 // The built rows follow only the rows the view edges lie in, so a geometry that keeps them is not news.
 function geometryKey({ width, viewTop, viewHeight }: Geometry): string {
-  const { stride } = cellBoxOf(width);
-  if (stride <= 0) return `${width}:${viewHeight}`;
-  return `${width}:${viewHeight}:${Math.floor(viewTop / stride)}:${Math.floor((viewTop + viewHeight) / stride)}`;
+  return `${width}:${viewRowsKey(viewTop, viewHeight, cellBoxOf(width).stride)}`;
 }
 
 interface GridCellProps {

@@ -13,6 +13,7 @@ import { useAnchorIndex } from '../../ui_kit/use-anchor-index';
 import {
   gridRowRange,
   neighbourRowsBuilt,
+  viewRowsKey,
   withRowsAround,
   type RowRange,
 } from '../../ui_kit/windowing';
@@ -58,6 +59,18 @@ interface View {
   readonly height: number;
 }
 
+/** Cell size and row stride for a grid `width` wide. */
+function cellBoxOf(width: number): { cellWidth: number; cellHeight: number; stride: number } {
+  const cellWidth = Math.max(0, (width - (SEARCH_GRID_COLUMNS - 1) * COLUMN_GAP) / SEARCH_GRID_COLUMNS);
+  const cellHeight = cellWidth / CELL_RATIO;
+  return { cellWidth, cellHeight, stride: cellHeight + ROW_GAP };
+}
+
+// A scroll within the same rows is not news: only a change of the built rows renders the grid.
+function viewKey({ width, top, height }: View): string {
+  return `${width}:${viewRowsKey(top, height, cellBoxOf(width).stride)}`;
+}
+
 /** The 5-column results grid; builds only the rows near the view and keeps the full height. */
 export function SearchResultsGrid({ items, loadingMore, onNearEnd }: SearchResultsGridProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
@@ -70,7 +83,7 @@ export function SearchResultsGrid({ items, loadingMore, onNearEnd }: SearchResul
     const g = grid.current;
     if (!s || !g) return;
     const next = { width: g.clientWidth, top: s.scrollTop, height: s.clientHeight };
-    setView((v) => (v.width === next.width && v.top === next.top && v.height === next.height ? v : next));
+    setView((v) => (viewKey(v) === viewKey(next) ? v : next));
   };
   // Layout sizes are known once the page is laid out; the logical size of the page does not change.
   useLayoutEffect(measure, []);
@@ -86,9 +99,7 @@ export function SearchResultsGrid({ items, loadingMore, onNearEnd }: SearchResul
   };
 
   const cellCount = items.length + (loadingMore ? 1 : 0);
-  const cellWidth = Math.max(0, (view.width - (SEARCH_GRID_COLUMNS - 1) * COLUMN_GAP) / SEARCH_GRID_COLUMNS);
-  const cellHeight = cellWidth / CELL_RATIO;
-  const stride = cellHeight + ROW_GAP;
+  const { cellWidth, cellHeight, stride } = cellBoxOf(view.width);
   const rows = Math.ceil(cellCount / SEARCH_GRID_COLUMNS);
   const height = rows > 0 ? rows * cellHeight + (rows - 1) * ROW_GAP : 0;
   const range = searchGridRows(view.top, view.height, stride, rows, focusedRow);
