@@ -229,3 +229,99 @@ export async function staticWindowedGridTimes(
     Array.from({ length: moves }, () => 'ArrowDown'),
   );
 }
+
+/**
+ * Key-down to frame on a static copy of a windowed list or grid in flow (the library pages): each Down
+ * focuses the entry `columns` on with a bare `element.focus()` (its default scroll included), clones of the
+ * last built row are added until two rows below the new focus are built, rows three above it go, and the
+ * list's spacers (`[data-window-spacer]`) take up the rows added and dropped, as the client's do. Entries are
+ * the `[data-library-entry]` elements, their index in `data-index`, each holding one stop.
+ */
+export async function staticWindowedListTimes(page: Page, columns: number, moves: number): Promise<number[]> {
+  await page.evaluate(
+    ({ columns }) => {
+      // (No named helpers in here: the bench runner's transpiler would wrap them in a helper the page lacks.)
+      const focusClass = (document.documentElement.getAttribute('data-bench-focus-class') ?? '')
+        .split(' ')
+        .filter(Boolean);
+      const entries = new Map<number, HTMLElement>();
+      const stops = new Map<number, HTMLElement>();
+      for (const el of document.querySelectorAll<HTMLElement>('[data-library-entry]')) {
+        const index = Number(el.getAttribute('data-index'));
+        entries.set(index, el);
+        stops.set(index, el.querySelector<HTMLElement>('[data-focusable]') ?? el);
+      }
+      const first = Math.min(...entries.keys());
+      const list = entries.get(first)?.parentElement;
+      if (!list) return;
+      const stride = (entries.get(first + columns)?.offsetTop ?? 0) - (entries.get(first)?.offsetTop ?? 0);
+      const gap = stride - (entries.get(first)?.offsetHeight ?? 0);
+      const spacers = [...list.children].filter((c) => c.hasAttribute('data-window-spacer'));
+      const after = (spacers.at(-1) as HTMLElement | undefined) ?? document.createElement('div');
+      if (!after.isConnected) list.appendChild(after);
+      const before = (spacers.length > 1 ? spacers[0] : after.cloneNode(false)) as HTMLElement;
+      if (!before.isConnected) {
+        before.style.height = '0px';
+        list.insertBefore(before, list.firstElementChild);
+      }
+      for (const stop of stops.values()) {
+        stop.classList.remove(...focusClass);
+        stop.removeAttribute('data-focused');
+      }
+      let current = first;
+      stops.get(current)?.classList.add(...focusClass);
+      stops.get(current)?.setAttribute('data-focused', '');
+      stops.get(current)?.focus();
+      window.addEventListener('keydown', (event) => {
+        if (event.key !== 'ArrowDown') return;
+        event.preventDefault();
+        const to = current + columns;
+        const row = Math.floor(to / columns);
+        let last = Math.max(...entries.keys());
+        while (Math.floor(last / columns) < row + 2) {
+          const lastRow = Math.floor(last / columns);
+          for (let c = 0; c < columns; c++) {
+            const source = entries.get(lastRow * columns + c);
+            if (!source) continue;
+            const index = (lastRow + 1) * columns + c;
+            const copy = source.cloneNode(true) as HTMLElement;
+            copy.setAttribute('data-index', String(index));
+            const stop = copy.querySelector<HTMLElement>('[data-focusable]') ?? copy;
+            stop.classList.remove(...focusClass);
+            stop.removeAttribute('data-focused');
+            list.insertBefore(copy, after);
+            entries.set(index, copy);
+            stops.set(index, stop);
+          }
+          after.style.height = `${Math.max(0, parseFloat(after.style.height || '0') - stride)}px`;
+          last = Math.max(...entries.keys());
+        }
+        let dropped = false;
+        for (const [index, entry] of entries) {
+          if (Math.floor(index / columns) >= row - 3) continue;
+          entry.remove();
+          entries.delete(index);
+          stops.delete(index);
+          dropped = true;
+        }
+        if (dropped) {
+          const skipped = Math.floor(Math.min(...entries.keys()) / columns);
+          before.style.height = `${Math.max(0, skipped * stride - gap)}px`;
+        }
+        const target = stops.get(to);
+        if (!target) return;
+        stops.get(current)?.classList.remove(...focusClass);
+        stops.get(current)?.removeAttribute('data-focused');
+        target.classList.add(...focusClass);
+        target.setAttribute('data-focused', '');
+        target.focus();
+        current = to;
+      });
+    },
+    { columns },
+  );
+  return timedKeyPresses(
+    page,
+    Array.from({ length: moves }, () => 'ArrowDown'),
+  );
+}

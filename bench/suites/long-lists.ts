@@ -1,4 +1,5 @@
 import type { Page } from 'playwright';
+import { openStatic, snapshotHtml, staticWindowedListTimes, withBaseline } from '../baseline';
 import {
   median,
   percentile,
@@ -61,18 +62,27 @@ async function libraryCase(
   await page.locator(`[data-testid="${card}"]`).first().focus();
   const nodes = await domNodes(page);
   const heap = await heapMb(page);
+  const html = await snapshotHtml(page);
   const times = await timedPresses(page, 'ArrowDown');
-  const reached = await focusedEntry(page, '[data-library-entry]');
   const perRow = list === 'history' ? 1 : 5;
+  const reached = await focusedEntry(page, '[data-library-entry]');
   if (reached !== MOVES * perRow) throw new Error(`[bench] ${list}: focus on entry ${reached}`);
   await page.close();
+  // The browser's own cost of the same moves: a static copy that builds and drops rows as the list does.
+  const bare = await ctx.newPage(throttle);
+  await openStatic(bare, ctx.backend.url, html);
+  const base = await staticWindowedListTimes(bare, perRow, MOVES);
+  const copyReached = await focusedEntry(bare, '[data-library-entry]');
+  if (copyReached !== MOVES * perRow) throw new Error(`[bench] ${list} copy: focus on entry ${copyReached}`);
+  await bare.close();
   const suffix = throttle > 1 ? `_cpu${throttle}x` : '';
   const name = `long_${list}`;
   return [
     { name: `${name}_shown${suffix}`, value: Math.round(shownAt), unit: 'ms' },
     { name: `${name}_dom_nodes${suffix}`, value: nodes, unit: 'nodes' },
     { name: `${name}_heap${suffix}`, value: heap, unit: 'MB' },
-    ...moveFigures(name, times, suffix),
+    ...withBaseline(`${name}_key_median${suffix}`, median(times), median(base), 'ms'),
+    ...withBaseline(`${name}_key_p95${suffix}`, percentile(times, 95), percentile(base, 95), 'ms'),
   ];
 }
 
