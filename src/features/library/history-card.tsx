@@ -2,7 +2,7 @@ import CheckIcon from '@material-symbols/svg-400/outlined/check.svg';
 import CheckCircleIcon from '@material-symbols/svg-400/outlined/check_circle.svg';
 import PlayArrowIcon from '@material-symbols/svg-400/outlined/play_arrow-fill.svg';
 import PlayCircleIcon from '@material-symbols/svg-400/outlined/play_circle.svg';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { HistoryRecord } from '../../core/models';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
@@ -31,19 +31,16 @@ export function HistoryCard({
   onEnterSelection,
   autofocus = false,
 }: HistoryCardProps): ReactNode {
-  const [focused, setFocused] = useState(false);
   const hold = useHoldToSelect(onTap, onEnterSelection);
   const progress = historyProgressOf(record);
-  const borderColor = selected ? AppPalette.dangerRed : focused ? AppPalette.gold : AppPalette.transparent;
+  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders no card.
   return (
     <TvFocusable
+      className={styles.historyCard}
       onTap={onTap}
       onKeyDown={hold.onKeyDown}
       onKeyUp={hold.onKeyUp}
-      onFocusChange={(next) => {
-        setFocused(next);
-        if (!next) hold.reset();
-      }}
+      onFocusChange={(focused) => focused || hold.reset()}
       autofocus={autofocus}
       focusScale={1.012}
       radius={12}
@@ -51,10 +48,7 @@ export function HistoryCard({
       data-testid="history-card"
     >
       <SelectionGesture onEnterSelection={onEnterSelection}>
-        <div
-          className={[styles.historyBox, focused ? styles.historyFocused : ''].join(' ')}
-          style={{ borderColor }}
-        >
+        <div className={styles.historyBox}>
           {selecting ? (
             <span className={[styles.circle, selected ? styles.markOn : ''].join(' ')}>
               {selected ? <SymbolIcon src={CheckIcon} size={18} color={AppPalette.white} /> : null}
@@ -83,10 +77,7 @@ export function HistoryCard({
             </div>
           </div>
           {selecting ? null : (
-            <div
-              className={styles.resumePill}
-              style={{ borderColor: focused ? AppPalette.white : AppPalette.transparent }}
-            >
+            <div className={styles.resumePill}>
               <SymbolIcon src={PlayArrowIcon} size={18} />
               <span>继续观看</span>
             </div>

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
+import type { HistoryRecord } from '../../core/models';
 import { pageRoute, rootNavigator, useRoute } from '../../ui_kit/navigator';
 import { useWindowedList } from '../../ui_kit/use-windowed-list';
 import { HistoryCard } from './history-card';
@@ -31,26 +32,54 @@ export function HistoryPage(): ReactNode {
     >
       <div className={styles.list} {...windowed.listProps}>
         {windowed.before}
-        {records.slice(windowed.first, windowed.end).map((record, k) => {
-          const i = windowed.first + k;
-          return (
-            <div key={`${record.id}-${i}`} data-library-entry="" data-index={i}>
-              <HistoryCard
-                record={record}
-                selected={selection.ids.includes(record.id)}
-                selecting={selection.selecting}
-                autofocus={i === 0}
-                onTap={() => (selection.selecting ? state.toggle(record.id) : openHistoryRecord(record))}
-                onEnterSelection={() => state.enter(record.id)}
-              />
-            </div>
-          );
-        })}
+        {records.slice(windowed.first, windowed.end).map((record, k) => (
+          <HistoryEntry
+            key={`${record.id}-${windowed.first + k}`}
+            index={windowed.first + k}
+            record={record}
+            selected={selection.ids.includes(record.id)}
+            selecting={selection.selecting}
+            toggle={state.toggle}
+            enter={state.enter}
+          />
+        ))}
         {windowed.after}
       </div>
     </LibraryPageScaffold>
   );
 }
+
+interface HistoryEntryProps {
+  readonly index: number;
+  readonly record: HistoryRecord;
+  readonly selected: boolean;
+  readonly selecting: boolean;
+  readonly toggle: (recordId: number) => void;
+  readonly enter: (recordId: number) => void;
+}
+
+// Memoised: a scroll or a focus move that changes the built rows renders only the entries it adds.
+const HistoryEntry = memo(function HistoryEntry({
+  index,
+  record,
+  selected,
+  selecting,
+  toggle,
+  enter,
+}: HistoryEntryProps): ReactNode {
+  return (
+    <div data-library-entry="" data-index={index}>
+      <HistoryCard
+        record={record}
+        selected={selected}
+        selecting={selecting}
+        autofocus={index === 0}
+        onTap={() => (selecting ? toggle(record.id) : openHistoryRecord(record))}
+        onEnterSelection={() => enter(record.id)}
+      />
+    </div>
+  );
+});
 
 /** Pushes the history page; settles when it is popped. */
 export function openHistoryPage(): Promise<unknown> {

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import type { ComponentType, ReactNode } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { rootContainer } from '../../core/root-container';
 import { selectedNavTabProvider } from '../../ui_kit/shell';
 import { useWindowedList } from '../../ui_kit/use-windowed-list';
@@ -8,11 +8,7 @@ import { libraryPlayerOpener } from './library-player-opener';
 import { LibraryPageScaffold } from './library-page-scaffold';
 import type { LibraryPageTexts } from './library-page-texts';
 import type { LibraryVideoCardProps } from './library-video-card';
-import {
-  useLibraryPageState,
-  type LibraryPageActions,
-  type LibraryPageState,
-} from './use-library-page-state';
+import { useLibraryPageState, type LibraryPageActions } from './use-library-page-state';
 import styles from './library.module.css';
 
 export interface LibraryGridPageProps<T extends FavoriteItem> {
@@ -57,7 +53,8 @@ export function LibraryGridPage<T extends FavoriteItem>({
             Card={Card}
             selected={selection.ids.includes(item.videoId)}
             selecting={selection.selecting}
-            state={state}
+            toggle={state.toggle}
+            enter={state.enter}
           />
         ))}
         {windowed.after}
@@ -72,16 +69,19 @@ interface GridEntryProps<T extends FavoriteItem> {
   readonly Card: ComponentType<LibraryVideoCardProps<T>>;
   readonly selected: boolean;
   readonly selecting: boolean;
-  readonly state: LibraryPageState;
+  readonly toggle: (videoId: number) => void;
+  readonly enter: (videoId: number) => void;
 }
 
-function GridEntry<T extends FavoriteItem>({
+// Memoised: a scroll or a focus move that changes the built rows renders only the entries it adds.
+const GridEntry = memo(function GridEntry<T extends FavoriteItem>({
   index,
   item,
   Card,
   selected,
   selecting,
-  state,
+  toggle,
+  enter,
 }: GridEntryProps<T>): ReactNode {
   return (
     <div className={styles.gridCell} data-library-entry="" data-index={index}>
@@ -89,9 +89,9 @@ function GridEntry<T extends FavoriteItem>({
         item={item}
         selected={selected}
         selecting={selecting}
-        onTap={() => (selecting ? state.toggle(item.videoId) : libraryPlayerOpener.open(item.videoId))}
-        onEnterSelection={() => state.enter(item.videoId)}
+        onTap={() => (selecting ? toggle(item.videoId) : libraryPlayerOpener.open(item.videoId))}
+        onEnterSelection={() => enter(item.videoId)}
       />
     </div>
   );
-}
+}) as <T extends FavoriteItem>(props: GridEntryProps<T>) => ReactNode;

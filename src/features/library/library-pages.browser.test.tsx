@@ -221,6 +221,36 @@ describe('history page', () => {
     });
   });
 
+  it('shows the focused and the marked entry by their look', async () => {
+    mount(<HistoryPage />);
+    await waitFor(() => expect(cards('history-card')).toHaveLength(5));
+    const look = (i: number): string[] => {
+      const card = cards('history-card')[i];
+      for (const a of card.getAnimations({ subtree: true })) a.finish();
+      const box = getComputedStyle(card.querySelector('[class*="historyBox"]')!);
+      const pill = card.querySelector('[class*="resumePill"]');
+      return [box.borderTopColor, box.backgroundColor, pill ? getComputedStyle(pill).borderTopColor : 'none'];
+    };
+    const [gold, red, white, clear] = [
+      'rgb(238, 187, 88)',
+      'rgb(255, 82, 82)',
+      'rgb(255, 255, 255)',
+      'rgba(0, 0, 0, 0)',
+    ];
+    const [panel, inputFill] = ['rgb(20, 24, 33)', 'rgb(33, 38, 48)'];
+
+    focusCard('history-card', 1);
+    expect([look(0), look(1)]).toEqual([
+      [clear, panel, clear],
+      [gold, inputFill, white],
+    ]);
+    // Marked, the entry keeps its red border while focused and after focus leaves it.
+    await holdOk();
+    expect(look(1)).toEqual([red, inputFill, 'none']);
+    await pressInTurn('ArrowUp');
+    expect([look(0)[0], look(1)]).toEqual([gold, [red, panel, 'none']]);
+  });
+
   it('ends a batch at the failed request: the rest is not sent, marks and list stay', async () => {
     mount(<HistoryPage />);
     await waitFor(() => expect(cards('history-card')).toHaveLength(5));

@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   enterSelection,
   exitSelection,
@@ -57,10 +57,13 @@ export function useLibraryPageState<T>(
     }
   };
 
+  // Stable, so the memoised entries of a long list render again only when their own marks change.
+  const enter = useCallback((id: number) => setSelection((s) => enterSelection(s, id)), []);
+  const toggle = useCallback((id: number) => setSelection((s) => toggleSelection(s, id)), []);
   return {
     selection,
-    enter: (id) => setSelection((s) => enterSelection(s, id)),
-    toggle: (id) => setSelection((s) => toggleSelection(s, id)),
+    enter,
+    toggle,
     exit: () => setSelection(exitSelection()),
     removeSelected: () => void run(() => actions.removeSelected(current.current.ids), true),
     clearAll: () => void run(() => actions.clearAll(items ?? []), false),
