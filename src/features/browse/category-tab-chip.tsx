@@ -1,27 +1,31 @@
-import { useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import type { Category } from './category';
 import styles from './home-header.module.css';
 
 export interface CategoryTabChipProps {
   readonly category: Category;
+  /** The tab's place in the header. */
+  readonly index: number;
   readonly selected: boolean;
-  readonly onTap: () => void;
+  readonly onSelect: (index: number) => void;
 }
 
-/** One category tab of the header: larger and white while selected or focused, underlined while selected. */
-export function CategoryTabChip({ category, selected, onTap }: CategoryTabChipProps): ReactNode {
-  const [focused, setFocused] = useState(false);
-  const classes = [
-    styles.tabChip,
-    selected || focused ? styles.tabActive : '',
-    selected ? styles.tabSelected : '',
-  ];
+/**
+ * One category tab of the header: larger and white while selected or focused, underlined while selected.
+ * Memoised: a move along thousands of tabs renders only the tabs it builds.
+ */
+export const CategoryTabChip = memo(function CategoryTabChip({
+  category,
+  index,
+  selected,
+  onSelect,
+}: CategoryTabChipProps): ReactNode {
+  // Focused, the tab looks active through the stop's `data-focused` in the style sheet: no render per move.
   return (
     <TvFocusable
-      className={classes.filter(Boolean).join(' ')}
-      onTap={onTap}
-      onFocusChange={setFocused}
+      className={selected ? `${styles.tabChip} ${styles.tabActive} ${styles.tabSelected}` : styles.tabChip}
+      onTap={() => onSelect(index)}
       focusScale={1}
       selected={selected}
       role="tab"
@@ -32,4 +36,4 @@ export function CategoryTabChip({ category, selected, onTap }: CategoryTabChipPr
       <span className={styles.tabUnderline} />
     </TvFocusable>
   );
-}
+});

@@ -39,8 +39,9 @@ export function HomeHeader({ onSearch, onSchedule, onMessages }: HomeHeaderProps
             <CategoryTabChip
               key={`${index}-${category.type_id}`}
               category={category}
+              index={index}
               selected={index === selected}
-              onTap={() => setSelected(index)}
+              onSelect={setSelected}
             />
           );
         })}
