@@ -1,6 +1,6 @@
 import MovieIcon from '@material-symbols/svg-400/outlined/movie-fill.svg';
 import PlayIcon from '@material-symbols/svg-400/outlined/play_arrow-fill.svg';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { imageHeadersFor } from '../../ui_kit/image-headers-for';
 import { NetworkImage } from '../../ui_kit/network-image';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
@@ -34,19 +34,18 @@ export function ProfilePanelCard({
   autofocus = false,
   debugLabel,
 }: ProfilePanelCardProps): ReactNode {
-  const [focused, setFocused] = useState(false);
+  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders no card.
   return (
     <TvFocusable
       className={styles.stop}
       radius={14}
       focusScale={1.0}
       onTap={onTap}
-      onFocusChange={setFocused}
       autofocus={autofocus}
       debugLabel={debugLabel}
       data-testid="profile-panel-card"
     >
-      <div className={focused ? `${styles.row} ${styles.focused}` : styles.row}>
+      <div className={styles.row}>
         <Cover url={coverUrl} />
         <div className={styles.texts}>
           <div className={styles.title} data-testid="profile-card-title">
