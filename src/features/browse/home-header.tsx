@@ -17,6 +17,18 @@ export interface HomeHeaderProps {
 
 /** Category tabs, the search pill, the schedule pill and the messages bell. */
 export function HomeHeader({ onSearch, onSchedule, onMessages }: HomeHeaderProps): ReactNode {
+  return (
+    <div className={styles.header}>
+      <CategoryTabs />
+      <HeaderSearchButton onTap={onSearch} />
+      <HeaderScheduleButton onTap={onSchedule} />
+      <UnreadBellButton onTap={onMessages} />
+    </div>
+  );
+}
+
+// The windowed tabs' own component: a move along them renders it, never the header's buttons.
+function CategoryTabs(): ReactNode {
   const { data: categories } = useQuery(categoriesProvider);
   const [selected, setSelected] = useAtom(selectedCategoryTabProvider);
   const tabs = categories ?? [];
@@ -30,26 +42,21 @@ export function HomeHeader({ onSearch, onSchedule, onMessages }: HomeHeaderProps
     anchor: selected,
   });
   return (
-    <div className={styles.header}>
-      <div className={styles.tabs} role="tablist" {...windowed.listProps}>
-        {windowed.before}
-        {tabs.slice(windowed.first, windowed.end).map((category, k) => {
-          const index = windowed.first + k;
-          return (
-            <CategoryTabChip
-              key={`${index}-${category.type_id}`}
-              category={category}
-              index={index}
-              selected={index === selected}
-              onSelect={setSelected}
-            />
-          );
-        })}
-        {windowed.after}
-      </div>
-      <HeaderSearchButton onTap={onSearch} />
-      <HeaderScheduleButton onTap={onSchedule} />
-      <UnreadBellButton onTap={onMessages} />
+    <div className={styles.tabs} role="tablist" {...windowed.listProps}>
+      {windowed.before}
+      {tabs.slice(windowed.first, windowed.end).map((category, k) => {
+        const index = windowed.first + k;
+        return (
+          <CategoryTabChip
+            key={`${index}-${category.type_id}`}
+            category={category}
+            index={index}
+            selected={index === selected}
+            onSelect={setSelected}
+          />
+        );
+      })}
+      {windowed.after}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import ImageIcon from '@material-symbols/svg-400/outlined/image-fill.svg';
-import { useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { HistoryRecord } from '../../core/models';
 import { brokenImagePlaceholder } from '../../ui_kit/broken-image-placeholder';
 import { buildImagePlaceholderBox } from '../../ui_kit/build-image-placeholder-box';
@@ -36,17 +36,17 @@ function HistoryCover({ path }: { readonly path: string }): ReactNode {
 
 /** One compact history entry; OK resumes it. */
 export function HomeHistoryCard({ record, onTap, focusNode }: HomeHistoryCardProps): ReactNode {
-  const [focused, setFocused] = useState(false);
+  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders no card.
   return (
     <TvFocusable
+      className={styles.stop}
       focusScale={1.03}
       focusNode={focusNode}
       onTap={onTap}
-      onFocusChange={setFocused}
       debugLabel={focusNode ? 'histFirst' : `historyCard${record.videoId}`}
       data-testid="home-history-card"
     >
-      <div className={focused ? `${styles.card} ${styles.cardFocused}` : styles.card}>
+      <div className={styles.card}>
         <div className={styles.cover}>
           <HistoryCover path={record.vodPic} />
         </div>

@@ -1,5 +1,5 @@
 import searchIcon from '@material-symbols/svg-400/rounded/search.svg';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
@@ -73,18 +73,16 @@ export function SearchHistoryChip({
   readonly keyword: string;
   readonly onTap: () => void;
 }): ReactNode {
-  const [focused, setFocused] = useState(false);
+  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders no chip.
   return (
     <TvFocusable
+      className={styles.chipStop}
       focusScale={1.06}
       radius={18}
       onTap={onTap}
-      onFocusChange={setFocused}
       debugLabel="historyChip"
     >
-      <div className={[styles.chip, focused ? styles.chipFocused : ''].filter(Boolean).join(' ')}>
-        {keyword}
-      </div>
+      <div className={styles.chip}>{keyword}</div>
     </TvFocusable>
   );
 }

@@ -7,6 +7,7 @@ import { HistoryCard } from './history-card';
 import { clearAllHistory, removeSelectedHistory } from './library-actions';
 import { LibraryPageScaffold } from './library-page-scaffold';
 import { historyTexts } from './library-page-texts';
+import type { LibrarySelection } from './library-selection';
 import { openHistoryRecord } from './open-history-record';
 import { historyProvider } from './library-providers';
 import { useLibraryPageState } from './use-library-page-state';
@@ -21,7 +22,6 @@ export function HistoryPage(): ReactNode {
   const state = useLibraryPageState(historyProvider.queryKey, query.data, actions);
   const { selection } = state;
   const records = query.data ?? [];
-  const windowed = useWindowedList({ count: records.length, estimatedStride: 134 });
   return (
     <LibraryPageScaffold
       texts={historyTexts}
@@ -30,22 +30,37 @@ export function HistoryPage(): ReactNode {
       empty={records.length === 0}
       onBack={() => pop()}
     >
-      <div className={styles.list} {...windowed.listProps}>
-        {windowed.before}
-        {records.slice(windowed.first, windowed.end).map((record, k) => (
-          <HistoryEntry
-            key={`${record.id}-${windowed.first + k}`}
-            index={windowed.first + k}
-            record={record}
-            selected={selection.ids.includes(record.id)}
-            selecting={selection.selecting}
-            toggle={state.toggle}
-            enter={state.enter}
-          />
-        ))}
-        {windowed.after}
-      </div>
+      <HistoryList records={records} selection={selection} toggle={state.toggle} enter={state.enter} />
     </LibraryPageScaffold>
+  );
+}
+
+interface HistoryListProps {
+  readonly records: readonly HistoryRecord[];
+  readonly selection: LibrarySelection;
+  readonly toggle: (recordId: number) => void;
+  readonly enter: (recordId: number) => void;
+}
+
+// The windowed list's own component: a move or a scroll renders it, never the page and header around it.
+function HistoryList({ records, selection, toggle, enter }: HistoryListProps): ReactNode {
+  const windowed = useWindowedList({ count: records.length, estimatedStride: 134 });
+  return (
+    <div className={styles.list} {...windowed.listProps}>
+      {windowed.before}
+      {records.slice(windowed.first, windowed.end).map((record, k) => (
+        <HistoryEntry
+          key={`${record.id}-${windowed.first + k}`}
+          index={windowed.first + k}
+          record={record}
+          selected={selection.ids.includes(record.id)}
+          selecting={selection.selecting}
+          toggle={toggle}
+          enter={enter}
+        />
+      ))}
+      {windowed.after}
+    </div>
   );
 }
 

@@ -7,6 +7,7 @@ import type { FavoriteItem } from './favorite-item';
 import { libraryPlayerOpener } from './library-player-opener';
 import { LibraryPageScaffold } from './library-page-scaffold';
 import type { LibraryPageTexts } from './library-page-texts';
+import type { LibrarySelection } from './library-selection';
 import type { LibraryVideoCardProps } from './library-video-card';
 import { useLibraryPageState, type LibraryPageActions } from './use-library-page-state';
 import styles from './library.module.css';
@@ -34,7 +35,6 @@ export function LibraryGridPage<T extends FavoriteItem>({
   const state = useLibraryPageState(provider.queryKey, query.data, actions);
   const { selection } = state;
   const items = query.data ?? [];
-  const windowed = useWindowedList({ count: items.length, columns: GRID_COLUMNS, estimatedStride: 340 });
   return (
     <LibraryPageScaffold
       texts={texts}
@@ -43,23 +43,51 @@ export function LibraryGridPage<T extends FavoriteItem>({
       empty={(query.data ?? []).length === 0}
       onBack={backToHome}
     >
-      <div className={styles.grid} {...windowed.listProps}>
-        {windowed.before}
-        {items.slice(windowed.first, windowed.end).map((item, k) => (
-          <GridEntry
-            key={`${item.videoId}-${windowed.first + k}`}
-            index={windowed.first + k}
-            item={item}
-            Card={Card}
-            selected={selection.ids.includes(item.videoId)}
-            selecting={selection.selecting}
-            toggle={state.toggle}
-            enter={state.enter}
-          />
-        ))}
-        {windowed.after}
-      </div>
+      <LibraryGrid
+        items={items}
+        Card={Card}
+        selection={selection}
+        toggle={state.toggle}
+        enter={state.enter}
+      />
     </LibraryPageScaffold>
+  );
+}
+
+interface LibraryGridProps<T extends FavoriteItem> {
+  readonly items: readonly T[];
+  readonly Card: ComponentType<LibraryVideoCardProps<T>>;
+  readonly selection: LibrarySelection;
+  readonly toggle: (videoId: number) => void;
+  readonly enter: (videoId: number) => void;
+}
+
+// The windowed grid's own component: a move or a scroll renders it, never the page and header around it.
+function LibraryGrid<T extends FavoriteItem>({
+  items,
+  Card,
+  selection,
+  toggle,
+  enter,
+}: LibraryGridProps<T>): ReactNode {
+  const windowed = useWindowedList({ count: items.length, columns: GRID_COLUMNS, estimatedStride: 340 });
+  return (
+    <div className={styles.grid} {...windowed.listProps}>
+      {windowed.before}
+      {items.slice(windowed.first, windowed.end).map((item, k) => (
+        <GridEntry
+          key={`${item.videoId}-${windowed.first + k}`}
+          index={windowed.first + k}
+          item={item}
+          Card={Card}
+          selected={selection.ids.includes(item.videoId)}
+          selecting={selection.selecting}
+          toggle={toggle}
+          enter={enter}
+        />
+      ))}
+      {windowed.after}
+    </div>
   );
 }
 
