@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
 import type { HistoryRecord } from '../../core/models';
+import type { Category } from './category';
 import { CategoryTabChip } from './category-tab-chip';
 import { HomeHistoryCard } from './home-history-card';
 import { SearchHistoryChip } from './search-list-rows';
@@ -23,7 +24,13 @@ const record = (id: number): HistoryRecord => ({
   updatedAt: null,
 });
 
-const category = (id: number) => ({ type_id: id, type_name: `分类${id}`, type_pid: 0, type_sort: id });
+const category = (id: number): Category => ({
+  type_id: id,
+  type_name: `分类${id}`,
+  type_pid: 0,
+  type_sort: id,
+  genres: [],
+});
 
 /** The settled value of `property` on the element `look` finds in stop `i`. */
 function lookOf(i: number, look: (stop: HTMLElement) => Element, property: string): string {
