@@ -1,6 +1,6 @@
 import type { HistoryRecord, VideoDetail } from '../../core/models';
 import { rootContainer, type RootContainer } from '../../core/root-container';
-import { afterNextFrame } from '../../platform/next-frame';
+import { afterNextFrame } from '../../platform/animation-frame';
 import { historyServiceProvider, resumePositionOf } from '../library';
 import { createMediaPlayer } from './create-media-player';
 import { createPlaybackController } from './create-playback-controller';
