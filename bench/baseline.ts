@@ -140,188 +140,129 @@ export function withBaseline(name: string, client: number, baseline: number, uni
   ];
 }
 
+interface WindowedCopy {
+  /** Items per row. */
+  readonly columns: number;
+  /** The attribute that marks a built entry and holds its index. */
+  readonly entry: 'data-cell' | 'data-index';
+  /** Entries placed by `style.top` (the category grid) rather than in flow between spacers (lists). */
+  readonly placed: boolean;
+  /** A new entry's picture, with `{n}` for its number; absent keeps the copied one. */
+  readonly posterUrl?: string;
+}
+
 /**
- * Key-down to frame on a static copy of a windowed grid, the browser's own cost of what the client's grid
- * does on each Down: the cell below is focused with a bare `element.focus()`, a row of cloned cells with
- * new pictures (`posterUrl` with `{n}` for the cell's number) is added below the built ones and the top row
- * is dropped. Cells are the `[data-cell]` elements (absolutely placed, their index in `data-cell`), each
- * holding one stop.
+ * Key-down to frame on a static copy of a windowed grid or list, the browser's own cost of what the client
+ * does on each Down: the entry `columns` on is focused with a bare `element.focus()` (its default scroll
+ * included), clones of the last built row are added until two rows below the new focus are built, and rows
+ * three above it go. Placed entries get their `top` and a `gridCell<n>` label; in flow, the list's spacers
+ * (`[data-window-spacer]`) take up the rows added and dropped, as the client's do. Each entry holds one stop.
  */
-export async function staticWindowedGridTimes(
-  page: Page,
-  columns: number,
-  moves: number,
-  posterUrl: string,
-): Promise<number[]> {
-  await page.evaluate(
-    ({ columns, posterUrl }) => {
-      // (No named helpers in here: the bench runner's transpiler would wrap them in a helper the page lacks.)
-      const focusClass = (document.documentElement.getAttribute('data-bench-focus-class') ?? '')
-        .split(' ')
-        .filter(Boolean);
-      const cells = new Map<number, HTMLElement>();
-      const stops = new Map<number, HTMLElement>();
-      for (const el of document.querySelectorAll<HTMLElement>('[data-cell]')) {
-        const index = Number(el.getAttribute('data-cell'));
-        cells.set(index, el);
-        stops.set(index, el.querySelector<HTMLElement>('[data-focusable]') ?? el);
-      }
-      const first = Math.min(...cells.keys());
-      const stride =
-        parseFloat(cells.get(first + columns)?.style.top ?? '0') -
-        parseFloat(cells.get(first)?.style.top ?? '0');
-      for (const stop of stops.values()) {
-        stop.classList.remove(...focusClass);
-        stop.removeAttribute('data-focused');
-      }
-      let current = first;
-      stops.get(current)?.classList.add(...focusClass);
-      stops.get(current)?.setAttribute('data-focused', '');
-      stops.get(current)?.focus();
-      window.addEventListener('keydown', (event) => {
-        if (event.key !== 'ArrowDown') return;
-        event.preventDefault();
-        const to = current + columns;
-        const row = Math.floor(to / columns);
-        // Rows up to two below the focused one are built, as in the client; rows three above it go.
-        let last = Math.max(...cells.keys());
-        while (Math.floor(last / columns) < row + 2) {
-          const lastRow = Math.floor(last / columns);
-          for (let c = 0; c < columns; c++) {
-            const source = cells.get(lastRow * columns + c);
-            if (!source) continue;
-            const index = (lastRow + 1) * columns + c;
-            const copy = source.cloneNode(true) as HTMLElement;
-            copy.setAttribute('data-cell', String(index));
-            copy.style.top = `${parseFloat(source.style.top) + stride}px`;
-            const stop = copy.querySelector<HTMLElement>('[data-focusable]') ?? copy;
+async function staticWindowedTimes(page: Page, copy: WindowedCopy, moves: number): Promise<number[]> {
+  await page.evaluate(({ columns, entry, placed, posterUrl }) => {
+    // (No named helpers in here: the bench runner's transpiler would wrap them in a helper the page lacks.)
+    const focusClass = (document.documentElement.getAttribute('data-bench-focus-class') ?? '')
+      .split(' ')
+      .filter(Boolean);
+    const entries = new Map<number, HTMLElement>();
+    const stops = new Map<number, HTMLElement>();
+    for (const el of document.querySelectorAll<HTMLElement>(
+      placed ? '[data-cell]' : '[data-library-entry]',
+    )) {
+      const index = Number(el.getAttribute(entry));
+      entries.set(index, el);
+      stops.set(index, el.querySelector<HTMLElement>('[data-focusable]') ?? el);
+    }
+    const first = Math.min(...entries.keys());
+    const list = entries.get(first)?.parentElement;
+    if (!list) return;
+    const stride = (entries.get(first + columns)?.offsetTop ?? 0) - (entries.get(first)?.offsetTop ?? 0);
+    const gap = stride - (entries.get(first)?.offsetHeight ?? 0);
+    const spacers = [...list.children].filter((c) => c.hasAttribute('data-window-spacer'));
+    const after = spacers.at(-1) as HTMLElement | undefined;
+    const before = (spacers.length > 1 ? spacers[0] : after?.cloneNode(false)) as HTMLElement | undefined;
+    if (before && !before.isConnected) {
+      before.style.height = '0px';
+      list.insertBefore(before, list.firstElementChild);
+    }
+    for (const stop of stops.values()) {
+      stop.classList.remove(...focusClass);
+      stop.removeAttribute('data-focused');
+    }
+    let current = first;
+    stops.get(current)?.classList.add(...focusClass);
+    stops.get(current)?.setAttribute('data-focused', '');
+    stops.get(current)?.focus();
+    window.addEventListener('keydown', (event) => {
+      if (event.key !== 'ArrowDown') return;
+      event.preventDefault();
+      const to = current + columns;
+      const row = Math.floor(to / columns);
+      let last = Math.max(...entries.keys());
+      while (Math.floor(last / columns) < row + 2) {
+        const lastRow = Math.floor(last / columns);
+        for (let c = 0; c < columns; c++) {
+          const source = entries.get(lastRow * columns + c);
+          if (!source) continue;
+          const index = (lastRow + 1) * columns + c;
+          const clone = source.cloneNode(true) as HTMLElement;
+          clone.setAttribute(entry, String(index));
+          const stop = clone.querySelector<HTMLElement>('[data-focusable]') ?? clone;
+          stop.classList.remove(...focusClass);
+          stop.removeAttribute('data-focused');
+          if (placed) {
+            clone.style.top = `${parseFloat(source.style.top) + stride}px`;
             stop.setAttribute('data-focus-label', `gridCell${index}`);
-            stop.classList.remove(...focusClass);
-            stop.removeAttribute('data-focused');
-            const img = copy.querySelector('img');
-            if (img) img.src = posterUrl.replace('{n}', String(index + 1));
-            source.parentElement?.appendChild(copy);
-            cells.set(index, copy);
-            stops.set(index, stop);
           }
-          last = Math.max(...cells.keys());
+          const img = clone.querySelector('img');
+          if (img && posterUrl) img.src = posterUrl.replace('{n}', String(index + 1));
+          if (after) list.insertBefore(clone, after);
+          else list.appendChild(clone);
+          entries.set(index, clone);
+          stops.set(index, stop);
         }
-        for (const [index, cell] of cells) {
-          if (Math.floor(index / columns) >= row - 3) continue;
-          cell.remove();
-          cells.delete(index);
-          stops.delete(index);
-        }
-        const target = stops.get(to);
-        if (!target) return;
-        stops.get(current)?.classList.remove(...focusClass);
-        stops.get(current)?.removeAttribute('data-focused');
-        target.classList.add(...focusClass);
-        target.setAttribute('data-focused', '');
-        target.focus();
-        current = to;
-      });
-    },
-    { columns, posterUrl },
-  );
+        if (after) after.style.height = `${Math.max(0, parseFloat(after.style.height || '0') - stride)}px`;
+        last = Math.max(...entries.keys());
+      }
+      let dropped = false;
+      for (const [index, el] of entries) {
+        if (Math.floor(index / columns) >= row - 3) continue;
+        el.remove();
+        entries.delete(index);
+        stops.delete(index);
+        dropped = true;
+      }
+      if (dropped && before) {
+        const skipped = Math.floor(Math.min(...entries.keys()) / columns);
+        before.style.height = `${Math.max(0, skipped * stride - gap)}px`;
+      }
+      const target = stops.get(to);
+      if (!target) return;
+      stops.get(current)?.classList.remove(...focusClass);
+      stops.get(current)?.removeAttribute('data-focused');
+      target.classList.add(...focusClass);
+      target.setAttribute('data-focused', '');
+      target.focus();
+      current = to;
+    });
+  }, copy);
   return timedKeyPresses(
     page,
     Array.from({ length: moves }, () => 'ArrowDown'),
   );
 }
 
-/**
- * Key-down to frame on a static copy of a windowed list or grid in flow (the library pages): each Down
- * focuses the entry `columns` on with a bare `element.focus()` (its default scroll included), clones of the
- * last built row are added until two rows below the new focus are built, rows three above it go, and the
- * list's spacers (`[data-window-spacer]`) take up the rows added and dropped, as the client's do. Entries are
- * the `[data-library-entry]` elements, their index in `data-index`, each holding one stop.
- */
-export async function staticWindowedListTimes(page: Page, columns: number, moves: number): Promise<number[]> {
-  await page.evaluate(
-    ({ columns }) => {
-      // (No named helpers in here: the bench runner's transpiler would wrap them in a helper the page lacks.)
-      const focusClass = (document.documentElement.getAttribute('data-bench-focus-class') ?? '')
-        .split(' ')
-        .filter(Boolean);
-      const entries = new Map<number, HTMLElement>();
-      const stops = new Map<number, HTMLElement>();
-      for (const el of document.querySelectorAll<HTMLElement>('[data-library-entry]')) {
-        const index = Number(el.getAttribute('data-index'));
-        entries.set(index, el);
-        stops.set(index, el.querySelector<HTMLElement>('[data-focusable]') ?? el);
-      }
-      const first = Math.min(...entries.keys());
-      const list = entries.get(first)?.parentElement;
-      if (!list) return;
-      const stride = (entries.get(first + columns)?.offsetTop ?? 0) - (entries.get(first)?.offsetTop ?? 0);
-      const gap = stride - (entries.get(first)?.offsetHeight ?? 0);
-      const spacers = [...list.children].filter((c) => c.hasAttribute('data-window-spacer'));
-      const after = (spacers.at(-1) as HTMLElement | undefined) ?? document.createElement('div');
-      if (!after.isConnected) list.appendChild(after);
-      const before = (spacers.length > 1 ? spacers[0] : after.cloneNode(false)) as HTMLElement;
-      if (!before.isConnected) {
-        before.style.height = '0px';
-        list.insertBefore(before, list.firstElementChild);
-      }
-      for (const stop of stops.values()) {
-        stop.classList.remove(...focusClass);
-        stop.removeAttribute('data-focused');
-      }
-      let current = first;
-      stops.get(current)?.classList.add(...focusClass);
-      stops.get(current)?.setAttribute('data-focused', '');
-      stops.get(current)?.focus();
-      window.addEventListener('keydown', (event) => {
-        if (event.key !== 'ArrowDown') return;
-        event.preventDefault();
-        const to = current + columns;
-        const row = Math.floor(to / columns);
-        let last = Math.max(...entries.keys());
-        while (Math.floor(last / columns) < row + 2) {
-          const lastRow = Math.floor(last / columns);
-          for (let c = 0; c < columns; c++) {
-            const source = entries.get(lastRow * columns + c);
-            if (!source) continue;
-            const index = (lastRow + 1) * columns + c;
-            const copy = source.cloneNode(true) as HTMLElement;
-            copy.setAttribute('data-index', String(index));
-            const stop = copy.querySelector<HTMLElement>('[data-focusable]') ?? copy;
-            stop.classList.remove(...focusClass);
-            stop.removeAttribute('data-focused');
-            list.insertBefore(copy, after);
-            entries.set(index, copy);
-            stops.set(index, stop);
-          }
-          after.style.height = `${Math.max(0, parseFloat(after.style.height || '0') - stride)}px`;
-          last = Math.max(...entries.keys());
-        }
-        let dropped = false;
-        for (const [index, entry] of entries) {
-          if (Math.floor(index / columns) >= row - 3) continue;
-          entry.remove();
-          entries.delete(index);
-          stops.delete(index);
-          dropped = true;
-        }
-        if (dropped) {
-          const skipped = Math.floor(Math.min(...entries.keys()) / columns);
-          before.style.height = `${Math.max(0, skipped * stride - gap)}px`;
-        }
-        const target = stops.get(to);
-        if (!target) return;
-        stops.get(current)?.classList.remove(...focusClass);
-        stops.get(current)?.removeAttribute('data-focused');
-        target.classList.add(...focusClass);
-        target.setAttribute('data-focused', '');
-        target.focus();
-        current = to;
-      });
-    },
-    { columns },
-  );
-  return timedKeyPresses(
-    page,
-    Array.from({ length: moves }, () => 'ArrowDown'),
-  );
+/** The category grid's copy: cells placed by `top` (their index in `data-cell`), new pictures from `posterUrl`. */
+export function staticWindowedGridTimes(
+  page: Page,
+  columns: number,
+  moves: number,
+  posterUrl: string,
+): Promise<number[]> {
+  return staticWindowedTimes(page, { columns, entry: 'data-cell', placed: true, posterUrl }, moves);
+}
+
+/** A library page's copy: `[data-library-entry]` elements in flow, their index in `data-index`. */
+export function staticWindowedListTimes(page: Page, columns: number, moves: number): Promise<number[]> {
+  return staticWindowedTimes(page, { columns, entry: 'data-index', placed: false }, moves);
 }
