@@ -3,6 +3,7 @@ import { Profiler } from 'react';
 import type { VideoSummary } from '../core/models/video-summary';
 import { focusElement } from './focus/focus-element';
 import { moveFocus } from './focus/move-focus';
+import { GradientButton } from './gradient-button';
 import { PosterCard } from './poster-card';
 
 const GOLD = 'rgb(238, 187, 88)';
@@ -79,5 +80,30 @@ describe('a focus move across a grid of posters', () => {
     const left = cardOf(1);
     expect(settled(left.firstElementChild!).transform).toBe('matrix(1, 0, 0, 1, 0, 0)');
     expect(getComputedStyle(titleOf(left)).color).toBe(WHITE);
+  });
+});
+
+describe('a focus move between buttons', () => {
+  it('commits nothing through React and moves the focus border', () => {
+    let commits = 0;
+    render(
+      <Profiler id="buttons" onRender={() => void commits++}>
+        {['甲', '乙'].map((label) => (
+          <GradientButton key={label} onTap={() => {}} focusBorderColor={GOLD} debugLabel={label}>
+            {label}
+          </GradientButton>
+        ))}
+      </Profiler>,
+    );
+    const [first, second] = [...document.querySelectorAll<HTMLElement>('[data-focusable]')];
+    act(() => void focusElement(first));
+    commits = 0;
+    act(() => void focusElement(second));
+    expect(commits).toBe(0);
+    const border = (stop: HTMLElement): string => {
+      settled(stop);
+      return getComputedStyle(stop.querySelector('[class*="box"]')!).borderTopColor;
+    };
+    expect([border(first), border(second)]).toEqual(['rgba(0, 0, 0, 0)', GOLD]);
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { AppPalette } from './app-palette';
 import styles from './gradient-button.module.css';
 import { TvFocusable } from './tv-focusable';
@@ -51,21 +51,22 @@ export function GradientButton({
   className,
   style,
 }: GradientButtonProps): ReactNode {
-  const [focused, setFocused] = useState(false);
-  const box: CSSProperties = {
+  // Both border colours are set; the stop's `data-focused` picks one in the style sheet, so a focus move
+  // renders no button.
+  const box = {
+    '--button-border': borderColor,
+    '--button-focus-border': focusBorderColor,
     background: gradient ?? color ?? AppPalette.surface,
     borderRadius: radius,
-    borderColor: focused ? focusBorderColor : borderColor,
     padding,
     height,
     justifyContent: JUSTIFY[alignment],
-  };
+  } as CSSProperties;
   return (
     <TvFocusable
       className={className ? `${styles.button} ${className}` : styles.button}
       style={style}
       onTap={onTap}
-      onFocusChange={setFocused}
       autofocus={autofocus}
       focusNode={focusNode}
       radius={radius}

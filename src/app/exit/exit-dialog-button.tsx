@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import styles from './exit-dialog-button.module.css';
 
@@ -11,12 +11,7 @@ export interface ExitDialogButtonProps {
 
 /** One of the exit question's two large pill buttons. */
 export function ExitDialogButton({ label, primary, onTap, autofocus }: ExitDialogButtonProps): ReactNode {
-  const [focused, setFocused] = useState(false);
-  const classes = [
-    styles.button,
-    primary ? styles.primary : styles.secondary,
-    focused ? styles.buttonFocused : '',
-  ];
+  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   return (
     <TvFocusable
       onTap={onTap}
@@ -25,9 +20,8 @@ export function ExitDialogButton({ label, primary, onTap, autofocus }: ExitDialo
       radius={999}
       debugLabel={label}
       className={styles.buttonStop}
-      onFocusChange={setFocused}
     >
-      <div className={classes.filter(Boolean).join(' ')}>{label}</div>
+      <div className={`${styles.button} ${primary ? styles.primary : styles.secondary}`}>{label}</div>
     </TvFocusable>
   );
 }

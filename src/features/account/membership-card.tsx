@@ -1,6 +1,6 @@
 import ChevronIcon from '@material-symbols/svg-400/outlined/chevron_right.svg';
 import PremiumIcon from '@material-symbols/svg-400/outlined/workspace_premium.svg';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { UserProfile } from '../../core/models';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
@@ -16,17 +16,11 @@ export function MembershipCard({
   readonly user: UserProfile;
   readonly onTap: () => void;
 }): ReactNode {
-  const [focused, setFocused] = useState(false);
+  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   const { level, subtitle } = membershipLabelsOf(user);
   return (
-    <TvFocusable
-      className={styles.cardStop}
-      focusScale={1.015}
-      onTap={onTap}
-      onFocusChange={setFocused}
-      debugLabel="membershipCard"
-    >
-      <div className={focused ? `${styles.membership} ${styles.membershipFocused}` : styles.membership}>
+    <TvFocusable className={styles.cardStop} focusScale={1.015} onTap={onTap} debugLabel="membershipCard">
+      <div className={styles.membership}>
         <div className={styles.membershipRow}>
           <SymbolIcon src={PremiumIcon} size={22} color={AppPalette.gold} />
           <span className={styles.membershipLevel} data-testid="membership-level">

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import type { ProfileMenuEntry } from './profile-menu';
@@ -18,19 +18,17 @@ export function ProfileMenuItem({
   autofocus = false,
   onTap,
 }: ProfileMenuItemProps): ReactNode {
-  const [focused, setFocused] = useState(false);
-  const look = focused ? styles.menuItemFocused : selected ? styles.menuItemSelected : '';
+  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   return (
     <TvFocusable
       className={styles.menuStop}
       focusScale={1.02}
       onTap={onTap}
-      onFocusChange={setFocused}
       autofocus={autofocus}
       debugLabel={`profileMenu${entry.label}`}
       data-selected={selected ? '' : undefined}
     >
-      <div className={`${styles.menuItem} ${look}`}>
+      <div className={selected ? `${styles.menuItem} ${styles.menuItemSelected}` : styles.menuItem}>
         <SymbolIcon src={entry.icon} size={20} />
         <span className={styles.menuLabel}>{entry.label}</span>
         {selected && <span className={styles.menuBar} />}

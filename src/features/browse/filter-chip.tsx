@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { cx } from '../../ui_kit/cx';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import { centreInScroller } from './animate-scroll';
@@ -13,13 +13,8 @@ export interface FilterChipProps {
 
 /** One option of a filter row; on focus it centres itself in its row, then tells `onFocus`. */
 export function FilterChip({ label, selected, onTap, onFocus }: FilterChipProps): ReactNode {
-  const [focused, setFocused] = useState(false);
   const ref = useRef<HTMLDivElement>(null);
-  const look = selected
-    ? cx(styles.chipSelected, focused && styles.chipSelectedFocused)
-    : focused
-      ? styles.chipFocused
-      : '';
+  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders no chip.
   return (
     <TvFocusable
       focusNode={ref}
@@ -31,7 +26,6 @@ export function FilterChip({ label, selected, onTap, onFocus }: FilterChipProps)
       aria-selected={selected}
       data-testid="filter-chip"
       onFocusChange={(next) => {
-        setFocused(next);
         if (!next) return;
         const el = ref.current;
         const row = el?.closest<HTMLElement>('[data-chip-row]');
@@ -39,7 +33,7 @@ export function FilterChip({ label, selected, onTap, onFocus }: FilterChipProps)
         onFocus();
       }}
     >
-      <div className={cx(styles.chip, look)}>{label}</div>
+      <div className={cx(styles.chip, selected && styles.chipSelected)}>{label}</div>
     </TvFocusable>
   );
 }

@@ -1,21 +1,15 @@
 import SearchIcon from '@material-symbols/svg-400/outlined/search.svg';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import styles from './home-header.module.css';
 
 /** The header's search pill. */
 export function HeaderSearchButton({ onTap }: { readonly onTap: () => void }): ReactNode {
-  const [focused, setFocused] = useState(false);
+  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   return (
-    <TvFocusable
-      className={styles.searchSlot}
-      onTap={onTap}
-      onFocusChange={setFocused}
-      radius={15}
-      debugLabel="headerSearch"
-    >
-      <div className={[styles.pill, styles.searchPill, focused ? styles.searchFocused : ''].join(' ')}>
+    <TvFocusable className={styles.searchSlot} onTap={onTap} radius={15} debugLabel="headerSearch">
+      <div className={`${styles.pill} ${styles.searchPill}`}>
         <SymbolIcon src={SearchIcon} size={18} />
         <span className={styles.searchText}>搜索电影、演员、角色</span>
       </div>

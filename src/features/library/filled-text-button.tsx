@@ -1,5 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { AppPalette } from '../../ui_kit/app-palette';
+import type { CSSProperties, ReactNode } from 'react';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import styles from './library.module.css';
 
@@ -29,19 +28,18 @@ export function FilledTextButton({
   autofocus = false,
   debugLabel,
 }: FilledTextButtonProps): ReactNode {
-  const [focused, setFocused] = useState(false);
+  // The gold border on focus is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   const box: CSSProperties = {
     background,
     color: textColor,
     borderRadius: radius,
     padding: `${paddingY}px ${paddingX}px`,
     fontSize,
-    borderColor: focused ? AppPalette.gold : AppPalette.transparent,
   };
   return (
     <TvFocusable
+      className={styles.filledStop}
       onTap={onPressed}
-      onFocusChange={setFocused}
       autofocus={autofocus}
       radius={radius}
       focusScale={1.05}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import styles from './offline-link-chip.module.css';
 
@@ -9,10 +9,10 @@ export interface OfflineLinkChipProps {
 
 /** A small text chip under the retry button; gold-bordered on a surface fill while focused. */
 export function OfflineLinkChip({ label, onTap }: OfflineLinkChipProps): ReactNode {
-  const [focused, setFocused] = useState(false);
+  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   return (
-    <TvFocusable radius={10} focusScale={1.04} onTap={onTap} onFocusChange={setFocused} debugLabel={label}>
-      <div className={focused ? `${styles.chip} ${styles.focused}` : styles.chip}>{label}</div>
+    <TvFocusable className={styles.stop} radius={10} focusScale={1.04} onTap={onTap} debugLabel={label}>
+      <div className={styles.chip}>{label}</div>
     </TvFocusable>
   );
 }

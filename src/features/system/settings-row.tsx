@@ -1,5 +1,5 @@
 import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
@@ -22,18 +22,18 @@ export function SettingsRow({
   autofocus = false,
   onTap,
 }: SettingsRowProps): ReactNode {
-  const [focused, setFocused] = useState(false);
+  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   return (
     <TvFocusable
+      className={styles.stop}
       radius={14}
       focusScale={1.01}
       showFocusBorder={false}
       autofocus={autofocus}
       onTap={onTap}
-      onFocusChange={setFocused}
       debugLabel={title}
     >
-      <div className={[styles.box, focused ? styles.focused : ''].filter(Boolean).join(' ')}>
+      <div className={styles.box}>
         <SymbolIcon src={icon} color={AppPalette.gold} />
         <div className={styles.texts}>
           <div className={styles.title}>{title}</div>

@@ -1,6 +1,6 @@
 import CheckIcon from '@material-symbols/svg-400/outlined/check_circle-fill.svg';
 import RadioIcon from '@material-symbols/svg-400/outlined/radio_button_unchecked.svg';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppPalette } from '../../../ui_kit/app-palette';
 import { cx } from '../../../ui_kit/cx';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
@@ -25,7 +25,7 @@ export function PayMethodOption({
   label,
   onSelect,
 }: PayMethodOptionProps): ReactNode {
-  const [focused, setFocused] = useState(false);
+  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   const selected = methodKey === currentMethod;
   return (
     <TvFocusable
@@ -33,11 +33,10 @@ export function PayMethodOption({
       radius={12}
       focusScale={1.02}
       onTap={() => onSelect(methodKey)}
-      onFocusChange={setFocused}
       debugLabel={`payMethod${methodKey}`}
       data-selected={selected ? '' : undefined}
     >
-      <div className={cx(styles.option, selected && styles.selected, focused && styles.focused)}>
+      <div className={cx(styles.option, selected && styles.selected)}>
         <span className={styles.brand} style={{ background: brandColor }}>
           {letter}
         </span>

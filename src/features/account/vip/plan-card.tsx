@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { cx } from '../../../ui_kit/cx';
 import { TvFocusable } from '../../../ui_kit/tv-focusable';
 import { formatPrice, perDayPriceText } from './format-price';
@@ -16,7 +16,7 @@ export interface PlanCardProps {
 
 /** One plan of the grid: its prices, and a badge when recommended or tagged. */
 export function PlanCard({ plan, selected, highlighted, autofocus, onTap }: PlanCardProps): ReactNode {
-  const [focused, setFocused] = useState(false);
+  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   const perDay = perDayPriceText(plan);
   const badge = highlighted || plan.tag !== '' ? plan.tag || '超值' : '';
   return (
@@ -27,12 +27,9 @@ export function PlanCard({ plan, selected, highlighted, autofocus, onTap }: Plan
         focusScale={1.03}
         autofocus={autofocus}
         onTap={onTap}
-        onFocusChange={setFocused}
         debugLabel={`planCard${plan.id}`}
       >
-        <div
-          className={cx(styles.card, selected && styles.selected, (focused || selected) && styles.goldBorder)}
-        >
+        <div className={cx(styles.card, selected && styles.selected, selected && styles.goldBorder)}>
           <span className={styles.name}>{plan.name}</span>
           <span className={styles.price}>
             <span className={styles.currency}>¥</span>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { cx } from '../../../ui_kit/cx';
 import { TvFocusable } from '../../../ui_kit/tv-focusable';
 import styles from './schedule-day-tab.module.css';
@@ -21,12 +21,11 @@ export function ScheduleDayTab({
   onTap,
   debugLabel,
 }: ScheduleDayTabProps): ReactNode {
-  const [focused, setFocused] = useState(false);
+  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   return (
     <TvFocusable
       className={styles.dayStop}
       onTap={onTap}
-      onFocusChange={setFocused}
       autofocus={autofocus}
       focusScale={1.06}
       radius={12}
@@ -35,7 +34,7 @@ export function ScheduleDayTab({
       aria-selected={selected}
       data-testid="schedule-day"
     >
-      <div className={cx(styles.dayTab, selected && styles.daySelected, focused && styles.dayFocused)}>
+      <div className={cx(styles.dayTab, selected && styles.daySelected)}>
         <span className={styles.dayLabel}>{label}</span>
         <span className={cx(styles.dayToday, today && styles.dayTodayMark)}>{today ? '今天' : ' '}</span>
       </div>

@@ -1,6 +1,5 @@
 import PlayCircleIcon from '@material-symbols/svg-400/outlined/play_circle-fill.svg';
-import { useState, type ReactNode } from 'react';
-import { cx } from '../../../ui_kit/cx';
+import type { ReactNode } from 'react';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../../ui_kit/tv-focusable';
 import styles from './view-series-button.module.css';
@@ -11,17 +10,17 @@ export interface ViewSeriesButtonProps {
 
 /** The detail pane's gold "查看剧集" button of a message that links a video. */
 export function ViewSeriesButton({ onTap }: ViewSeriesButtonProps): ReactNode {
-  const [focused, setFocused] = useState(false);
+  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   return (
     <TvFocusable
+      className={styles.stop}
       onTap={onTap}
-      onFocusChange={setFocused}
       autofocus
       focusScale={1.04}
       radius={12}
       debugLabel="viewSeries"
     >
-      <div className={cx(styles.viewSeries, focused && styles.viewSeriesFocused)}>
+      <div className={styles.viewSeries}>
         <SymbolIcon src={PlayCircleIcon} size={22} />
         <span>查看剧集</span>
       </div>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { cx } from '../../../ui_kit/cx';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../../ui_kit/tv-focusable';
@@ -20,23 +20,17 @@ export function SeriesUpdateDialogButton({
   icon,
   autofocus = false,
 }: SeriesUpdateDialogButtonProps): ReactNode {
-  const [focused, setFocused] = useState(false);
+  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   return (
     <TvFocusable
+      className={styles.stop}
       onTap={onPressed}
-      onFocusChange={setFocused}
       autofocus={autofocus}
       focusScale={1.05}
       radius={12}
       debugLabel={`seriesUpdate${label}`}
     >
-      <div
-        className={cx(
-          styles.button,
-          primary ? styles.primary : styles.secondary,
-          focused && (primary ? styles.primaryFocused : styles.secondaryFocused),
-        )}
-      >
+      <div className={cx(styles.button, primary ? styles.primary : styles.secondary)}>
         {icon ? <SymbolIcon src={icon} size={22} /> : null}
         <span>{label}</span>
       </div>

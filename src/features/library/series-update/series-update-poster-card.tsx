@@ -1,9 +1,8 @@
 import BrokenImageIcon from '@material-symbols/svg-400/outlined/broken_image.svg';
 import DoubleArrowUpIcon from '@material-symbols/svg-400/outlined/keyboard_double_arrow_up.svg';
 import MovieIcon from '@material-symbols/svg-400/outlined/movie.svg';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { buildImagePlaceholderBox } from '../../../ui_kit/build-image-placeholder-box';
-import { cx } from '../../../ui_kit/cx';
 import { ImageBox } from '../../../ui_kit/image-box';
 import { imageHeadersFor } from '../../../ui_kit/image-headers-for';
 import { NetworkImage } from '../../../ui_kit/network-image';
@@ -30,14 +29,12 @@ export function SeriesUpdatePosterCard({
   onTap,
   debugLabel,
 }: SeriesUpdatePosterCardProps): ReactNode {
-  const [focused, setFocused] = useState(false);
+  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   return (
     <TvFocusable
+      className={styles.stop}
       onTap={onTap}
-      onFocusChange={(flag) => {
-        setFocused(flag);
-        onFocus(flag);
-      }}
+      onFocusChange={onFocus}
       focusScale={1.06}
       radius={12}
       debugLabel={debugLabel}
@@ -64,9 +61,9 @@ export function SeriesUpdatePosterCard({
             </div>
           ) : null}
           <span className={styles.newDot} />
-          <span className={cx(styles.posterBorder, focused && styles.posterBorderFocused)} />
+          <span className={styles.posterBorder} />
         </div>
-        <div className={cx(styles.posterTitle, focused && styles.posterTitleFocused)}>{update.title}</div>
+        <div className={styles.posterTitle}>{update.title}</div>
       </div>
     </TvFocusable>
   );
