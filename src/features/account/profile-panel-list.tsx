@@ -1,6 +1,6 @@
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg';
 import type { QueryStatus } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { EmptyStateView } from '../../ui_kit/empty-state-view';
 import { buildLoadingSpinner } from '../../ui_kit/loading-spinner';
 import { useWindowedList } from '../../ui_kit/use-windowed-list';
@@ -40,20 +40,41 @@ export function ProfilePanelList<T>({
       {...windowed.listProps}
     >
       {windowed.before}
-      {items.slice(windowed.first, windowed.end).map((item, k) => {
-        const i = windowed.first + k;
-        return (
-          <ProfilePanelCard
-            // Positions, not ids: a backend that repeats an id must not merge two rows.
-            key={i}
-            {...contentOf(item)}
-            onTap={() => onOpen(item)}
-            autofocus={i === 0}
-            debugLabel={`profileCard${i}`}
-          />
-        );
-      })}
+      {items.slice(windowed.first, windowed.end).map((item, k) => (
+        // Positions, not ids: a backend that repeats an id must not merge two rows.
+        <PanelEntry
+          key={windowed.first + k}
+          index={windowed.first + k}
+          item={item}
+          contentOf={contentOf}
+          onOpen={onOpen}
+        />
+      ))}
       {windowed.after}
     </div>
   );
 }
+
+interface PanelEntryProps<T> {
+  readonly index: number;
+  readonly item: T;
+  readonly contentOf: (item: T) => ProfilePanelCardContent;
+  readonly onOpen: (item: T) => void;
+}
+
+// Memoised: a scroll or a focus move that changes the built rows renders only the cards it adds.
+const PanelEntry = memo(function PanelEntry<T>({
+  index,
+  item,
+  contentOf,
+  onOpen,
+}: PanelEntryProps<T>): ReactNode {
+  return (
+    <ProfilePanelCard
+      {...contentOf(item)}
+      onTap={() => onOpen(item)}
+      autofocus={index === 0}
+      debugLabel={`profileCard${index}`}
+    />
+  );
+}) as <T>(props: PanelEntryProps<T>) => ReactNode;
