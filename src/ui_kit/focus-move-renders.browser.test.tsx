@@ -3,6 +3,7 @@ import { Profiler } from 'react';
 import type { VideoSummary } from '../core/models/video-summary';
 import { focusElement } from './focus/focus-element';
 import { moveFocus } from './focus/move-focus';
+import { FocusScaleItem } from './focus-scale-item';
 import { GradientButton } from './gradient-button';
 import { PosterCard } from './poster-card';
 
@@ -105,5 +106,27 @@ describe('a focus move between buttons', () => {
       return getComputedStyle(stop.querySelector('[class*="box"]')!).borderTopColor;
     };
     expect([border(first), border(second)]).toEqual(['rgba(0, 0, 0, 0)', GOLD]);
+  });
+});
+
+describe('a focus move between scale items drawn by their style sheet', () => {
+  it('commits nothing through React and scales the focused one', () => {
+    let commits = 0;
+    render(
+      <Profiler id="items" onRender={() => void commits++}>
+        {['甲', '乙'].map((label) => (
+          <FocusScaleItem key={label} debugLabel={label}>
+            {label}
+          </FocusScaleItem>
+        ))}
+      </Profiler>,
+    );
+    const [first, second] = [...document.querySelectorAll<HTMLElement>('[data-focusable]')];
+    act(() => void focusElement(first));
+    commits = 0;
+    act(() => void focusElement(second));
+    expect(commits).toBe(0);
+    const scale = (stop: HTMLElement): string => settled(stop.firstElementChild!).transform;
+    expect([scale(first), scale(second)]).toEqual(['none', 'matrix(1.06, 0, 0, 1.06, 0, 0)']);
   });
 });

@@ -6,8 +6,10 @@ import styles from './focus-scale-item.module.css';
 type PassedProps = Omit<HTMLAttributes<HTMLDivElement>, 'children' | 'onFocus' | 'onBlur' | 'onClick'>;
 
 export interface FocusScaleItemProps extends PassedProps {
-  /** Draws the content, focused look included, from the focus flag. */
-  readonly builder: (focused: boolean) => ReactNode;
+  /** Draws the content, focused look included, from the focus flag: the item renders on each focus move. */
+  readonly builder?: (focused: boolean) => ReactNode;
+  /** The content, when its focused look is the stop's `data-focused` in a style sheet: nothing renders. */
+  readonly children?: ReactNode;
   readonly onTap?: () => void;
   readonly autofocus?: boolean;
   readonly focusNode?: Ref<HTMLDivElement>;
@@ -17,6 +19,7 @@ export interface FocusScaleItemProps extends PassedProps {
 /** The lighter focus item of the player's panels: it only scales; the builder draws the rest. */
 export function FocusScaleItem({
   builder,
+  children,
   onTap,
   autofocus = false,
   focusNode,
@@ -25,15 +28,22 @@ export function FocusScaleItem({
   onKeyDown,
   ...rest
 }: FocusScaleItemProps): ReactNode {
-  const { focused, stopProps } = useFocusStop({ onTap, autofocus, focusNode, debugLabel, onKeyDown });
+  const { focused, stopProps } = useFocusStop({
+    onTap,
+    autofocus,
+    focusNode,
+    debugLabel,
+    onKeyDown,
+    rendersFocus: builder !== undefined,
+  });
   return (
     <div
       {...rest}
       {...stopProps}
       data-focus-scale="1.06"
-      className={[styles.stop, focused ? styles.focused : '', className ?? ''].filter(Boolean).join(' ')}
+      className={className ? `${styles.stop} ${className}` : styles.stop}
     >
-      <div className={styles.scale}>{builder(focused)}</div>
+      <div className={styles.scale}>{builder ? builder(focused) : children}</div>
     </div>
   );
 }

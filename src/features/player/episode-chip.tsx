@@ -1,33 +1,41 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FocusScaleItem } from '../../ui_kit/focus-scale-item';
 import styles from './episode-strip.module.css';
 import { PlayingIndicator } from './playing-indicator';
 
 export interface EpisodeChipProps {
   readonly name: string;
+  /** The episode's index in its line. */
+  readonly index: number;
   readonly selected: boolean;
-  readonly onChosen: () => void;
+  readonly onChosen: (index: number) => void;
 }
 
-/** One episode of the strip; the one that plays is gold and shows the playing bars. */
-export function EpisodeChip({ name, selected, onChosen }: EpisodeChipProps): ReactNode {
+/**
+ * One episode of the strip; the one that plays is gold and shows the playing bars. Memoised: a move along
+ * thousands of episodes renders only the chips it builds.
+ */
+export const EpisodeChip = memo(function EpisodeChip({
+  name,
+  index,
+  selected,
+  onChosen,
+}: EpisodeChipProps): ReactNode {
   return (
     <FocusScaleItem
       className={styles.chipStop}
-      onTap={onChosen}
+      onTap={() => onChosen(index)}
       debugLabel={name}
       data-selected={selected ? '' : undefined}
       role="option"
       aria-selected={selected}
       aria-label={name}
-      builder={(focused) => (
-        <div
-          className={[styles.chip, selected ? styles.selected : '', focused ? styles.focused : ''].join(' ')}
-        >
-          <span className={styles.chipName}>{name}</span>
-          {selected ? <PlayingIndicator /> : null}
-        </div>
-      )}
-    />
+    >
+      {/* The focused look is the stop's `data-focused` in the style sheet: a move renders no chip. */}
+      <div className={selected ? `${styles.chip} ${styles.selected}` : styles.chip}>
+        <span className={styles.chipName}>{name}</span>
+        {selected ? <PlayingIndicator /> : null}
+      </div>
+    </FocusScaleItem>
   );
-}
+});

@@ -36,6 +36,10 @@ export function EpisodeStrip(props: EpisodeStripProps): ReactNode {
     anchor: reversed ? count - 1 - selectedIndex : selectedIndex,
   });
   const { ref: windowRef, ...windowEvents } = windowed.listProps;
+  // One callback for every chip, so the memoised chips keep theirs across the strip's renders.
+  const chosen = useRef(props.onEpisodeChosen);
+  chosen.current = props.onEpisodeChosen;
+  const onChosen = useCallback((index: number) => chosen.current(index), []);
   const listRef = useCallback(
     (el: HTMLDivElement | null) => {
       list.current = el;
@@ -82,8 +86,9 @@ export function EpisodeStrip(props: EpisodeStripProps): ReactNode {
               <EpisodeChip
                 key={index}
                 name={episode.name}
+                index={index}
                 selected={index === selectedIndex}
-                onChosen={() => props.onEpisodeChosen(index)}
+                onChosen={onChosen}
               />
             );
           })}
