@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { Profiler } from 'react';
+import { Fragment, Profiler, type ReactNode } from 'react';
 import type { VideoSummary } from '../core/models/video-summary';
 import { focusElement } from './focus/focus-element';
 import { moveFocus } from './focus/move-focus';
@@ -84,22 +84,30 @@ describe('a focus move across a grid of posters', () => {
   });
 });
 
-describe('a focus move between buttons', () => {
-  it('commits nothing through React and moves the focus border', () => {
-    let commits = 0;
-    render(
-      <Profiler id="buttons" onRender={() => void commits++}>
-        {['甲', '乙'].map((label) => (
-          <GradientButton key={label} onTap={() => {}} focusBorderColor={GOLD} debugLabel={label}>
-            {label}
-          </GradientButton>
-        ))}
-      </Profiler>,
-    );
-    const [first, second] = [...document.querySelectorAll<HTMLElement>('[data-focusable]')];
-    act(() => void focusElement(first));
-    commits = 0;
-    act(() => void focusElement(second));
+/** Renders `build` for two labels, focuses the first, then the second: the two stops and the commits of that move. */
+function moveBetweenTwo(build: (label: string) => ReactNode): [HTMLElement, HTMLElement, number] {
+  let commits = 0;
+  render(
+    <Profiler id="stops" onRender={() => void commits++}>
+      {['甲', '乙'].map((label) => (
+        <Fragment key={label}>{build(label)}</Fragment>
+      ))}
+    </Profiler>,
+  );
+  const [first, second] = [...document.querySelectorAll<HTMLElement>('[data-focusable]')];
+  act(() => void focusElement(first));
+  commits = 0;
+  act(() => void focusElement(second));
+  return [first, second, commits];
+}
+
+describe('a focus move between other stops of the kit', () => {
+  it('between buttons commits nothing through React and moves the focus border', () => {
+    const [first, second, commits] = moveBetweenTwo((label) => (
+      <GradientButton onTap={() => {}} focusBorderColor={GOLD} debugLabel={label}>
+        {label}
+      </GradientButton>
+    ));
     expect(commits).toBe(0);
     const border = (stop: HTMLElement): string => {
       settled(stop);
@@ -107,24 +115,11 @@ describe('a focus move between buttons', () => {
     };
     expect([border(first), border(second)]).toEqual(['rgba(0, 0, 0, 0)', GOLD]);
   });
-});
 
-describe('a focus move between scale items drawn by their style sheet', () => {
-  it('commits nothing through React and scales the focused one', () => {
-    let commits = 0;
-    render(
-      <Profiler id="items" onRender={() => void commits++}>
-        {['甲', '乙'].map((label) => (
-          <FocusScaleItem key={label} debugLabel={label}>
-            {label}
-          </FocusScaleItem>
-        ))}
-      </Profiler>,
-    );
-    const [first, second] = [...document.querySelectorAll<HTMLElement>('[data-focusable]')];
-    act(() => void focusElement(first));
-    commits = 0;
-    act(() => void focusElement(second));
+  it('between scale items drawn by their style sheet commits nothing and scales the focused one', () => {
+    const [first, second, commits] = moveBetweenTwo((label) => (
+      <FocusScaleItem debugLabel={label}>{label}</FocusScaleItem>
+    ));
     expect(commits).toBe(0);
     const scale = (stop: HTMLElement): string => settled(stop.firstElementChild!).transform;
     expect([scale(first), scale(second)]).toEqual(['none', 'matrix(1.06, 0, 0, 1.06, 0, 0)']);
