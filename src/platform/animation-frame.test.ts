@@ -8,7 +8,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Shows the frame, then runs the task after it (and the microtasks it queued). */
+/** Shows the frame, then runs the task after it. */
 function frameAndTask(): void {
   vi.advanceTimersToNextFrame();
   vi.runOnlyPendingTimers();

@@ -16,7 +16,7 @@ export interface FocusScaleItemProps extends PassedProps {
   readonly debugLabel?: string;
 }
 
-/** The lighter focus item of the player's panels: it only scales; the builder draws the rest. */
+/** The lighter focus item of the player's panels: it only scales; the builder or the children draw the rest. */
 export function FocusScaleItem({
   builder,
   children,

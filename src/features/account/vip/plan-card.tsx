@@ -29,7 +29,7 @@ export function PlanCard({ plan, selected, highlighted, autofocus, onTap }: Plan
         onTap={onTap}
         debugLabel={`planCard${plan.id}`}
       >
-        <div className={cx(styles.card, selected && styles.selected, selected && styles.goldBorder)}>
+        <div className={cx(styles.card, selected && styles.selected)}>
           <span className={styles.name}>{plan.name}</span>
           <span className={styles.price}>
             <span className={styles.currency}>¥</span>
