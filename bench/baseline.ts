@@ -149,6 +149,8 @@ interface WindowedCopy {
   readonly placed: boolean;
   /** A new entry's picture, with `{n}` for its number; absent keeps the copied one. */
   readonly posterUrl?: string;
+  /** Entries from this index on have no picture of their own (they keep the copied one); absent: none. */
+  readonly pictured?: number;
 }
 
 /**
@@ -159,7 +161,7 @@ interface WindowedCopy {
  * (`[data-window-spacer]`) take up the rows added and dropped, as the client's do. Each entry holds one stop.
  */
 async function staticWindowedTimes(page: Page, copy: WindowedCopy, moves: number): Promise<number[]> {
-  await page.evaluate(({ columns, entry, placed, posterUrl }) => {
+  await page.evaluate(({ columns, entry, placed, posterUrl, pictured }) => {
     // (No named helpers in here: the bench runner's transpiler would wrap them in a helper the page lacks.)
     const focusClass = (document.documentElement.getAttribute('data-bench-focus-class') ?? '')
       .split(' ')
@@ -215,7 +217,8 @@ async function staticWindowedTimes(page: Page, copy: WindowedCopy, moves: number
             stop.setAttribute('data-focus-label', `gridCell${index}`);
           }
           const img = clone.querySelector('img');
-          if (img && posterUrl) img.src = posterUrl.replace('{n}', String(index + 1));
+          if (img && posterUrl && index < (pictured ?? Infinity))
+            img.src = posterUrl.replace('{n}', String(index + 1));
           if (after) list.insertBefore(clone, after);
           else list.appendChild(clone);
           entries.set(index, clone);
@@ -262,7 +265,15 @@ export function staticWindowedGridTimes(
   return staticWindowedTimes(page, { columns, entry: 'data-cell', placed: true, posterUrl }, moves);
 }
 
-/** A library page's copy: `[data-library-entry]` elements in flow, their index in `data-index`. */
-export function staticWindowedListTimes(page: Page, columns: number, moves: number): Promise<number[]> {
-  return staticWindowedTimes(page, { columns, entry: 'data-index', placed: false }, moves);
+/**
+ * A library page's copy: `[data-library-entry]` elements in flow, their index in `data-index`; entries
+ * below `pictured` get their own picture from `posterUrl`, as the list's entries do.
+ */
+export function staticWindowedListTimes(
+  page: Page,
+  columns: number,
+  moves: number,
+  pictures: { readonly posterUrl: string; readonly pictured: number },
+): Promise<number[]> {
+  return staticWindowedTimes(page, { columns, entry: 'data-index', placed: false, ...pictures }, moves);
 }

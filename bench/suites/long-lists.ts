@@ -1,4 +1,5 @@
 import type { Page } from 'playwright';
+import { libraryVideos } from '../../backend/data/library-videos';
 import { openStatic, snapshotHtml, staticWindowedListTimes, withBaseline } from '../baseline';
 import {
   median,
@@ -71,7 +72,10 @@ async function libraryCase(
   // The browser's own cost of the same moves: a static copy that builds and drops rows as the list does.
   const bare = await ctx.newPage(throttle);
   await openStatic(bare, ctx.backend.url, html);
-  const base = await staticWindowedListTimes(bare, perRow, MOVES);
+  const base = await staticWindowedListTimes(bare, perRow, MOVES, {
+    posterUrl: `${ctx.backend.url}/posters/{n}.png`,
+    pictured: libraryVideos.length,
+  });
   const copyReached = await focusedEntry(bare, '[data-library-entry]');
   if (copyReached !== MOVES * perRow) throw new Error(`[bench] ${list} copy: focus on entry ${copyReached}`);
   await bare.close();
