@@ -1,5 +1,4 @@
 import type { ReactNode, RefObject } from 'react';
-import { AppPalette } from '../../ui_kit/app-palette';
 import { FocusScaleItem } from '../../ui_kit/focus-scale-item';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import styles from './card-button.module.css';
@@ -30,14 +29,13 @@ export function CardButton({
       onTap={onTap}
       role="button"
       aria-label={label}
-      builder={(focused) => (
-        <div className={focused ? `${styles.cardButton} ${styles.cardButtonFocused}` : styles.cardButton}>
-          {icon ? (
-            <SymbolIcon src={icon} size={22} color={focused ? AppPalette.onGold : AppPalette.white} />
-          ) : null}
-          <span>{label}</span>
-        </div>
-      )}
-    />
+      className={styles.cardButtonStop}
+    >
+      {/* The focused look is the stop's `data-focused` in the style sheet; the icon takes the text colour. */}
+      <div className={styles.cardButton}>
+        {icon ? <SymbolIcon src={icon} size={22} /> : null}
+        <span>{label}</span>
+      </div>
+    </FocusScaleItem>
   );
 }

@@ -67,13 +67,13 @@ export function EpisodeStrip(props: EpisodeStripProps): ReactNode {
             debugLabel="episodeOrder"
             role="button"
             aria-label={reversed ? '正序' : '倒序'}
-            builder={(focused) => (
-              <div className={[styles.orderChip, focused ? styles.orderChipFocused : ''].join(' ')}>
-                <SymbolIcon src={SwapIcon} size={18} />
-                {reversed ? '正序' : '倒序'}
-              </div>
-            )}
-          />
+            className={styles.orderStop}
+          >
+            <div className={styles.orderChip}>
+              <SymbolIcon src={SwapIcon} size={18} />
+              {reversed ? '正序' : '倒序'}
+            </div>
+          </FocusScaleItem>
         ) : null}
       </div>
       <ShowOnScreenBarrier>

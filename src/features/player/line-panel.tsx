@@ -18,7 +18,10 @@ export function lineLabelOf(line: PlaySource, index: number): string {
   return line.from !== '' ? line.from : `线路${index + 1}`;
 }
 
-/** The video's lines with their episode counts; OK switches to the focused one. */
+/**
+ * The video's lines with their episode counts; OK switches to the focused one. The focused glow is the
+ * stop's `data-focused` in the style sheet, so a move renders no row.
+ */
 export function LinePanel({ lines, currentIndex, onLineChosen }: LinePanelProps): ReactNode {
   return (
     <PlayerSidePanel title="切换线路" testId="line-panel">
@@ -34,20 +37,16 @@ export function LinePanel({ lines, currentIndex, onLineChosen }: LinePanelProps)
             role="option"
             aria-selected={current}
             aria-label={label}
-            builder={(focused) => (
-              <div
-                className={[shared.row, current ? styles.lineCurrent : '', focused ? styles.glow : ''].join(
-                  ' ',
-                )}
-              >
-                <div className={shared.rowText}>
-                  <div className={shared.rowTitle}>{label}</div>
-                  <span className={styles.badge}>共 {line.episodes.length} 集</span>
-                </div>
-                {current ? <SymbolIcon src={CheckIcon} size={22} /> : null}
+            className={styles.lineStop}
+          >
+            <div className={[shared.row, styles.lineRow, current ? styles.lineCurrent : ''].join(' ')}>
+              <div className={shared.rowText}>
+                <div className={shared.rowTitle}>{label}</div>
+                <span className={styles.badge}>共 {line.episodes.length} 集</span>
               </div>
-            )}
-          />
+              {current ? <SymbolIcon src={CheckIcon} size={22} /> : null}
+            </div>
+          </FocusScaleItem>
         );
       })}
     </PlayerSidePanel>

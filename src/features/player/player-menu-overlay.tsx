@@ -190,19 +190,12 @@ function ActionButton(props: ActionButtonProps): ReactNode {
       role="button"
       aria-label={props.label}
       aria-disabled={disabled || undefined}
-      builder={(focused) => (
-        <div
-          className={[
-            styles.pill,
-            focused ? styles.pillFocused : '',
-            disabled ? styles.pillDisabled : '',
-          ].join(' ')}
-        >
-          <SymbolIcon src={props.icon} size={22} />
-          <span>{props.label}</span>
-          {small !== '' ? <span className={styles.small}>· {small}</span> : null}
-        </div>
-      )}
-    />
+    >
+      <div className={disabled ? `${styles.pill} ${styles.pillDisabled}` : styles.pill}>
+        <SymbolIcon src={props.icon} size={22} />
+        <span>{props.label}</span>
+        {small !== '' ? <span className={styles.small}>· {small}</span> : null}
+      </div>
+    </FocusScaleItem>
   );
 }

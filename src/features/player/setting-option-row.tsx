@@ -11,7 +11,7 @@ export interface SettingOptionRowProps {
   readonly onSelect: (index: number) => void;
 }
 
-/** Options side by side in equal shares; OK picks the focused one. */
+/** Options side by side in equal shares; OK picks the focused one, whose look is its `data-focused` rule. */
 export function SettingOptionRow({ options, selectedIndex, onSelect }: SettingOptionRowProps): ReactNode {
   return (
     <div className={styles.options} role="radiogroup">
@@ -26,19 +26,12 @@ export function SettingOptionRow({ options, selectedIndex, onSelect }: SettingOp
             role="radio"
             aria-checked={selected}
             aria-label={option}
-            builder={(focused) => (
-              <div
-                className={[
-                  styles.optionBox,
-                  selected ? styles.optionSelected : '',
-                  focused ? styles.optionFocused : '',
-                ].join(' ')}
-              >
-                {option}
-                {selected ? <SymbolIcon src={CheckIcon} size={18} color={AppPalette.gold} /> : null}
-              </div>
-            )}
-          />
+          >
+            <div className={selected ? `${styles.optionBox} ${styles.optionSelected}` : styles.optionBox}>
+              {option}
+              {selected ? <SymbolIcon src={CheckIcon} size={18} color={AppPalette.gold} /> : null}
+            </div>
+          </FocusScaleItem>
         );
       })}
     </div>

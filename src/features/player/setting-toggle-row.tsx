@@ -27,17 +27,17 @@ export function SettingToggleRow({
       role="switch"
       aria-checked={value}
       aria-label={title}
-      builder={(focused) => (
-        <div className={[shared.row, focused ? shared.borderFocused : ''].join(' ')}>
-          <div className={shared.rowText}>
-            <div className={shared.rowTitle}>{title}</div>
-            {subtitle ? <div className={styles.rowSubtitle}>{subtitle}</div> : null}
-          </div>
-          <span className={[styles.switch, value ? styles.switchOn : ''].join(' ')}>
-            <span className={styles.knob} />
-          </span>
+      className={shared.borderOnFocus}
+    >
+      <div className={shared.row}>
+        <div className={shared.rowText}>
+          <div className={shared.rowTitle}>{title}</div>
+          {subtitle ? <div className={styles.rowSubtitle}>{subtitle}</div> : null}
         </div>
-      )}
-    />
+        <span className={[styles.switch, value ? styles.switchOn : ''].join(' ')}>
+          <span className={styles.knob} />
+        </span>
+      </div>
+    </FocusScaleItem>
   );
 }

@@ -45,14 +45,14 @@ export function SpeedPanel(props: SpeedPanelProps): ReactNode {
         debugLabel="长按倍速设置"
         role="button"
         aria-label="长按倍速设置"
-        builder={(focused) => (
-          <div className={[shared.row, focused ? shared.borderFocused : ''].join(' ')}>
-            <div className={shared.rowText}>长按倍速设置</div>
-            <span className={styles.value}>{formatSpeed(props.longPressSpeed)}x</span>
-            <SymbolIcon src={ChevronIcon} size={22} />
-          </div>
-        )}
-      />
+        className={shared.borderOnFocus}
+      >
+        <div className={shared.row}>
+          <div className={shared.rowText}>长按倍速设置</div>
+          <span className={styles.value}>{formatSpeed(props.longPressSpeed)}x</span>
+          <SymbolIcon src={ChevronIcon} size={22} />
+        </div>
+      </FocusScaleItem>
     </PlayerSidePanel>
   );
 }
@@ -76,18 +76,13 @@ function SpeedRows({
         role="option"
         aria-selected={selected}
         aria-label={label}
-        builder={(focused) => (
-          <div
-            className={[
-              shared.row,
-              focused ? styles.speedFocused : selected ? styles.speedSelected : '',
-            ].join(' ')}
-          >
-            <div className={shared.rowText}>{label}</div>
-            {selected ? <SymbolIcon src={CheckIcon} size={22} /> : null}
-          </div>
-        )}
-      />
+        className={styles.speedStop}
+      >
+        <div className={[shared.row, styles.speedRow, selected ? styles.speedSelected : ''].join(' ')}>
+          <div className={shared.rowText}>{label}</div>
+          {selected ? <SymbolIcon src={CheckIcon} size={22} /> : null}
+        </div>
+      </FocusScaleItem>
     );
   });
 }

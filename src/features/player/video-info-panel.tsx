@@ -56,13 +56,12 @@ export function VideoInfoPanel({ detail, onClose }: VideoInfoPanelProps): ReactN
           debugLabel="返回"
           role="button"
           aria-label="返回"
-          builder={(focused) => (
-            <div className={[styles.button, focused ? styles.buttonFocused : ''].join(' ')}>
-              <SymbolIcon src={ArrowBackIcon} size={22} />
-              返回
-            </div>
-          )}
-        />
+        >
+          <div className={styles.button}>
+            <SymbolIcon src={ArrowBackIcon} size={22} />
+            返回
+          </div>
+        </FocusScaleItem>
       </div>
     </div>
   );
