@@ -61,6 +61,14 @@ async function libraryCase(
   await page.locator(`[data-testid="${card}"]`).first().waitFor({ timeout: 120_000 });
   const shownAt = await page.evaluate(() => performance.now());
   await page.locator(`[data-testid="${card}"]`).first().focus();
+  // The copy takes the first screen's pictures with it, and the keys are timed on a settled screen.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-library-entry] [data-phase="loaded"]') !== null &&
+      document.querySelector('[data-library-entry] [data-phase="loading"]') === null,
+    null,
+    { timeout: 60_000 },
+  );
   const nodes = await domNodes(page);
   const heap = await heapMb(page);
   const html = await snapshotHtml(page);
