@@ -46,6 +46,20 @@ export async function snapshotHtml(page: Page): Promise<string> {
   });
 }
 
+/**
+ * Waits until the pictures of the entries `entry` finds have settled (one loaded, none loading), so a
+ * snapshot taken next carries them and keys are timed on a settled screen.
+ */
+export async function picturesSettled(page: Page, entry: string): Promise<void> {
+  await page.waitForFunction(
+    (selector) =>
+      document.querySelector(`${selector} [data-phase="loaded"]`) !== null &&
+      document.querySelector(`${selector} [data-phase="loading"]`) === null,
+    entry,
+    { timeout: 60_000 },
+  );
+}
+
 /** Opens `html` on `page` at a path of `origin`, so its style sheets, fonts and images load as live. */
 export async function openStatic(page: Page, origin: string, html: string): Promise<void> {
   await page.route(`${origin}${STATIC_PATH}`, (route) =>

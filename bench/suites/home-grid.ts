@@ -1,6 +1,7 @@
 import type { Page } from 'playwright';
 import {
   openStatic,
+  picturesSettled,
   snapshotHtml,
   staticMoveTimes,
   staticWindowedGridTimes,
@@ -53,6 +54,8 @@ export const homeGridSuite: BenchSuite = async ({ backend, newPage }) => {
       await page.locator(`[data-focus-label="${FILM_TAB}"]`).focus();
       await page.keyboard.press('Enter');
       await page.locator('[data-focus-label="gridCell0"]').focus();
+      // The copies take the first screen's pictures with them; the keys are timed on a settled screen.
+      await picturesSettled(page, '[data-cell]');
       const html = await snapshotHtml(page);
       const times = await moveDownTimes(page);
       const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);

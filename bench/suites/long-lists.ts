@@ -1,6 +1,12 @@
 import type { Page } from 'playwright';
 import { libraryVideos } from '../../backend/data/library-videos';
-import { openStatic, snapshotHtml, staticWindowedListTimes, withBaseline } from '../baseline';
+import {
+  openStatic,
+  picturesSettled,
+  snapshotHtml,
+  staticWindowedListTimes,
+  withBaseline,
+} from '../baseline';
 import {
   median,
   percentile,
@@ -62,13 +68,7 @@ async function libraryCase(
   const shownAt = await page.evaluate(() => performance.now());
   await page.locator(`[data-testid="${card}"]`).first().focus();
   // The copy takes the first screen's pictures with it, and the keys are timed on a settled screen.
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-library-entry] [data-phase="loaded"]') !== null &&
-      document.querySelector('[data-library-entry] [data-phase="loading"]') === null,
-    null,
-    { timeout: 60_000 },
-  );
+  await picturesSettled(page, '[data-library-entry]');
   const nodes = await domNodes(page);
   const heap = await heapMb(page);
   const html = await snapshotHtml(page);
