@@ -1,5 +1,5 @@
 import type { Page } from 'playwright';
-import { openStatic, snapshotHtml, staticMoveTimes, withBaseline } from '../baseline';
+import { openStatic, picturesSettled, snapshotHtml, staticMoveTimes, withBaseline } from '../baseline';
 import { median, percentile, timedKeyPresses, type BenchSuite, type Figure } from '../context';
 
 const MOVES = 200;
@@ -22,6 +22,7 @@ export const focusSuite: BenchSuite = async ({ backend, newPage }) => {
     const page = await newPage(throttle);
     await page.goto(`${backend.url}/?bench=focus`, { waitUntil: 'load' });
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-focus-label') === 'cell0');
+    await picturesSettled(page, '[data-focusable]');
     const html = await snapshotHtml(page);
     const times = await moveTimes(page);
     await page.close();
