@@ -1,6 +1,6 @@
 import RedeemIcon from '@material-symbols/svg-400/outlined/redeem.svg';
 import { useQuery } from '@tanstack/react-query';
-import { type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { rootContainer } from '../../../core/root-container';
 import { AppPalette } from '../../../ui_kit/app-palette';
 import { showAppDialog } from '../../../ui_kit/dialogs';
@@ -19,8 +19,8 @@ import {
 import { confirmAndExchange } from './confirm-and-exchange';
 import { showExchangeConfirmDialog } from './exchange-confirm-dialog';
 import styles from './points-mall-dialog.module.css';
-import { isAffordable, type RewardItem } from './reward-item';
-import { RewardItemCard } from './reward-item-card';
+import type { RewardItem } from './reward-item';
+import { RewardList } from './reward-list';
 import { useMountedRef } from '../../../ui_kit/use-mounted-ref';
 
 const MALL_SNACK_MS = 4000;
@@ -38,19 +38,22 @@ export function PointsMallDialog({ points, close }: PointsMallDialogProps): Reac
   const mounted = useMountedRef();
   const shownPoints = status?.points ?? points;
 
-  const exchange = (item: RewardItem): void => {
-    void confirmAndExchange(item, {
-      confirm: showExchangeConfirmDialog,
-      exchangeReward: (id) => rootContainer.store.get(checkInServiceProvider).exchangeReward(id),
-      reload: () => {
-        void invalidateCheckInStatus();
-        void invalidateRewardItems();
-        void rootContainer.queryClient.invalidateQueries({ queryKey: currentUserProvider.queryKey });
-      },
-      isMounted: () => mounted.current,
-      showSnack: (text) => showToast(text, MALL_SNACK_MS),
-    });
-  };
+  const exchange = useCallback(
+    (item: RewardItem): void => {
+      void confirmAndExchange(item, {
+        confirm: showExchangeConfirmDialog,
+        exchangeReward: (id) => rootContainer.store.get(checkInServiceProvider).exchangeReward(id),
+        reload: () => {
+          void invalidateCheckInStatus();
+          void invalidateRewardItems();
+          void rootContainer.queryClient.invalidateQueries({ queryKey: currentUserProvider.queryKey });
+        },
+        isMounted: () => mounted.current,
+        showSnack: (text) => showToast(text, MALL_SNACK_MS),
+      });
+    },
+    [mounted],
+  );
 
   let list: ReactNode;
   if (loadState === 'pending') list = <div className={styles.placeholder}>{buildLoadingSpinner()}</div>;
@@ -60,20 +63,7 @@ export function PointsMallDialog({ points, close }: PointsMallDialogProps): Reac
         <EmptyStateView icon={RedeemIcon} message="暂无可兑换商品" />
       </div>
     );
-  else
-    list = (
-      <div className={styles.list} data-testid="reward-list">
-        {items.map((item, i) => (
-          <RewardItemCard
-            key={`${item.id}-${i}`}
-            item={item}
-            affordable={isAffordable(item, shownPoints)}
-            onTap={() => exchange(item)}
-            autofocus={i === 0}
-          />
-        ))}
-      </div>
-    );
+  else list = <RewardList items={items} points={shownPoints} onExchange={exchange} />;
 
   return (
     <div className={styles.dialog} role="dialog" data-testid="points-mall-dialog">
