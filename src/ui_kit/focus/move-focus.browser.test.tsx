@@ -186,6 +186,44 @@ describe('moveFocus: what lies in a direction', () => {
   });
 });
 
+describe('moveFocus in a list under a fixed header', () => {
+  /** A header tab over a 300 px scroller of ten 100 px rows, scrolled by `scrolled` px. */
+  function listUnderHeader(scrolled: number): HTMLElement {
+    const root = stage([['tab', 0, 0, 100, 40]]);
+    const list = document.createElement('div');
+    Object.assign(list.style, {
+      position: 'absolute',
+      left: '0',
+      top: '50px',
+      width: '300px',
+      height: '300px',
+    });
+    list.style.overflowY = 'auto';
+    const content = document.createElement('div');
+    Object.assign(content.style, { position: 'relative', height: '1000px' });
+    place(
+      content,
+      Array.from({ length: 10 }, (_, i): Stop => [`row${i}`, 0, i * 100 + 10, 100, 80]),
+    );
+    list.appendChild(content);
+    root.appendChild(list);
+    list.scrollTop = scrolled;
+    return list;
+  }
+
+  it('walks up to the clipped row above while the list can scroll, and reveals it', () => {
+    // Row 4 is hidden above the view, behind the header, and farther from row 5 than the tab is.
+    const list = listUnderHeader(500);
+    expect(walk('row5', ['up'])[0]).toBe('row4');
+    expect(list.scrollTop).toBe(410);
+  });
+
+  it('leaves the list for the header once it is scrolled to the top', () => {
+    listUnderHeader(0);
+    expect(walk('row0', ['up'])[0]).toBe('tab');
+  });
+});
+
 describe('moveFocus candidates', () => {
   it('never reaches skipped stops by arrows, but code can focus them', () => {
     const root = stage([

@@ -38,6 +38,51 @@ function engineFocus(el: HTMLElement): boolean {
   }
 }
 
+/**
+ * The nearest scrolling list around `el` (overflow auto or scroll) along the axis of `direction`, when it
+ * can still move that way; null otherwise. While it can, the stops inside it come first: a list under a fixed header walks
+ * on to its next row, which the move then reveals, instead of jumping to the header over the clipped row.
+ */
+function scrollerAhead(el: HTMLElement, direction: FocusDirection): HTMLElement | null {
+  const vertical = direction === 'up' || direction === 'down';
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    const room = vertical ? node.scrollHeight - node.clientHeight : node.scrollWidth - node.clientWidth;
+    if (room < 1) continue;
+    const style = getComputedStyle(node);
+    const overflow = vertical ? style.overflowY : style.overflowX;
+    // Only a list that scrolls as the user moves counts: a clipped row (overflow hidden) stays put.
+    if (overflow !== 'auto' && overflow !== 'scroll') continue;
+    const offset = vertical ? node.scrollTop : node.scrollLeft;
+    const back = direction === 'up' || direction === 'left';
+    return (back ? offset > 0.5 : offset < room - 0.5) ? node : null;
+  }
+  return null;
+}
+
+/** The candidate to move to: inside the scroller that can still move that way when one there lies ahead. */
+function pickNext(
+  current: HTMLElement,
+  from: DOMRect,
+  candidates: readonly HTMLElement[],
+  boxes: readonly DOMRect[],
+  direction: FocusDirection,
+): number {
+  const scroller = scrollerAhead(current, direction);
+  if (scroller) {
+    const inside: number[] = [];
+    candidates.forEach((el, i) => {
+      if (scroller.contains(el)) inside.push(i);
+    });
+    const pick = pickInDirection(
+      from,
+      inside.map((i) => boxes[i]),
+      direction,
+    );
+    if (pick >= 0) return inside[pick];
+  }
+  return pickInDirection(from, boxes, direction);
+}
+
 function sameAxis(a: FocusDirection, b: FocusDirection): boolean {
   return (a === 'left' || a === 'right') === (b === 'left' || b === 'right');
 }
@@ -77,7 +122,7 @@ export function moveFocus(direction: FocusDirection): boolean {
   }
   if (trail.length && !sameAxis(trail[trail.length - 1].direction, direction)) trail.length = 0;
 
-  const next = pickInDirection(from, candidateBoxes, direction);
+  const next = pickNext(current, from, candidates, candidateBoxes, direction);
   if (next < 0) return false;
   const target = candidates[next];
   if (!engineFocus(target)) return false;
