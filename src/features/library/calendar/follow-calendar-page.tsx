@@ -1,11 +1,12 @@
 import ArrowBackIcon from '@material-symbols/svg-400/outlined/arrow_back.svg';
 import CalendarIcon from '@material-symbols/svg-400/outlined/calendar_month.svg';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { buildLoadingSpinner } from '../../../ui_kit/loading-spinner';
 import { pageRoute, rootNavigator, useRoute } from '../../../ui_kit/navigator';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../../ui_kit/tv-focusable';
+import { useWindowedList } from '../../../ui_kit/use-windowed-list';
 import { openPlayerPage } from '../../player';
 import { followedIdsProvider, scheduleProvider } from '../library-providers';
 import type { ScheduleEntry } from '../schedule-entry';
@@ -17,6 +18,10 @@ import styles from './follow-calendar-page.module.css';
 import { useMountedRef } from '../../../ui_kit/use-mounted-ref';
 
 const WEEKDAYS = [1, 2, 3, 4, 5, 6, 7] as const;
+// The grid's layout, as in the style sheet.
+const GRID_COLUMNS = 3;
+const CARD_HEIGHT = 172;
+const GRID_GAP = 14;
 const NO_IDS: ReadonlySet<number> = new Set();
 
 /** The site-wide release calendar, one weekday at a time, with a follow button on every series. */
@@ -99,17 +104,59 @@ function ScheduleBody({ weekday, onToggleFollow }: ScheduleBodyProps): ReactNode
         <span className={styles.goldBar} />
         {`${weekdayLabel(weekday)}更新 · ${data.length} 部`}
       </div>
-      <div className={styles.grid}>
-        {data.map((entry, i) => (
-          <ScheduleCard
-            key={`${entry.videoId}-${i}`}
-            entry={entry}
-            followed={followedIds.has(entry.videoId)}
-            onOpen={() => void openPlayerPage(entry.videoId)}
-            onToggleFollow={() => onToggleFollow(entry)}
-          />
-        ))}
-      </div>
+      <ScheduleGrid entries={data} followedIds={followedIds} onToggleFollow={onToggleFollow} />
+    </div>
+  );
+}
+
+interface ScheduleGridProps {
+  readonly entries: readonly ScheduleEntry[];
+  readonly followedIds: ReadonlySet<number>;
+  /** Stable: the entries are memoised. */
+  readonly onToggleFollow: (entry: ScheduleEntry) => void;
+}
+
+const openEntry = (entry: ScheduleEntry): void => void openPlayerPage(entry.videoId);
+
+const ScheduleEntryCard = memo(function ScheduleEntryCard({
+  entry,
+  followed,
+  onToggleFollow,
+}: {
+  readonly entry: ScheduleEntry;
+  readonly followed: boolean;
+  readonly onToggleFollow: (entry: ScheduleEntry) => void;
+}): ReactNode {
+  return (
+    <ScheduleCard
+      entry={entry}
+      followed={followed}
+      onOpen={() => openEntry(entry)}
+      onToggleFollow={() => onToggleFollow(entry)}
+    />
+  );
+});
+
+// The windowed grid's own component: a move or a scroll renders it, never the page around it.
+function ScheduleGrid({ entries, followedIds, onToggleFollow }: ScheduleGridProps): ReactNode {
+  const windowed = useWindowedList({
+    count: entries.length,
+    columns: GRID_COLUMNS,
+    estimatedStride: CARD_HEIGHT + GRID_GAP,
+    estimatedGap: GRID_GAP,
+  });
+  return (
+    <div className={styles.grid} {...windowed.listProps}>
+      {windowed.before}
+      {entries.slice(windowed.first, windowed.end).map((entry, k) => (
+        <ScheduleEntryCard
+          key={`${entry.videoId}-${windowed.first + k}`}
+          entry={entry}
+          followed={followedIds.has(entry.videoId)}
+          onToggleFollow={onToggleFollow}
+        />
+      ))}
+      {windowed.after}
     </div>
   );
 }

@@ -1,0 +1,73 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { cleanup, render, waitFor } from '@testing-library/react';
+import { Provider as JotaiProvider } from 'jotai';
+import { rootContainer } from '../../../core/root-container';
+import { focusedLabel } from '../../../test-support/focused-label';
+import { press } from '../../../test-support/press-keys';
+import { installRootKeyHandler } from '../../../ui_kit/focus';
+import { Navigator } from '../../../ui_kit/navigator';
+import { followedSeriesKey, scheduleKey } from '../library-providers';
+import type { ScheduleEntry } from '../schedule-entry';
+import { FollowCalendarPage } from './follow-calendar-page';
+import { weekdayOf } from './schedule-texts';
+
+const entries = (count: number): ScheduleEntry[] =>
+  Array.from({ length: count }, (_, i) => ({
+    videoId: i + 1,
+    title: `剧集${i + 1}`,
+    updateTime: '20:00',
+    latestEpisode: 1,
+    totalEpisodes: 12,
+    vodPic: '',
+    vodArea: '',
+    vodClass: '',
+    typeName: '',
+  }));
+
+function showDay(count: number): void {
+  const queries = rootContainer.queryClient;
+  queries.setQueryData(scheduleKey(weekdayOf(new Date())), entries(count));
+  queries.setQueryData(followedSeriesKey, []);
+  render(
+    <div style={{ position: 'fixed', inset: 0 }}>
+      <QueryClientProvider client={queries}>
+        <JotaiProvider store={rootContainer.store}>
+          <Navigator initial={<FollowCalendarPage />} />
+        </JotaiProvider>
+      </QueryClientProvider>
+    </div>,
+  );
+}
+
+const cards = (): number => document.querySelectorAll('[data-testid="schedule-card"]').length;
+
+describe('the release calendar on a long day', () => {
+  let uninstall: () => void = () => {};
+  beforeEach(() => {
+    uninstall = installRootKeyHandler();
+  });
+  afterEach(() => {
+    cleanup();
+    uninstall();
+    rootContainer.queryClient.clear();
+  });
+
+  it('builds only the rows near the view, and the keys walk down to the last series and back', async () => {
+    showDay(10_000);
+    await waitFor(() => expect(cards()).toBeGreaterThan(0));
+    expect(cards()).toBeLessThan(40);
+    cleanup();
+
+    // 130 series in three columns: the last, 130, is alone in row 44.
+    showDay(130);
+    await waitFor(() => expect(focusedLabel()).toMatch(/^scheduleDay/));
+    await press('ArrowDown', 50);
+    expect(focusedLabel()).toMatch(/^schedule(Entry|Follow)130$/);
+    expect(cards()).toBeLessThan(40);
+    // Up walks back row by row, the rows above revealed under the fixed header, and leaves at the top.
+    await press('ArrowUp', 43);
+    expect(focusedLabel()).toBe('scheduleEntry3');
+    await press('ArrowUp');
+    expect(focusedLabel()).toMatch(/^scheduleDay/);
+  }, 60_000);
+});
