@@ -9,6 +9,24 @@ export interface RowRange {
   readonly end: number;
 }
 
+export interface GridLayout {
+  readonly columns: number;
+  readonly columnGap: number;
+  readonly rowGap: number;
+  /** A cell's height per unit of its width. */
+  readonly heightPerWidth: number;
+}
+
+/** The cell size and row stride of a grid of equal cells filling `width`. */
+export function gridCellBox(
+  width: number,
+  { columns, columnGap, rowGap, heightPerWidth }: GridLayout,
+): { cellWidth: number; cellHeight: number; stride: number } {
+  const cellWidth = Math.max(0, (width - (columns - 1) * columnGap) / columns);
+  const cellHeight = cellWidth * heightPerWidth;
+  return { cellWidth, cellHeight, stride: cellHeight + rowGap };
+}
+
 /** The rows to build for a view from `viewTop` (list coordinates) `viewHeight` long. */
 export function gridRowRange(viewTop: number, viewHeight: number, stride: number, rows: number): RowRange {
   if (rows <= 0 || stride <= 0) return { first: 0, end: 0 };

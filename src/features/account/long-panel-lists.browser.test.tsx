@@ -11,6 +11,7 @@ import { PointsMallDialog } from './check-in/points-mall-dialog';
 import { currentDeviceIdKey, devicesKey } from './devices/device-providers';
 import { DevicesPanel } from './devices/devices-panel';
 import { LoginDevice } from './devices/login-device';
+import { installForEachTest } from '../../test-support/install-each-test';
 
 interface LongList {
   /** Puts `count` entries where the panel reads them and returns the panel. */
@@ -86,13 +87,9 @@ function mount(list: LongList, count: number): void {
 const built = (card: string): number => document.querySelectorAll(`[data-testid="${card}"]`).length;
 
 describe('long lists of the account panels', () => {
-  let uninstall: () => void = () => {};
-  beforeEach(() => {
-    uninstall = installRootKeyHandler();
-  });
+  installForEachTest(installRootKeyHandler);
   afterEach(() => {
     cleanup();
-    uninstall();
     queries.clear();
   });
 

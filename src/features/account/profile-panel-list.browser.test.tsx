@@ -6,6 +6,7 @@ import { installRootKeyHandler } from '../../ui_kit/focus/root-key-handler';
 import type { ProfilePanelCardContent } from './profile-panel-card';
 import { ProfilePanelList } from './profile-panel-list';
 import { focusedLabel } from '../../test-support/focused-label';
+import { installForEachTest } from '../../test-support/install-each-test';
 
 interface Row {
   readonly name: string;
@@ -47,13 +48,9 @@ const settle = (el: Element): void => {
   for (const a of el.getAnimations({ subtree: true })) a.finish();
 };
 describe('ProfilePanelList', () => {
-  let uninstall: () => void = () => {};
-  beforeEach(() => {
-    uninstall = installRootKeyHandler();
-  });
+  installForEachTest(installRootKeyHandler);
   afterEach(() => {
     cleanup();
-    uninstall();
   });
 
   it.each([

@@ -7,7 +7,13 @@ import { listenScrolledAfterFrame } from '../../platform/scroll-watch';
 import { focusStopOf, moveFocus } from '../../ui_kit/focus';
 import { PosterCard } from '../../ui_kit/poster-card';
 import { useAnchorIndex } from '../../ui_kit/use-anchor-index';
-import { gridRowRange, neighbourRowsBuilt, viewRowsKey, withRowsAround } from '../../ui_kit/windowing';
+import {
+  gridCellBox,
+  gridRowRange,
+  neighbourRowsBuilt,
+  viewRowsKey,
+  withRowsAround,
+} from '../../ui_kit/windowing';
 import { centreInScroller, offsetInScroller } from './animate-scroll';
 import styles from './category-grid.module.css';
 
@@ -16,6 +22,8 @@ export { gridRowRange, withRowsAround, type RowRange } from '../../ui_kit/window
 export const GRID_COLUMNS = 7;
 const ROW_GAP = 16;
 const COLUMN_GAP = 8;
+// Cells of width : height = 2 : 3.
+const LAYOUT = { columns: GRID_COLUMNS, columnGap: COLUMN_GAP, rowGap: ROW_GAP, heightPerWidth: 1.5 };
 const CARD_WIDTH = 180;
 /**
  * Whether Down on cell `index` waits for the next page: the cell is in the last row while more items are on
@@ -50,15 +58,9 @@ interface Geometry {
 }
 
 /** Cell size and row stride for a grid `width` wide. */
-function cellBoxOf(width: number): { cellWidth: number; cellHeight: number; stride: number } {
-  const cellWidth = Math.max(0, (width - (GRID_COLUMNS - 1) * COLUMN_GAP) / GRID_COLUMNS);
-  const cellHeight = cellWidth * 1.5;
-  return { cellWidth, cellHeight, stride: cellHeight + ROW_GAP };
-}
-
 // The built rows follow only the rows the view edges lie in, so a geometry that keeps them is not news.
 function geometryKey({ width, viewTop, viewHeight }: Geometry): string {
-  return `${width}:${viewRowsKey(viewTop, viewHeight, cellBoxOf(width).stride)}`;
+  return `${width}:${viewRowsKey(viewTop, viewHeight, gridCellBox(width, LAYOUT).stride)}`;
 }
 
 interface GridCellProps {
@@ -145,7 +147,7 @@ export function CategoryGrid({
     };
   }, [scroller]);
 
-  const { cellWidth, cellHeight, stride } = cellBoxOf(geometry.width);
+  const { cellWidth, cellHeight, stride } = gridCellBox(geometry.width, LAYOUT);
   const rows = Math.ceil(items.length / GRID_COLUMNS);
   const height = rows > 0 ? rows * cellHeight + (rows - 1) * ROW_GAP : 0;
   // The rows around the focused cell are built too: keys may arrive faster than the page scrolls.
@@ -203,14 +205,17 @@ export function CategoryGrid({
   const selectVideo = useCallback((video: VideoSummary) => select.current(video), []);
   const scrollerRef = useRef(scroller);
   scrollerRef.current = scroller;
-  const onCellFocus = useCallback((index: number, cell: HTMLElement | null) => {
-    const row = Math.floor(index / GRID_COLUMNS);
-    // The rows the next key needs are there: building the ones further on waits until the new focus is
-    // on screen, so the move's frame does not carry them.
-    moveFocusedRow(row, neighbourRowsBuilt(row, built.current.range, built.current.rows));
-    const view = scrollerRef.current;
-    if (cell && view) centreInScroller(view, cell, 'y', 220);
-  }, [moveFocusedRow]);
+  const onCellFocus = useCallback(
+    (index: number, cell: HTMLElement | null) => {
+      const row = Math.floor(index / GRID_COLUMNS);
+      // The rows the next key needs are there: building the ones further on waits until the new focus is
+      // on screen, so the move's frame does not carry them.
+      moveFocusedRow(row, neighbourRowsBuilt(row, built.current.range, built.current.rows));
+      const view = scrollerRef.current;
+      if (cell && view) centreInScroller(view, cell, 'y', 220);
+    },
+    [moveFocusedRow],
+  );
 
   const cardWidth = Math.min(CARD_WIDTH, Math.floor(cellWidth));
   const cells: ReactNode[] = [];

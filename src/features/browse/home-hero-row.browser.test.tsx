@@ -9,6 +9,7 @@ import { historyProvider } from '../library/library-providers';
 import { HeroCarousel } from './hero-carousel';
 import type { HomeBanner } from './home-banner';
 import { HomeHistoryRow } from './home-history-row';
+import { installForEachTest } from '../../test-support/install-each-test';
 
 const record = (i: number): HistoryRecord => ({
   id: i,
@@ -69,9 +70,7 @@ describe('HomeHistoryRow', () => {
 });
 
 describe('HeroCarousel in the page', () => {
-  let uninstall = (): void => {};
-  beforeEach(() => (uninstall = installRootKeyHandler()));
-  afterEach(() => uninstall());
+  installForEachTest(installRootKeyHandler);
 
   it('OK opens the current banner; LEFT wraps and the thumbnails follow it; UP leaves the carousel', async () => {
     const onSelect = vi.fn();

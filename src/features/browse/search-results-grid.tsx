@@ -11,6 +11,7 @@ import type { VideoSummary } from '../../core/models/video-summary';
 import { listenScrolledAfterFrame } from '../../platform/scroll-watch';
 import { useAnchorIndex } from '../../ui_kit/use-anchor-index';
 import {
+  gridCellBox,
   gridRowRange,
   neighbourRowsBuilt,
   viewRowsKey,
@@ -26,6 +27,12 @@ const ROW_GAP = 16;
 const COLUMN_GAP = 12;
 /** Cell width : height. */
 const CELL_RATIO = 0.58;
+const LAYOUT = {
+  columns: SEARCH_GRID_COLUMNS,
+  columnGap: COLUMN_GAP,
+  rowGap: ROW_GAP,
+  heightPerWidth: 1 / CELL_RATIO,
+};
 /** Within this distance of the end, scrolling asks for the next page. */
 export const LOAD_MORE_REACH = 200;
 
@@ -59,16 +66,9 @@ interface View {
   readonly height: number;
 }
 
-/** Cell size and row stride for a grid `width` wide. */
-function cellBoxOf(width: number): { cellWidth: number; cellHeight: number; stride: number } {
-  const cellWidth = Math.max(0, (width - (SEARCH_GRID_COLUMNS - 1) * COLUMN_GAP) / SEARCH_GRID_COLUMNS);
-  const cellHeight = cellWidth / CELL_RATIO;
-  return { cellWidth, cellHeight, stride: cellHeight + ROW_GAP };
-}
-
 // A scroll within the same rows is not news: only a change of the built rows renders the grid.
 function viewKey({ width, top, height }: View): string {
-  return `${width}:${viewRowsKey(top, height, cellBoxOf(width).stride)}`;
+  return `${width}:${viewRowsKey(top, height, gridCellBox(width, LAYOUT).stride)}`;
 }
 
 /** The 5-column results grid; builds only the rows near the view and keeps the full height. */
@@ -99,7 +99,7 @@ export function SearchResultsGrid({ items, loadingMore, onNearEnd }: SearchResul
   };
 
   const cellCount = items.length + (loadingMore ? 1 : 0);
-  const { cellWidth, cellHeight, stride } = cellBoxOf(view.width);
+  const { cellWidth, cellHeight, stride } = gridCellBox(view.width, LAYOUT);
   const rows = Math.ceil(cellCount / SEARCH_GRID_COLUMNS);
   const height = rows > 0 ? rows * cellHeight + (rows - 1) * ROW_GAP : 0;
   const range = searchGridRows(view.top, view.height, stride, rows, focusedRow);

@@ -5,6 +5,7 @@ import { Navigator, pageRoute, rootNavigator } from '../navigator';
 import { TvFocusable } from '../tv-focusable';
 import { focusElement } from './focus-element';
 import { installFocusKeeper } from './focus-keeper';
+import { installForEachTest } from '../../test-support/install-each-test';
 
 const flat = { transition: 'none' } as const;
 
@@ -67,13 +68,9 @@ async function focusAfter(change: () => void): Promise<string | null> {
 /** Lets the keeper note where the focused stop stands (it reads that once a frame has laid out). */
 const nextFrame = (): Promise<void> => new Promise((done) => requestAnimationFrame(() => done()));
 
-let uninstall: () => void = () => {};
-beforeEach(() => {
-  uninstall = installFocusKeeper();
-});
+installForEachTest(installFocusKeeper);
 afterEach(() => {
   cleanup();
-  uninstall();
 });
 
 // a b c in a row, d far below a.

@@ -2,6 +2,7 @@ import { userEvent } from 'vitest/browser';
 import { focusElement } from './focus-element';
 import { moveFocus } from './move-focus';
 import { installRootKeyHandler, setDirectionalInterceptor } from './root-key-handler';
+import { installForEachTest } from '../../test-support/install-each-test';
 
 type Stop = readonly [
   id: string,
@@ -278,12 +279,8 @@ describe('moveFocus candidates', () => {
 });
 
 describe('root key handler', () => {
-  let uninstall: () => void = () => {};
-  beforeEach(() => {
-    uninstall = installRootKeyHandler();
-  });
+  installForEachTest(installRootKeyHandler);
   afterEach(() => {
-    uninstall();
     setDirectionalInterceptor(undefined);
   });
 

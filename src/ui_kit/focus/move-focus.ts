@@ -40,8 +40,9 @@ function engineFocus(el: HTMLElement): boolean {
 
 /**
  * The nearest scrolling list around `el` (overflow auto or scroll) along the axis of `direction`, when it
- * can still move that way; null otherwise. While it can, the stops inside it come first: a list under a fixed header walks
- * on to its next row, which the move then reveals, instead of jumping to the header over the clipped row.
+ * can still move that way; null otherwise. While it can, the stops inside it come first: a list under a
+ * fixed header walks on to its next row, which the move then reveals, instead of jumping to the header
+ * over the clipped row.
  */
 function scrollerAhead(el: HTMLElement, direction: FocusDirection): HTMLElement | null {
   const vertical = direction === 'up' || direction === 'down';

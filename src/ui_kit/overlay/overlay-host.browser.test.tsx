@@ -5,6 +5,7 @@ import { Navigator } from '../navigator';
 import { TvFocusable } from '../tv-focusable';
 import { insertOverlay } from './insert-overlay';
 import { OverlayHost } from './overlay-host';
+import { installForEachTest } from '../../test-support/install-each-test';
 
 const label = (): string | null => document.activeElement?.getAttribute('data-focus-label') ?? null;
 
@@ -38,12 +39,8 @@ function Entry({ remove }: { remove: () => void }) {
   );
 }
 
-let uninstall: () => void = () => {};
-beforeEach(() => {
-  uninstall = installRootKeyHandler();
-});
+installForEachTest(installRootKeyHandler);
 afterEach(() => {
-  uninstall();
   cleanup();
 });
 

@@ -8,6 +8,7 @@ import { installRootKeyHandler } from '../../../ui_kit/focus/root-key-handler';
 import { MyOrdersDialog } from './my-orders-dialog';
 import type { VipOrder } from './vip-order';
 import { myOrdersProvider } from './vip-providers';
+import { installForEachTest } from '../../../test-support/install-each-test';
 
 const ordersOf = (count: number): VipOrder[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -44,13 +45,9 @@ const focusedOrderNo = (): string | undefined =>
   document.activeElement?.querySelector('[data-testid="order-row"]')?.textContent?.match(/VIP\d+/)?.[0];
 
 describe('MyOrdersDialog with a long list', () => {
-  let uninstall: () => void = () => {};
-  beforeEach(() => {
-    uninstall = installRootKeyHandler();
-  });
+  installForEachTest(installRootKeyHandler);
   afterEach(() => {
     cleanup();
-    uninstall();
     rootContainer.queryClient.clear();
   });
 

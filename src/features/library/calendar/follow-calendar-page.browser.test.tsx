@@ -10,6 +10,7 @@ import { followedSeriesKey, scheduleKey } from '../library-providers';
 import type { ScheduleEntry } from '../schedule-entry';
 import { FollowCalendarPage } from './follow-calendar-page';
 import { weekdayOf } from './schedule-texts';
+import { installForEachTest } from '../../../test-support/install-each-test';
 
 const entries = (count: number): ScheduleEntry[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -42,13 +43,9 @@ function showDay(count: number): void {
 const cards = (): number => document.querySelectorAll('[data-testid="schedule-card"]').length;
 
 describe('the release calendar on a long day', () => {
-  let uninstall: () => void = () => {};
-  beforeEach(() => {
-    uninstall = installRootKeyHandler();
-  });
+  installForEachTest(installRootKeyHandler);
   afterEach(() => {
     cleanup();
-    uninstall();
     rootContainer.queryClient.clear();
   });
 
