@@ -20,13 +20,13 @@ function look(stop: HTMLElement): { border: string; width: string; shadow: strin
   const frame = stop.firstElementChild!.firstElementChild!;
   settle(stop);
   const f = getComputedStyle(frame);
-  // The glow is a layer beside the frame, faded in by opacity; either one showing counts.
-  const glow = getComputedStyle(stop.firstElementChild!, '::after');
-  const glowShown = glow.content !== 'none' && glow.opacity === '1' ? glow.boxShadow : 'none';
+  // Ring and glow are a layer over the frame's border, faded in by opacity: shown only when fully opaque.
+  const ring = getComputedStyle(stop.firstElementChild!, '::after');
+  const ringShown = ring.content !== 'none' && ring.opacity === '1';
   return {
-    border: f.borderTopColor,
+    border: ringShown ? ring.borderTopColor : f.borderTopColor,
     width: f.borderTopWidth,
-    shadow: f.boxShadow !== 'none' ? f.boxShadow : glowShown,
+    shadow: ringShown ? ring.boxShadow : f.boxShadow,
     transform: getComputedStyle(stop.firstElementChild!).transform,
   };
 }
@@ -64,6 +64,28 @@ describe('TvFocusable focus look', () => {
     expect(rectOf(stop)).toBe(before.box);
     // The content sits 3 px inside the edge in both states.
     expect(before.content.left - stop.getBoundingClientRect().left).toBe(3);
+  });
+
+  it('animates a focus move on the compositor only: opacity and scale, no colour or shadow', () => {
+    render(
+      <>
+        <TvFocusable debugLabel="from" showFocusBorder>
+          a
+        </TvFocusable>
+        <TvFocusable debugLabel="to" showFocusBorder>
+          b
+        </TvFocusable>
+      </>,
+    );
+    focusNow(stopOf('from'));
+    for (const a of document.getAnimations()) a.finish();
+    focusNow(stopOf('to'));
+    const running = document
+      .getAnimations()
+      .map((a) => (a as CSSTransition).transitionProperty)
+      .sort();
+    // Both stops move: the one left fades its ring out and shrinks, the one reached does the reverse.
+    expect(running).toEqual(['opacity', 'opacity', 'transform', 'transform']);
   });
 
   it('draws no border or glow without showFocusBorder, and the content reaches the edge', () => {

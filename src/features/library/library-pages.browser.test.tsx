@@ -227,9 +227,14 @@ describe('history page', () => {
     const look = (i: number): string[] => {
       const card = cards('history-card')[i];
       for (const a of card.getAnimations({ subtree: true })) a.finish();
-      const box = getComputedStyle(card.querySelector('[class*="historyBox"]')!);
+      // The focused look is a layer over each part, faded in: it shows only when fully opaque.
+      const shown = (el: Element, layer: string): CSSStyleDeclaration => {
+        const over = getComputedStyle(el, layer);
+        return over.opacity === '1' ? over : getComputedStyle(el);
+      };
+      const box = shown(card.querySelector('[class*="historyBox"]')!, '::before');
       const pill = card.querySelector('[class*="resumePill"]');
-      return [box.borderTopColor, box.backgroundColor, pill ? getComputedStyle(pill).borderTopColor : 'none'];
+      return [box.borderTopColor, box.backgroundColor, pill ? shown(pill, '::after').borderTopColor : 'none'];
     };
     const [gold, red, white, clear] = [
       'rgb(238, 187, 88)',
@@ -249,6 +254,16 @@ describe('history page', () => {
     expect(look(1)).toEqual([red, inputFill, 'none']);
     await pressInTurn('ArrowUp');
     expect([look(0)[0], look(1)]).toEqual([gold, [red, panel, 'none']]);
+  });
+
+  it('moves focus between entries on the compositor only: opacity and scale', async () => {
+    mount(<HistoryPage />);
+    await waitFor(() => expect(cards('history-card')).toHaveLength(5));
+    focusCard('history-card', 1);
+    for (const a of document.getAnimations()) a.finish();
+    await pressInTurn('ArrowDown');
+    const running = new Set(document.getAnimations().map((a) => (a as CSSTransition).transitionProperty));
+    expect([...running].sort()).toEqual(['opacity', 'transform']);
   });
 
   it('ends a batch at the failed request: the rest is not sent, marks and list stay', async () => {
