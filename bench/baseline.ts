@@ -60,6 +60,38 @@ export async function picturesSettled(page: Page, entry: string): Promise<void> 
   );
 }
 
+/**
+ * Gives every entry of a static copy whose picture was still waiting to come near the view (`entry` finds
+ * the entries, `posterUrl` names an entry's picture from its index, with `{n}` for index + 1) a plain image
+ * that the browser's own lazy loading fetches as it comes near, shown as the client shows a loaded one.
+ * Without it a copy moves through placeholders while the client loads and shows each picture.
+ */
+export async function lazyPicturesInCopy(page: Page, entry: string, posterUrl: string): Promise<void> {
+  await page.evaluate(
+    ({ selector, url }) => {
+      // (No named helpers in here: the bench runner's transpiler would wrap them in a helper the page lacks.)
+      const model = document.querySelector<HTMLImageElement>('[data-phase="loaded"] img');
+      if (!model) throw new Error('[bench] no loaded picture in the copy');
+      const shown = [...model.classList].filter((c) => c.includes('shown'));
+      [...document.querySelectorAll(selector)].forEach((el, index) => {
+        const frame = el.querySelector<HTMLElement>('[data-phase="waiting"]');
+        if (!frame) return;
+        const img = model.cloneNode(false) as HTMLImageElement;
+        img.classList.remove(...shown);
+        img.loading = 'lazy';
+        img.src = url.replace('{n}', String(index + 1));
+        img.addEventListener('load', () => {
+          if (frame.firstElementChild !== img) frame.firstElementChild?.remove();
+          frame.setAttribute('data-phase', 'loaded');
+          img.classList.add(...shown);
+        });
+        frame.appendChild(img);
+      });
+    },
+    { selector: entry, url: posterUrl },
+  );
+}
+
 /** Opens `html` on `page` at a path of `origin`, so its style sheets, fonts and images load as live. */
 export async function openStatic(page: Page, origin: string, html: string): Promise<void> {
   await page.route(`${origin}${STATIC_PATH}`, (route) =>

@@ -1,5 +1,12 @@
 import type { Page } from 'playwright';
-import { openStatic, picturesSettled, snapshotHtml, staticMoveTimes, withBaseline } from '../baseline';
+import {
+  lazyPicturesInCopy,
+  openStatic,
+  picturesSettled,
+  snapshotHtml,
+  staticMoveTimes,
+  withBaseline,
+} from '../baseline';
 import { median, percentile, timedKeyPresses, type BenchSuite, type Figure } from '../context';
 
 const MOVES = 200;
@@ -28,6 +35,8 @@ export const focusSuite: BenchSuite = async ({ backend, newPage }) => {
     await page.close();
     const bare = await newPage(throttle);
     await openStatic(bare, backend.url, html);
+    // The client loads each row's pictures as the path nears it; so does the copy.
+    await lazyPicturesInCopy(bare, '[data-focusable]', `${backend.url}/posters/{n}.png`);
     const base = await staticMoveTimes(bare, '[data-focusable]', 'cell0', PATH);
     await bare.close();
     const suffix = throttle > 1 ? `_cpu${throttle}x` : '';
