@@ -11,7 +11,6 @@ export interface ExitDialogButtonProps {
 
 /** One of the exit question's two large pill buttons. */
 export function ExitDialogButton({ label, primary, onTap, autofocus }: ExitDialogButtonProps): ReactNode {
-  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   return (
     <TvFocusable
       onTap={onTap}

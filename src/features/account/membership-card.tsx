@@ -16,7 +16,6 @@ export function MembershipCard({
   readonly user: UserProfile;
   readonly onTap: () => void;
 }): ReactNode {
-  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   const { level, subtitle } = membershipLabelsOf(user);
   return (
     <TvFocusable className={styles.cardStop} focusScale={1.015} onTap={onTap} debugLabel="membershipCard">

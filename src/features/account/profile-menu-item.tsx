@@ -18,7 +18,6 @@ export function ProfileMenuItem({
   autofocus = false,
   onTap,
 }: ProfileMenuItemProps): ReactNode {
-  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   return (
     <TvFocusable
       className={styles.menuStop}

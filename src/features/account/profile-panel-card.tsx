@@ -34,7 +34,6 @@ export function ProfilePanelCard({
   autofocus = false,
   debugLabel,
 }: ProfilePanelCardProps): ReactNode {
-  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders no card.
   return (
     <TvFocusable
       className={styles.stop}

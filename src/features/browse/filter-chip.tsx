@@ -14,7 +14,6 @@ export interface FilterChipProps {
 /** One option of a filter row; on focus it centres itself in its row, then tells `onFocus`. */
 export function FilterChip({ label, selected, onTap, onFocus }: FilterChipProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders no chip.
   return (
     <TvFocusable
       focusNode={ref}

@@ -6,7 +6,6 @@ import styles from './home-header.module.css';
 
 /** The header's gold pill to the follow calendar. */
 export function HeaderScheduleButton({ onTap }: { readonly onTap: () => void }): ReactNode {
-  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   return (
     <TvFocusable className={styles.scheduleSlot} onTap={onTap} radius={15} debugLabel="headerSchedule">
       <div className={`${styles.pill} ${styles.schedulePill}`}>

@@ -6,7 +6,6 @@ import styles from './home-header.module.css';
 
 /** The header's search pill. */
 export function HeaderSearchButton({ onTap }: { readonly onTap: () => void }): ReactNode {
-  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   return (
     <TvFocusable className={styles.searchSlot} onTap={onTap} radius={15} debugLabel="headerSearch">
       <div className={`${styles.pill} ${styles.searchPill}`}>

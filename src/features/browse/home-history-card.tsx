@@ -36,7 +36,6 @@ function HistoryCover({ path }: { readonly path: string }): ReactNode {
 
 /** One compact history entry; OK resumes it. */
 export function HomeHistoryCard({ record, onTap, focusNode }: HomeHistoryCardProps): ReactNode {
-  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders no card.
   return (
     <TvFocusable
       className={styles.stop}

@@ -73,7 +73,6 @@ export function SearchHistoryChip({
   readonly keyword: string;
   readonly onTap: () => void;
 }): ReactNode {
-  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders no chip.
   return (
     <TvFocusable
       className={styles.chipStop}

@@ -28,7 +28,6 @@ export function FilledTextButton({
   autofocus = false,
   debugLabel,
 }: FilledTextButtonProps): ReactNode {
-  // The gold border on focus is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   const box: CSSProperties = {
     background,
     color: textColor,

@@ -33,7 +33,6 @@ export function HistoryCard({
 }: HistoryCardProps): ReactNode {
   const hold = useHoldToSelect(onTap, onEnterSelection);
   const progress = historyProgressOf(record);
-  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders no card.
   return (
     <TvFocusable
       className={styles.historyCard}

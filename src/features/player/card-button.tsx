@@ -31,7 +31,7 @@ export function CardButton({
       aria-label={label}
       className={styles.cardButtonStop}
     >
-      {/* The focused look is the stop's `data-focused` in the style sheet; the icon takes the text colour. */}
+      {/* The icon takes the text colour, which the focused rule changes. */}
       <div className={styles.cardButton}>
         {icon ? <SymbolIcon src={icon} size={22} /> : null}
         <span>{label}</span>

@@ -31,7 +31,6 @@ export const EpisodeChip = memo(function EpisodeChip({
       aria-selected={selected}
       aria-label={name}
     >
-      {/* The focused look is the stop's `data-focused` in the style sheet: a move renders no chip. */}
       <div className={selected ? `${styles.chip} ${styles.selected}` : styles.chip}>
         <span className={styles.chipName}>{name}</span>
         {selected ? <PlayingIndicator /> : null}

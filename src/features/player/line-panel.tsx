@@ -18,10 +18,7 @@ export function lineLabelOf(line: PlaySource, index: number): string {
   return line.from !== '' ? line.from : `线路${index + 1}`;
 }
 
-/**
- * The video's lines with their episode counts; OK switches to the focused one. The focused glow is the
- * stop's `data-focused` in the style sheet, so a move renders no row.
- */
+/** The video's lines with their episode counts; OK switches to the focused one. */
 export function LinePanel({ lines, currentIndex, onLineChosen }: LinePanelProps): ReactNode {
   return (
     <PlayerSidePanel title="切换线路" testId="line-panel">

@@ -11,7 +11,7 @@ export interface SettingOptionRowProps {
   readonly onSelect: (index: number) => void;
 }
 
-/** Options side by side in equal shares; OK picks the focused one, whose look is its `data-focused` rule. */
+/** Options side by side in equal shares; OK picks the focused one. */
 export function SettingOptionRow({ options, selectedIndex, onSelect }: SettingOptionRowProps): ReactNode {
   return (
     <div className={styles.options} role="radiogroup">

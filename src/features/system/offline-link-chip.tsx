@@ -9,7 +9,6 @@ export interface OfflineLinkChipProps {
 
 /** A small text chip under the retry button; gold-bordered on a surface fill while focused. */
 export function OfflineLinkChip({ label, onTap }: OfflineLinkChipProps): ReactNode {
-  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   return (
     <TvFocusable className={styles.stop} radius={10} focusScale={1.04} onTap={onTap} debugLabel={label}>
       <div className={styles.chip}>{label}</div>

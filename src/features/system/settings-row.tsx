@@ -22,7 +22,6 @@ export function SettingsRow({
   autofocus = false,
   onTap,
 }: SettingsRowProps): ReactNode {
-  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   return (
     <TvFocusable
       className={styles.stop}

@@ -25,7 +25,6 @@ export function PayMethodOption({
   label,
   onSelect,
 }: PayMethodOptionProps): ReactNode {
-  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   const selected = methodKey === currentMethod;
   return (
     <TvFocusable

@@ -16,7 +16,6 @@ export interface PlanCardProps {
 
 /** One plan of the grid: its prices, and a badge when recommended or tagged. */
 export function PlanCard({ plan, selected, highlighted, autofocus, onTap }: PlanCardProps): ReactNode {
-  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   const perDay = perDayPriceText(plan);
   const badge = highlighted || plan.tag !== '' ? plan.tag || '超值' : '';
   return (

@@ -21,7 +21,6 @@ export function ScheduleDayTab({
   onTap,
   debugLabel,
 }: ScheduleDayTabProps): ReactNode {
-  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   return (
     <TvFocusable
       className={styles.dayStop}

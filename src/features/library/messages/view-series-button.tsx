@@ -10,7 +10,6 @@ export interface ViewSeriesButtonProps {
 
 /** The detail pane's gold "查看剧集" button of a message that links a video. */
 export function ViewSeriesButton({ onTap }: ViewSeriesButtonProps): ReactNode {
-  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   return (
     <TvFocusable
       className={styles.stop}

@@ -20,7 +20,6 @@ export function SeriesUpdateDialogButton({
   icon,
   autofocus = false,
 }: SeriesUpdateDialogButtonProps): ReactNode {
-  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   return (
     <TvFocusable
       className={styles.stop}

@@ -29,7 +29,6 @@ export function SeriesUpdatePosterCard({
   onTap,
   debugLabel,
 }: SeriesUpdatePosterCardProps): ReactNode {
-  // The focused look is the stop's `data-focused` in the style sheet: a focus move renders nothing.
   return (
     <TvFocusable
       className={styles.stop}
