@@ -1,6 +1,7 @@
 import { queryParam } from '../../src/platform/location';
 import { MediaPlayer, type VideoFormat } from '../../src/platform/media';
 import { markPerformance } from '../../src/platform/performance-mark';
+import { playbackMediaConfigOf } from '../../src/features/player/playback-media';
 
 const FORMATS: readonly VideoFormat[] = ['hls', 'dash', 'other'];
 // Only the stand-in's own clips: the page never plays an address it was handed from elsewhere.
@@ -18,17 +19,8 @@ export function showMediaBench(rootElement: HTMLElement): void {
     console.error('[MediaBench] not a clip path');
     return;
   }
-  const player = new MediaPlayer({
-    format,
-    buffer: {
-      minBufferMs: 25_000,
-      maxBufferMs: 50_000,
-      bufferForPlaybackMs: 2_500,
-      bufferForPlaybackAfterRebufferMs: 5_000,
-    },
-    autoPlay: false,
-    fit: 'fill',
-  });
+  // The player's own settings, so the figures follow what ships.
+  const player = new MediaPlayer(playbackMediaConfigOf(format === 'other' ? undefined : format));
   player.attach(rootElement);
   markPerformance('pelmora:mediaSetUp');
   void player
