@@ -40,7 +40,7 @@ function serveWithPauses(gaps: readonly number[], declared = gaps.length * CHUNK
   });
 }
 
-async function download(): Promise<{ result: 'done' | string; progress: number[] }> {
+async function download(): Promise<{ result: string; progress: number[] }> {
   const progress: number[] = [];
   const pending = downloadToFile('http://127.0.0.1/p.apk', '/app_support/p.apk', {
     connectMs: 20 * SECOND,
@@ -99,7 +99,7 @@ describe('downloadToFile on a slow link', () => {
       'fetch',
       (_url: string, init: RequestInit) =>
         new Promise((_resolve, reject) =>
-          init.signal!.addEventListener('abort', () => reject(init.signal!.reason)),
+          init.signal!.addEventListener('abort', () => reject(init.signal!.reason as Error)),
         ),
     );
     expect((await download()).result).toBe('connection time-out');
