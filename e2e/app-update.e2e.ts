@@ -160,22 +160,32 @@ test('a package of another size than announced is a failed download, never hande
   expect(await installed(page)).toEqual([]);
 });
 
-test('on a slow link the progress keeps moving while bytes arrive', async ({ page, backend, remote }) => {
+test('on a slow link the download outlives the receive time-out while bytes keep arriving', async ({
+  page,
+  backend,
+  remote,
+}) => {
   await fakeShell(page);
+  // Page time runs on, and jumps ahead where the test says: 3 MB at 10 kB/s takes 300 s.
+  await page.clock.install();
   await backend.control({ action: 'versionCheck', mode: 'optional' });
   await backend.control({ action: 'updateDownload', bytesPerSecond: 10_000 });
   await page.goto(backend.url);
   await expect.poll(() => activeLabel(page), { timeout: 15_000 }).toBe('立即更新');
   await remote.press('Enter');
-  // 10 kB/s: each tenth of a second brings another kilobyte, and the sizes follow it.
-  const seen = new Set<string>();
-  await expect
-    .poll(async () => {
-      seen.add((await sizes(page).textContent()) ?? '');
-      return seen.size;
-    })
-    .toBeGreaterThanOrEqual(4);
   await expect(dialog(page)).toHaveAttribute('data-phase', 'downloading');
+
+  // Eight jumps of 50 s, each after more bytes came in: 400 s in all, never 300 s without a byte.
+  for (let i = 0; i < 8; i++) {
+    await expect(dialog(page)).toHaveAttribute('data-phase', 'downloading');
+    const before = await sizes(page).textContent();
+    await expect.poll(() => sizes(page).textContent(), { message: 'bytes arrive' }).not.toBe(before);
+    await page.clock.runFor(50_000);
+  }
+  const before = await sizes(page).textContent();
+  await expect.poll(() => sizes(page).textContent()).not.toBe(before);
+  await expect(dialog(page)).toHaveAttribute('data-phase', 'downloading');
+  await expect(page.getByTestId('update-error')).toHaveCount(0);
 });
 
 test('a plain browser says at once where to get the update, and downloads nothing', async ({
