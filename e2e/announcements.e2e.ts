@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pressUntilScrolledToEnd, scrollTopOf } from './key-scroll';
 import { activeLabel, mainScreen } from './steps';
 
 const dialog = (page: Page) => page.getByTestId('announcement-dialog');
@@ -91,4 +92,82 @@ test('a list of the wrong type ends its phase; the activities still show', async
   await remote.press('Enter');
   await expect(dialog(page)).toHaveCount(0);
   await expect(mainScreen(page)).toBeVisible();
+});
+
+test('a bad entry ends the list where it stands: the good one before it still shows', async ({
+  page,
+  backend,
+  remote,
+}) => {
+  const logged = page.waitForEvent('console', (m) =>
+    m.text().startsWith('[Announcements] fetch/show error: '),
+  );
+  await backend.control({
+    action: 'notices',
+    announcements: [welcome, null, maintenance],
+    activities: [invite, 'not an activity', sale],
+  });
+  await page.goto(backend.url);
+  await expect(dialog(page)).toContainText('欢迎使用', { timeout: 15_000 });
+  await remote.press('Enter');
+  await logged;
+  // Not the maintenance notice after the bad entry; the activities' phase runs and stops the same way.
+  await expect(dialog(page)).toContainText('邀请好友');
+  await remote.press('Enter');
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(mainScreen(page)).toBeVisible();
+});
+
+test('a long body scrolls by Up and Down with a cue, a long title is clamped, and the buttons stay reachable', async ({
+  page,
+  backend,
+  remote,
+}) => {
+  await backend.control({
+    action: 'notices',
+    announcements: [{ ...welcome, title: '标题'.repeat(5_000), content: '很长的正文。'.repeat(1_700) }],
+  });
+  await page.goto(backend.url);
+  await expect.poll(() => activeLabel(page), { timeout: 15_000 }).toBe('知道了');
+
+  const box = await dialog(page).getByRole('dialog').boundingBox();
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+
+  const body = page.getByTestId('announcement-body');
+  await expect(body).toHaveAttribute('data-more-below', '');
+  await expect(body).not.toHaveAttribute('data-more-above');
+  // The body spans the dialog: Up from the buttons reaches it directly.
+  await remote.press('ArrowUp');
+  await expect.poll(() => activeLabel(page)).toBe('announcementBody');
+  await remote.press('ArrowDown');
+  await expect.poll(() => scrollTopOf(body)).toBeGreaterThan(0);
+  await expect(body).toHaveAttribute('data-more-above', '');
+  // Up scrolls back; at the top it stays (nothing above in the dialog).
+  await remote.press('ArrowUp');
+  await expect.poll(() => scrollTopOf(body)).toBe(0);
+  await expect(body).not.toHaveAttribute('data-more-above');
+
+  await pressUntilScrolledToEnd(page, remote, body, 200);
+  // At the end Down goes on, back to the button focus came from.
+  await remote.press('ArrowDown');
+  await expect.poll(() => activeLabel(page)).toBe('知道了');
+  await remote.press('Enter');
+  await expect(dialog(page)).toHaveCount(0);
+});
+
+test('a short body is no stop of its own: Up goes from the buttons to the toggle and no further', async ({
+  page,
+  backend,
+  remote,
+}) => {
+  await backend.control({ action: 'notices', announcements: [welcome] });
+  await page.goto(backend.url);
+  await expect.poll(() => activeLabel(page), { timeout: 15_000 }).toBe('知道了');
+  await expect(page.getByTestId('announcement-body')).toHaveAttribute('data-skip-traversal', '');
+  await remote.press('ArrowUp');
+  await expect.poll(() => activeLabel(page)).toBe('dontShowAgain');
+  await remote.press('ArrowUp');
+  await remote.press('ArrowDown');
+  await expect.poll(() => activeLabel(page)).toBe('知道了');
 });

@@ -136,6 +136,11 @@ export const appFiles = {
     }
   },
 
+  /** The file as it is now, to be read; rejects when it does not exist. */
+  async read(path: string): Promise<File> {
+    return (await fileHandle(path, false)).getFile();
+  },
+
   /** The file's size in bytes; rejects when it does not exist. */
   async size(path: string): Promise<number> {
     return (await (await fileHandle(path, false)).getFile()).size;

@@ -3,7 +3,7 @@ import { appFiles } from './app-files';
 export interface DownloadOptions {
   /** Until the answer's headers arrive. */
   readonly connectMs: number;
-  /** For the whole download. */
+  /** The longest pause between two chunks of the body; a slow link that keeps sending never runs out. */
   readonly receiveMs: number;
   /** Aborting ends the download and leaves no file behind. */
   readonly signal: AbortSignal;
@@ -22,10 +22,15 @@ export async function downloadToFile(url: string, path: string, options: Downloa
   if (signal.aborted) forward();
   else signal.addEventListener('abort', forward);
   const connect = setTimeout(() => controller.abort(new Error('connection time-out')), connectMs);
-  const receive = setTimeout(() => controller.abort(new Error('receive time-out')), receiveMs);
+  let receive: ReturnType<typeof setTimeout> | undefined;
+  const awaitNextChunk = (): void => {
+    clearTimeout(receive);
+    receive = setTimeout(() => controller.abort(new Error('receive time-out')), receiveMs);
+  };
   try {
     const response = await fetch(url, { signal: controller.signal, cache: 'no-store' });
     clearTimeout(connect);
+    awaitNextChunk();
     if (!response.ok || !response.body) throw new Error(`download failed: HTTP ${response.status}`);
     const length = Number(response.headers.get('Content-Length') ?? '');
     const total = Number.isFinite(length) && length > 0 ? length : -1;
@@ -33,6 +38,7 @@ export async function downloadToFile(url: string, path: string, options: Downloa
     const counted = response.body.pipeThrough(
       new TransformStream<Uint8Array<ArrayBuffer>, Uint8Array<ArrayBuffer>>({
         transform(chunk, sink) {
+          awaitNextChunk();
           received += chunk.byteLength;
           onProgress(received, total);
           sink.enqueue(chunk);

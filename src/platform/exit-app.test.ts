@@ -1,4 +1,4 @@
-import { exitApp } from './exit-app';
+import { exitApp, hasHostExit } from './exit-app';
 
 afterEach(() => {
   delete (window as unknown as { PelmoraHost?: unknown }).PelmoraHost;
@@ -11,8 +11,11 @@ describe('exitApp', () => {
     exitApp();
     expect(close).toHaveBeenCalledTimes(1);
 
+    expect(hasHostExit()).toBe(false);
+
     const host = { exitApp: vi.fn() };
     (window as unknown as { PelmoraHost?: unknown }).PelmoraHost = host;
+    expect(hasHostExit()).toBe(true);
     exitApp();
     expect(host.exitApp).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);

@@ -9,3 +9,8 @@ export function exitApp(): void {
   }
   window.close();
 }
+
+/** Whether a TV shell can leave the app; a browser tab refuses `window.close()` from its page. */
+export function hasHostExit(): boolean {
+  return typeof hostBridge()?.exitApp === 'function';
+}

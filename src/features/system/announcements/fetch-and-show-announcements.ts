@@ -1,4 +1,4 @@
-import { readText } from '../../../core/json';
+import { asObject, readText } from '../../../core/json';
 import { rootContainer } from '../../../core/root-container';
 import { isVipTab, navTabs, selectedNavTabProvider } from '../../../ui_kit/shell';
 import type { StartupNoticesHost } from '../schedule-startup-notices';
@@ -22,8 +22,10 @@ async function showAnnouncements(host: StartupNoticesHost): Promise<void> {
   try {
     const items = await AnnouncementService.announcements();
     console.debug(`[Announcements] got ${items.length} items`);
-    for (const json of items) {
+    for (const entry of items) {
       if (!host.isMounted()) return;
+      // A bad entry ends the phase here, after the good ones before it were shown.
+      const json = asObject(entry, 'announcement');
       const type = readText(json, 'ann_type');
       console.debug(`[Announcements] item id=${raw(json.id)} type=${type} status=${raw(json.status)}`);
       if (!isShownAnnouncement(json)) continue;
@@ -41,8 +43,9 @@ async function showActivities(host: StartupNoticesHost): Promise<void> {
   try {
     const items = await AnnouncementService.activities();
     console.debug(`[Activities] got ${items.length} items`);
-    for (const json of items) {
+    for (const entry of items) {
       if (!host.isMounted()) return;
+      const json = asObject(entry, 'activity');
       if (!isShownActivity(json)) continue;
       const activity = activityFromJson(json);
       console.debug(`[Activities] showing promo id=${raw(json.id)}`);

@@ -5,6 +5,7 @@ import StarIcon from '@material-symbols/svg-400/rounded/star-fill.svg';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppPalette, withOpacity } from '../../../ui_kit/app-palette';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
+import { KeyScrollBox } from '../key-scroll-box';
 import { AnnouncementActionButton } from './announcement-action-button';
 import { markAnnouncementShown } from './announcement-marks';
 import { BoldMarkupText } from './bold-markup-text';
@@ -105,7 +106,9 @@ function AnnouncementHeader({
       </div>
       <div className={styles.headerText}>
         <span className={styles.tag}>{kind.tag}</span>
-        <h2 className={styles.title}>{announcement.title}</h2>
+        <h2 className={styles.title} data-testid="announcement-title">
+          {announcement.title}
+        </h2>
         {announcement.created !== '' && <span className={styles.created}>{announcement.created}</span>}
       </div>
     </div>
@@ -119,14 +122,14 @@ function AnnouncementDivider(): ReactNode {
 function AnnouncementBody({ announcement }: { readonly announcement: TvAnnouncement }): ReactNode {
   const { timeLine, body } = splitMaintenanceTime(announcement);
   return (
-    <div className={styles.body}>
+    <KeyScrollBox className={styles.body} debugLabel="announcementBody" testId="announcement-body">
       {timeLine !== '' && (
         <div className={styles.timeLine} data-testid="announcement-time">
           {timeLine}
         </div>
       )}
       {body !== '' && <BoldMarkupText text={body} />}
-    </div>
+    </KeyScrollBox>
   );
 }
 

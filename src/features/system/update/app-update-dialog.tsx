@@ -4,13 +4,17 @@ import DownloadIcon from '@material-symbols/svg-400/rounded/download.svg';
 import ErrorIcon from '@material-symbols/svg-400/rounded/error-fill.svg';
 import LockIcon from '@material-symbols/svg-400/rounded/lock-fill.svg';
 import { useAtomValue } from 'jotai';
+import { QRCodeSVG } from 'qrcode.react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { onNextFrame } from '../../../platform/animation-frame';
-import { exitApp } from '../../../platform/exit-app';
+import { buildConfig } from '../../../core/build-config';
+import { exitApp, hasHostExit } from '../../../platform/exit-app';
 import { BrandLogo } from '../../../ui_kit/brand-logo';
 import { cx } from '../../../ui_kit/cx';
 import { usePopGuard } from '../../../ui_kit/navigator';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
+import { TvFocusable } from '../../../ui_kit/tv-focusable';
+import { KeyScrollBox } from '../key-scroll-box';
 import { UpdateActionButton } from './update-action-button';
 import { updateServiceProvider } from './update-service';
 import { downloadProgress, formatByteSize, releaseNoteLines } from './update-texts';
@@ -23,6 +27,8 @@ export interface AppUpdateDialogProps {
   readonly versionInfo: VersionInfo;
   readonly forced: boolean;
   readonly currentVersion: string;
+  /** Where to get the new version by hand where no installer can be opened; "" names none. */
+  readonly websiteUrl?: string;
   /** Closes the dialog without a result. */
   readonly close: () => void;
 }
@@ -50,9 +56,12 @@ export function AppUpdateDialog({
   versionInfo,
   forced,
   currentVersion,
+  websiteUrl = buildConfig.websiteUrl,
   close,
 }: AppUpdateDialogProps): ReactNode {
   const service = useAtomValue(updateServiceProvider);
+  // Without an installer a download could never be installed: the dialog says how to update instead.
+  const [installable] = useState(() => service.canInstall());
   const initialTotal = versionInfo.packageSize > 0 ? versionInfo.packageSize : 0;
   const [state, setState] = useState<DownloadState>({
     phase: 'idle',
@@ -81,7 +90,8 @@ export function AppUpdateDialog({
   usePopGuard(() => {
     if (phase.current === 'downloading') return false;
     if (!forced) return true;
-    exitApp();
+    // A browser tab refuses to be closed by its page: there Back stays on the instructions.
+    if (installable || hasHostExit()) exitApp();
     return false;
   });
 
@@ -102,7 +112,7 @@ export function AppUpdateDialog({
   };
 
   const install = async (file: string): Promise<void> => {
-    const opened = await service.installApk(file);
+    const opened = await service.installApk(file, versionInfo.downloadUrl);
     if (!opened && mounted.current) setState((s) => ({ ...s, phase: 'error', errorText: INSTALLER_FAILED }));
   };
 
@@ -111,7 +121,12 @@ export function AppUpdateDialog({
     cancelHandle.current = handle;
     pendingProgress.current = undefined;
     setState({ phase: 'downloading', received: 0, total: initialTotal, errorText: '', file: undefined });
-    const file = await service.downloadApk(versionInfo.downloadUrl, handle, reportProgress);
+    const file = await service.downloadApk(
+      versionInfo.downloadUrl,
+      handle,
+      reportProgress,
+      versionInfo.packageSize,
+    );
     // A newer download makes this one's result void.
     if (!mounted.current || cancelHandle.current !== handle) return;
     stopProgressFrame.current?.();
@@ -168,8 +183,10 @@ export function AppUpdateDialog({
       </div>
       <div className={styles.divider} />
       <PhaseContent state={state} forced={forced} updateContent={versionInfo.updateContent} />
+      {!installable && <ManualUpdatePanel websiteUrl={websiteUrl} focusable={forced} />}
       <div className={styles.buttons}>
-        {state.phase === 'idle' && (
+        {!installable && !forced && <UpdateActionButton label="关闭" primary autofocus onTap={close} />}
+        {installable && state.phase === 'idle' && (
           <>
             {!forced && <UpdateActionButton label="稍后更新" primary={false} onTap={close} />}
             <UpdateActionButton
@@ -220,11 +237,13 @@ function PhaseContent({
           ) : (
             <>
               <div className={styles.caption}>UPDATE LOG</div>
-              <ul className={styles.notes} data-testid="release-notes">
-                {lines.map((line, i) => (
-                  <li key={i}>{line}</li>
-                ))}
-              </ul>
+              <KeyScrollBox className={styles.notes} debugLabel="releaseNotes">
+                <ul className={styles.noteList} data-testid="release-notes">
+                  {lines.map((line, i) => (
+                    <li key={i}>{line}</li>
+                  ))}
+                </ul>
+              </KeyScrollBox>
             </>
           )}
           {forced && (
@@ -276,11 +295,52 @@ function PhaseContent({
   }
 }
 
+/** How to update where the app cannot install: the site's address and its QR code for a phone. */
+function ManualUpdatePanel({
+  websiteUrl,
+  focusable,
+}: {
+  readonly websiteUrl: string;
+  readonly focusable: boolean;
+}): ReactNode {
+  const panel = (
+    <div className={styles.manualPanel} data-testid="manual-update">
+      {websiteUrl !== '' && (
+        <div className={styles.qrCard}>
+          <QRCodeSVG value={websiteUrl} size={112} marginSize={0} data-testid="update-site-qr" />
+        </div>
+      )}
+      <div className={styles.manualText}>
+        <span className={styles.manualTitle}>此设备无法在应用内安装更新</span>
+        {websiteUrl !== '' ? (
+          <span>
+            请用手机扫码，或在浏览器中访问 <span className={styles.siteUrl}>{websiteUrl}</span>
+            ，下载安装新版本
+          </span>
+        ) : (
+          <span>请前往官网下载安装新版本</span>
+        )}
+      </div>
+    </div>
+  );
+  // A forced update leaves nothing to press: focus rests on the way to update.
+  if (!focusable) return panel;
+  return (
+    <TvFocusable focusScale={1} showFocusBorder radius={12} autofocus debugLabel="manualUpdate">
+      {panel}
+    </TvFocusable>
+  );
+}
+
 export interface VersionChipProps {
   readonly text: string;
   readonly highlighted: boolean;
 }
 
 export function VersionChip({ text, highlighted }: VersionChipProps): ReactNode {
-  return <span className={cx(styles.chip, highlighted && styles.chipHighlighted)}>{text}</span>;
+  return (
+    <span className={cx(styles.chip, highlighted && styles.chipHighlighted)} title={text}>
+      {text}
+    </span>
+  );
 }

@@ -1,13 +1,14 @@
 import { atom } from 'jotai';
 import { appFiles } from '../../../platform/app-files';
 import { downloadToFile } from '../../../platform/download-to-file';
-import { OPEN_FILE_DONE, openFile } from '../../../platform/file-opener';
+import { hasPackageInstaller, INSTALL_DONE, installPackage } from '../../../platform/package-installer';
 
 const APK_NAME = 'app_update.apk';
 const APK_MIME = 'application/vnd.android.package-archive';
 
 export interface UpdateServiceOptions {
   readonly connectMs?: number;
+  /** The longest pause between bytes of the download. */
   readonly receiveMs?: number;
 }
 
@@ -21,11 +22,20 @@ export class UpdateService {
     this.receiveMs = receiveMs;
   }
 
-  /** The downloaded file's path, or undefined for an empty address and any failure or cancel. */
+  /** Whether a downloaded package can be installed here at all (a TV shell with an installer). */
+  canInstall(): boolean {
+    return hasPackageInstaller();
+  }
+
+  /**
+   * The downloaded file's path, or undefined for an empty address and any failure or cancel; also when
+   * `expectedSize` is above 0 and another number of bytes arrived (that file is deleted).
+   */
   async downloadApk(
     url: string,
     cancel: AbortController,
     onProgress: (received: number, total: number) => void,
+    expectedSize = 0,
   ): Promise<string | undefined> {
     if (url === '') return undefined;
     try {
@@ -38,6 +48,11 @@ export class UpdateService {
         signal: cancel.signal,
         onProgress,
       });
+      const size = await appFiles.size(target);
+      if (expectedSize > 0 && size !== expectedSize) {
+        await appFiles.delete(target).catch(() => {});
+        throw new Error(`the package has ${size} bytes, not the ${expectedSize} announced`);
+      }
       return target;
     } catch (err) {
       console.debug(`[AppUpdate] download failed: ${err instanceof Error ? err.message : String(err)}`);
@@ -45,11 +60,13 @@ export class UpdateService {
     }
   }
 
-  /** True when the system installer was opened with the file. */
-  async installApk(path: string): Promise<boolean> {
+  /** True when the system installer was opened with the file downloaded from `url`. */
+  async installApk(path: string, url: string): Promise<boolean> {
     try {
       if (!(await appFiles.exists(path))) return false;
-      return (await openFile(path, APK_MIME)) === OPEN_FILE_DONE;
+      const file = await appFiles.read(path);
+      const result = await installPackage({ file, url, size: file.size, mime: APK_MIME, name: APK_NAME });
+      return result === INSTALL_DONE;
     } catch {
       return false;
     }
