@@ -2,7 +2,19 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import { layerRules } from './scripts/eslint/layer-rules.js';
+import { moduleAddressForm, uncheckedImportForms } from './scripts/eslint/import-forms.js';
+
+const tooNewSyntax = [
+  {
+    selector:
+      'CallExpression[callee.property.name=/^(replaceAll|findLast|findLastIndex|toSorted|toReversed|toSpliced)$/]',
+    message: 'Too new for the TV engines we run on (Chromium before 85-110): write it with older calls.',
+  },
+  {
+    selector: "CallExpression[callee.name='structuredClone']",
+    message: 'Chromium 98+: too new for the TV engines we run on.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -48,12 +60,7 @@ export default tseslint.config(
     },
   },
   { files: ['e2e/**/*.ts'], rules: { 'no-empty-pattern': 'off' } },
-  { files: ['**/*.{js,mjs}'], ...tseslint.configs.disableTypeChecked },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    plugins: { pelmora: { rules: { layers: layerRules } } },
-    rules: { 'pelmora/layers': ['error', { srcRoot: `${import.meta.dirname}/src` }] },
-  },
+  { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
@@ -75,19 +82,15 @@ export default tseslint.config(
         },
         { object: 'Array', property: 'fromAsync', message: 'Too new for TV engines.' },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'CallExpression[callee.property.name=/^(replaceAll|findLast|findLastIndex|toSorted|toReversed|toSpliced)$/]',
-          message:
-            'Too new for the TV engines we run on (Chromium before 85-110): write it with older calls.',
-        },
-        {
-          selector: "CallExpression[callee.name='structuredClone']",
-          message: 'Chromium 98+: too new for the TV engines we run on.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...tooNewSyntax, ...uncheckedImportForms],
+    },
+  },
+  {
+    // A later no-restricted-syntax replaces the earlier one for these files, so the list is whole here.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...tooNewSyntax, ...uncheckedImportForms, moduleAddressForm],
     },
   },
 );

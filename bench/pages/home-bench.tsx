@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { DesignHeightScaler } from '../../src/core/design-height-scaler';
+import { DesignHeightScaler } from '../../src/ui_kit/design-height-scaler';
 import { rootContainer } from '../../src/core/root-container';
 import { HomePage } from '../../src/features/browse/home-page';
 import { installRootKeyHandler } from '../../src/ui_kit/focus/root-key-handler';

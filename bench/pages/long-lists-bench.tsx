@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { RootProviders } from '../../src/app/root-providers';
-import { DesignHeightScaler } from '../../src/core/design-height-scaler';
+import { DesignHeightScaler } from '../../src/ui_kit/design-height-scaler';
 import type { Episode } from '../../src/core/models';
 import { rootContainer } from '../../src/core/root-container';
 import { saveTokens } from '../../src/core/token-store';

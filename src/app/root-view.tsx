@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { DesignHeightScaler } from '../core/design-height-scaler';
-import { useAuthEventListener } from '../features/account/use-auth-event-listener';
+import { DesignHeightScaler } from '../ui_kit/design-height-scaler';
+import { useAuthEventListener } from '../features/account/start';
 import { Navigator } from '../ui_kit/navigator';
 import { OverlayHost } from '../ui_kit/overlay';
 import { ToastHost } from '../ui_kit/toast';
-// Straight from its module: the feature's index would bring the shell's system pieces into the first chunk.
-import { OfflinePage } from '../features/system/offline-page';
+import { OfflinePage } from '../features/system/start';
 import { chunkLoader } from './chunk-loader';
 import { FadeTransition } from './fade-transition';
 import { deepLinkVideoId } from './deep-link';
@@ -89,6 +88,6 @@ function useDeepLinkOnce(shellShown: boolean): void {
   useEffect(() => {
     if (!shellShown || taken.current || videoId === undefined) return;
     taken.current = true;
-    void import('../features/player/open-player-page').then((m) => m.openPlayerPage(videoId));
+    void import('../features/player').then((m) => m.openPlayerPage(videoId));
   }, [shellShown, videoId]);
 }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { HomePage } from '../features/browse/home-page';
+import { HomePage } from '../features/browse';
 import { ProfileTab, VipTab } from '../features/account';
-import { FavoritesPage } from '../features/library/favorites-page';
-import { FollowedSeriesPage } from '../features/library/followed-series-page';
+import { FavoritesPage, FollowedSeriesPage } from '../features/library';
 import { LivePage } from '../features/live';
 import type { NavTab } from '../ui_kit/shell';
 import { UnderConstructionPage } from './under-construction-page';

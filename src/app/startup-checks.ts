@@ -2,7 +2,7 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { firstTrue } from '../core/first-settled';
 import { reprobeEndpoints } from '../core/reprobe-endpoints';
 import { rootContainer } from '../core/root-container';
-import { homeBannersProvider, homeSectionsProvider } from '../features/browse/home-providers';
+import { homeBannersProvider, homeSectionsProvider } from '../features/browse/start';
 
 export const SPLASH_MINIMUM_MS = 3000;
 

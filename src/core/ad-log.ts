@@ -1,10 +1,10 @@
+import { pad2 } from './format/date-time';
 import { ObservableValue } from './observable-value';
 
 const MAX_ENTRIES = 30;
 
 function clockText(now: Date): string {
-  const two = (n: number): string => String(n).padStart(2, '0');
-  return `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+  return `${pad2(now.getHours())}:${pad2(now.getMinutes())}:${pad2(now.getSeconds())}`;
 }
 
 /** The in-app list of the latest transport failures of the API client, oldest first. */

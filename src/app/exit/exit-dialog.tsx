@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { useDesignSize } from '../../core/design-height-scaler';
+import { useDesignSize } from '../../ui_kit/design-height-scaler';
 import type { VideoSummary } from '../../core/models';
 import { openPlayerPage } from '../../features/player';
 import { useAutoStartFlag } from '../../features/system';

@@ -50,7 +50,8 @@ export function parseLocalDateTime(value: unknown): Date | null {
   return parseDateTime(value);
 }
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
+/** A number of at least two digits, with a leading zero: 7 → "07". */
+export const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 /** 2024年3月5日, in local time. */
 export function formatLocalDate(date: Date): string {
@@ -60,6 +61,16 @@ export function formatLocalDate(date: Date): string {
 /** 2024年3月5日 09:07, in local time. */
 export function formatLocalDateTime(date: Date): string {
   return `${formatLocalDate(date)} ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
+/** 2025-03-07, in local time. */
+export function formatDateDashed(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** 2025-03-07 09:05, in local time. */
+export function formatDateTimeDashed(date: Date): string {
+  return `${formatDateDashed(date)} ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
 
 /** A server date-time text shown as a local date; "" for anything that is not a date-time text. */

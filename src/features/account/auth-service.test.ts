@@ -3,7 +3,7 @@ import { ApiException } from '../../core/api-exception';
 import { rootContainer } from '../../core/root-container';
 import { clearTokens, saveTokens } from '../../core/token-store';
 import { AuthService } from './auth-service';
-import { currentUserProvider } from './current-user-provider';
+import { currentUserProvider } from '../../core/current-user-provider';
 
 vi.mock('../../core/token-store', () => ({
   saveTokens: vi.fn(() => Promise.resolve()),

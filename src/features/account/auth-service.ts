@@ -3,7 +3,7 @@ import { asObject, readText, readValue } from '../../core/json';
 import type { RootContainer } from '../../core/root-container';
 import type { UserProfile } from '../../core/models';
 import { clearTokens, saveTokens } from '../../core/token-store';
-import { currentUserProvider } from './current-user-provider';
+import { currentUserProvider } from '../../core/current-user-provider';
 
 /** A sign-in answer that cannot be used; its text is fixed and carries nothing of the answer. */
 export class LoginStateError extends Error {

@@ -1,4 +1,4 @@
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
+import { pad2 } from '../../core/format/date-time';
 
 /** A play position in seconds as "mm:ss", or "h:mm:ss" from one hour on; fractions are dropped. */
 export function formatPlayTime(seconds: number): string {
@@ -7,6 +7,6 @@ export function formatPlayTime(seconds: number): string {
   const s = Math.trunc(seconds);
   const hours = Math.trunc(s / 3600);
   const minutes = Math.trunc((s % 3600) / 60);
-  const rest = `${twoDigits(minutes)}:${twoDigits(s % 60)}`;
+  const rest = `${pad2(minutes)}:${pad2(s % 60)}`;
   return hours > 0 ? `${hours}:${rest}` : rest;
 }

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { AuthEvents } from '../../core/auth-events';
-import { currentUserProvider } from './current-user-provider';
+import { currentUserProvider } from '../../core/current-user-provider';
 import { listenAuthEvents } from './listen-auth-events';
 
 describe('listenAuthEvents', () => {

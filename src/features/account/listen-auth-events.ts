@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { AuthEvents } from '../../core/auth-events';
-import { invalidateCurrentUser } from './current-user-provider';
+import { invalidateCurrentUser } from '../../core/current-user-provider';
 
 /**
  * Every bump of either auth counter reads the user again, and nothing more: the pages that watch

@@ -1,5 +1,5 @@
 import { pageRoute, rootNavigator } from '../../ui_kit/navigator';
-import { invalidateCurrentUser } from './current-user-provider';
+import { invalidateCurrentUser } from '../../core/current-user-provider';
 import { LoginPage } from './login-page';
 
 /** Opens the sign-in page, waits until it closes (signed in or not) and reads the user again. */

@@ -1,3 +1,4 @@
+import { formatDateDashed } from '../../core/format/date-time';
 import type { UserProfile } from '../../core/models';
 
 /** The level names of the known `vip_type` values. */
@@ -12,8 +13,6 @@ export interface MembershipLabels {
   readonly subtitle: string;
 }
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
-
 /** The membership card's two lines for a user. */
 export function membershipLabelsOf(
   user: Pick<UserProfile, 'isVip' | 'vipType' | 'vipExpireAt'>,
@@ -21,8 +20,6 @@ export function membershipLabelsOf(
   if (!user.isVip) return { level: '开通会员', subtitle: '开通会员,畅享全部特权' };
   const level = MEMBERSHIP_LEVEL_LABELS.get(user.vipType) ?? 'VIP 会员';
   const expiry = user.vipExpireAt;
-  const subtitle = expiry
-    ? `有效期至 ${expiry.getFullYear()}-${pad2(expiry.getMonth() + 1)}-${pad2(expiry.getDate())}`
-    : '会员长期有效';
+  const subtitle = expiry ? `有效期至 ${formatDateDashed(expiry)}` : '会员长期有效';
   return { level, subtitle };
 }

@@ -1,7 +1,8 @@
 import StarIcon from '@material-symbols/svg-400/outlined/star.svg';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { type FavoriteItem, favoritesProvider } from '../library';
+import { type FavoriteItem } from '../../core/library/favorite-item';
+import { favoritesProvider } from '../../core/library/library-providers';
 import { openPlayerPage } from '../player';
 import { favoriteCardOf } from './profile-panel-entries';
 import { ProfilePanelList } from './profile-panel-list';

@@ -1,7 +1,8 @@
 import NotificationsIcon from '@material-symbols/svg-400/outlined/notifications.svg';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { type FollowedSeries, followedSeriesProvider } from '../library';
+import { type FollowedSeries } from '../../core/library/followed-series';
+import { followedSeriesProvider } from '../../core/library/library-providers';
 import { openPlayerPage } from '../player';
 import { followCardOf } from './profile-panel-entries';
 import { ProfilePanelList } from './profile-panel-list';

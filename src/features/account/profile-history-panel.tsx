@@ -1,7 +1,8 @@
 import HistoryIcon from '@material-symbols/svg-400/outlined/history.svg';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { historyProvider, openHistoryRecord } from '../library';
+import { openHistoryRecord } from '../library';
+import { historyProvider } from '../../core/library/library-providers';
 import { historyCardOf } from './profile-panel-entries';
 import { ProfilePanelList } from './profile-panel-list';
 

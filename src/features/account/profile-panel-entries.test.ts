@@ -1,6 +1,6 @@
 import { HistoryRecord } from '../../core/models';
-import { FavoriteItem } from '../library/favorite-item';
-import { FollowedSeries } from '../library/followed-series';
+import { FavoriteItem } from '../../core/library/favorite-item';
+import { FollowedSeries } from '../../core/library/followed-series';
 import { favoriteCardOf, followCardOf, historyCardOf } from './profile-panel-entries';
 
 const record = (fields: Record<string, unknown>): HistoryRecord =>

@@ -1,5 +1,7 @@
 import type { HistoryRecord } from '../../core/models';
-import { type FavoriteItem, type FollowedSeries, historyProgressRatio } from '../library';
+import { type FavoriteItem } from '../../core/library/favorite-item';
+import { type FollowedSeries } from '../../core/library/followed-series';
+import { historyProgressRatio } from '../../core/library/history-rules';
 import { resolveImageUrl } from '../../ui_kit/resolve-image-url';
 import { formatPlayTime } from './format-play-time';
 import type { ProfilePanelCardContent } from './profile-panel-card';

@@ -8,7 +8,7 @@ import { rootContainer } from '../../core/root-container';
 import { readAccessToken, saveTokens } from '../../core/token-store';
 import { backendControl as control } from '../../test-support/backend-control';
 import { Navigator } from '../../ui_kit/navigator';
-import { currentUserProvider } from './current-user-provider';
+import { currentUserProvider } from '../../core/current-user-provider';
 import { ProfileTab } from './profile-tab';
 import { useAuthEventListener } from './use-auth-event-listener';
 import { focusedLabel } from '../../test-support/focused-label';

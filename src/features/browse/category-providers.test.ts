@@ -7,7 +7,7 @@ import { categoriesProvider, categoryFilterProvider, categoryVideosProvider } fr
 import { fetchCategories } from './category-service';
 import { CategoryFilter } from './category-filter';
 import { homeBannersProvider, homeSectionsProvider } from './home-providers';
-import { videoDetailProvider } from './video-detail-provider';
+import { videoDetailProvider } from '../../core/video-detail-provider';
 import { VideoDetail } from '../../core/models/video-detail';
 import type { CategoryVideosNotifier } from './category-videos-notifier';
 import { hotSearchProvider, searchQueryProvider, searchResultsProvider } from './search-providers';

@@ -1,6 +1,5 @@
 import type { ApiClient } from '../../core/api-client';
 import { asObject, parseObjectList, readObjectList } from '../../core/json';
-import { VideoDetail } from '../../core/models/video-detail';
 import { VideoSummary } from '../../core/models/video-summary';
 import { Category } from './category';
 import { CategoryFilter } from './category-filter';
@@ -27,13 +26,4 @@ export async function fetchCategoryVideos(
 ): Promise<readonly VideoSummary[]> {
   const data = await api.get('/videos', { query: CategoryFilter.toQuery(filter, page), signal });
   return readObjectList(asObject(data, 'videos page'), 'list', VideoSummary.fromJson);
-}
-
-/** One video with its lines and episodes. */
-export async function fetchVideoDetail(
-  api: Pick<ApiClient, 'get'>,
-  videoId: number,
-  signal?: AbortSignal,
-): Promise<VideoDetail> {
-  return VideoDetail.fromJson(await api.get(`/videos/${videoId}`, { signal }));
 }

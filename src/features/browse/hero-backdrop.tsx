@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useDesignSize } from '../../core/design-height-scaler';
+import { useDesignSize } from '../../ui_kit/design-height-scaler';
 import { buildImagePlaceholderBox } from '../../ui_kit/build-image-placeholder-box';
 import { imageHeadersFor } from '../../ui_kit/image-headers-for';
 import { NetworkImage } from '../../ui_kit/network-image';

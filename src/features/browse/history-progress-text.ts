@@ -1,5 +1,5 @@
 import type { HistoryRecord } from '../../core/models';
-import { historyProgressRatio, isWatchedToEnd } from '../library';
+import { historyProgressRatio, isWatchedToEnd } from '../../core/library/history-rules';
 
 /** The progress line of a home history card: the episode (counted from 1) and the share watched. */
 export function historyProgressText(record: HistoryRecord): string {

@@ -5,7 +5,7 @@ import type { HistoryRecord } from '../../core/models';
 import { rootContainer } from '../../core/root-container';
 import { activeLabel } from '../../test-support/focused-label';
 import { installRootKeyHandler } from '../../ui_kit/focus/root-key-handler';
-import { historyProvider } from '../library/library-providers';
+import { historyProvider } from '../../core/library/library-providers';
 import { HeroCarousel } from './hero-carousel';
 import type { HomeBanner } from './home-banner';
 import { HomeHistoryRow } from './home-history-row';

@@ -8,7 +8,7 @@ import { imageHeadersFor } from '../../ui_kit/image-headers-for';
 import { NetworkImage } from '../../ui_kit/network-image';
 import { resolveImageUrl } from '../../ui_kit/resolve-image-url';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
-import { historyProgressRatio } from '../library';
+import { historyProgressRatio } from '../../core/library/history-rules';
 import { historyProgressText } from './history-progress-text';
 import styles from './home-history-card.module.css';
 

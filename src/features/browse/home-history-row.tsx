@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import type { HistoryRecord } from '../../core/models';
 import { observeElementHeight } from '../../platform/element-size';
-import { historyProvider } from '../library';
+import { historyProvider } from '../../core/library/library-providers';
 import { GoldSpinner } from './gold-spinner';
 import styles from './home-history-row.module.css';
 import shared from './home-history-frame.module.css';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { clearAllFavorites, removeSelectedFavorites } from './library-actions';
 import { LibraryGridPage } from './library-grid-page';
 import { favoritesTexts } from './library-page-texts';
-import { favoritesProvider } from './library-providers';
+import { favoritesProvider } from '../../core/library/library-providers';
 import { FavoriteCard } from './library-video-card';
 
 const actions = { removeSelected: removeSelectedFavorites, clearAll: clearAllFavorites };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { clearAllFollowed, removeSelectedFollowed } from './library-actions';
 import { LibraryGridPage } from './library-grid-page';
 import { followedTexts } from './library-page-texts';
-import { followedSeriesProvider } from './library-providers';
+import { followedSeriesProvider } from '../../core/library/library-providers';
 import { FollowedCard } from './library-video-card';
 
 const actions = { removeSelected: removeSelectedFollowed, clearAll: clearAllFollowed };

@@ -9,7 +9,7 @@ import { LibraryPageScaffold } from './library-page-scaffold';
 import { historyTexts } from './library-page-texts';
 import type { LibrarySelection } from './library-selection';
 import { openHistoryRecord } from './open-history-record';
-import { historyProvider } from './library-providers';
+import { historyProvider } from '../../core/library/library-providers';
 import { useLibraryPageState } from './use-library-page-state';
 import styles from './library.module.css';
 

@@ -1,5 +1,5 @@
 import type { HistoryRecord } from '../../core/models';
-import { historyProgressRatio, isWatchedToEnd } from './history-rules';
+import { historyProgressRatio, isWatchedToEnd } from '../../core/library/history-rules';
 
 export interface HistoryProgress {
   readonly finished: boolean;

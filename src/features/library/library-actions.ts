@@ -1,15 +1,15 @@
 import { rootContainer } from '../../core/root-container';
 import type { HistoryRecord } from '../../core/models';
 import { askConfirm } from './confirm-remove-dialog';
-import type { FavoriteItem } from './favorite-item';
-import type { FollowedSeries } from './followed-series';
+import type { FavoriteItem } from '../../core/library/favorite-item';
+import type { FollowedSeries } from '../../core/library/followed-series';
 import { clearAllEntries, removeEachInTurn, removeSelectedEntries } from './library-bulk-actions';
 import { favoritesTexts, followedTexts, historyTexts, type LibraryPageTexts } from './library-page-texts';
 import {
   favoriteServiceProvider,
   historyServiceProvider,
   subscribeServiceProvider,
-} from './library-providers';
+} from '../../core/library/library-providers';
 
 const store = rootContainer.store;
 const ask =

@@ -3,7 +3,7 @@ import { memo, type ComponentType, type ReactNode } from 'react';
 import { rootContainer } from '../../core/root-container';
 import { selectedNavTabProvider } from '../../ui_kit/shell';
 import { useWindowedList } from '../../ui_kit/use-windowed-list';
-import type { FavoriteItem } from './favorite-item';
+import type { FavoriteItem } from '../../core/library/favorite-item';
 import { libraryPlayerOpener } from './library-player-opener';
 import { LibraryPageScaffold } from './library-page-scaffold';
 import type { LibraryPageTexts } from './library-page-texts';

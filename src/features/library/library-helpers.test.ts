@@ -1,6 +1,6 @@
 import { HistoryRecord, Message } from '../../core/models';
 import { isSeriesUpdate } from './is-series-update';
-import { resumePositionOf } from './resume-position-of';
+import { resumePositionOf } from '../../core/library/resume-position-of';
 
 describe('resumePositionOf', () => {
   it.each([

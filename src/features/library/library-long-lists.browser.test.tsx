@@ -85,7 +85,12 @@ describe('long favourites', () => {
     // Each key in a task of its own, as from the remote, but with no frame between them.
     for (let i = 0; i < 12; i++) {
       document.activeElement?.dispatchEvent(
-        new KeyboardEvent('keydown', { key: 'ArrowDown', code: 'ArrowDown', bubbles: true, cancelable: true }),
+        new KeyboardEvent('keydown', {
+          key: 'ArrowDown',
+          code: 'ArrowDown',
+          bubbles: true,
+          cancelable: true,
+        }),
       );
       await new Promise<void>((resolve) => queueMicrotask(resolve));
     }

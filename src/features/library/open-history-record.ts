@@ -1,7 +1,7 @@
 import type { HistoryRecord } from '../../core/models';
 import type { OpenPlayerPageOptions } from '../player';
 import { libraryPlayerOpener } from './library-player-opener';
-import { resumePositionOf } from './resume-position-of';
+import { resumePositionOf } from '../../core/library/resume-position-of';
 
 /** Where reopening a record starts: its episode and line, at its resume point. */
 export function historyOpenOptionsOf(record: HistoryRecord): OpenPlayerPageOptions {

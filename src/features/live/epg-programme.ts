@@ -1,5 +1,5 @@
 import { asObject, checkNumbers, checkTexts, readText, readValue } from '../../core/json';
-import { parseDateTime } from '../../core/format/date-time';
+import { pad2, parseDateTime } from '../../core/format/date-time';
 
 /** A guide time as parsed: the instant, and whether its text named a zone (then it reads as UTC). */
 export interface GuideTime {
@@ -37,8 +37,6 @@ export const EpgProgramme = {
     });
   },
 };
-
-const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 /** "HH:mm" on the value's own clock (UTC hours for a zoned text, wall time otherwise); "--:--" for none. */
 export function formatProgrammeTime(time: GuideTime | null): string {

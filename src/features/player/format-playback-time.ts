@@ -1,4 +1,4 @@
-const two = (n: number): string => String(n).padStart(2, '0');
+import { pad2 } from '../../core/format/date-time';
 
 /** "05:07" under an hour, "1:02:03" from an hour; negative times read as zero. */
 export function formatPlaybackTime(ms: number): string {
@@ -6,5 +6,5 @@ export function formatPlaybackTime(ms: number): string {
   const hours = Math.floor(total / 3600);
   const minutes = Math.floor((total % 3600) / 60);
   const seconds = total % 60;
-  return hours > 0 ? `${hours}:${two(minutes)}:${two(seconds)}` : `${two(minutes)}:${two(seconds)}`;
+  return hours > 0 ? `${hours}:${pad2(minutes)}:${pad2(seconds)}` : `${pad2(minutes)}:${pad2(seconds)}`;
 }

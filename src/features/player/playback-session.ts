@@ -1,7 +1,8 @@
 import type { HistoryRecord, VideoDetail } from '../../core/models';
 import { rootContainer, type RootContainer } from '../../core/root-container';
 import { afterNextFrame } from '../../platform/animation-frame';
-import { historyServiceProvider, resumePositionOf } from '../library';
+import { historyServiceProvider } from '../../core/library/library-providers';
+import { resumePositionOf } from '../../core/library/resume-position-of';
 import { createMediaPlayer } from './create-media-player';
 import { createPlaybackController } from './create-playback-controller';
 import { resolvePlayUrl } from './play-url-parse-provider';

@@ -7,7 +7,7 @@ import { backendControl as control } from '../../test-support/backend-control';
 import { playerLayers, type PlayerLayers } from './player-layers';
 import type { PlayerMenuOverlayProps } from './player-menu-overlay';
 import type { PlayerSeekOverlayProps } from './player-seek-overlay';
-import { videoDetailProvider } from '../browse';
+import { videoDetailProvider } from '../../core/video-detail-provider';
 import { PlayerPage } from './player-page';
 import { PrePlayOverlay, type PrePlayOverlayProps } from './pre-play-overlay';
 import { pushOverOpener } from '../../test-support/push-over-opener';

@@ -22,9 +22,13 @@ import {
 import { remoteKeyEventOf } from '../../platform/remote-keys';
 import { buildLoadingSpinner } from '../../ui_kit/loading-spinner';
 import { usePopGuard, useRoute } from '../../ui_kit/navigator';
-import { currentUserProvider } from '../account';
-import { videoDetailProvider } from '../browse';
-import { favoriteServiceProvider, favoritesProvider, isFavoriteProvider } from '../library';
+import { currentUserProvider } from '../../core/current-user-provider';
+import { videoDetailProvider } from '../../core/video-detail-provider';
+import {
+  favoriteServiceProvider,
+  favoritesProvider,
+  isFavoriteProvider,
+} from '../../core/library/library-providers';
 import {
   initialDanmakuSettings,
   initialLongPressSettings,

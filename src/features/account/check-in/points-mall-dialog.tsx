@@ -8,7 +8,7 @@ import { EmptyStateView } from '../../../ui_kit/empty-state-view';
 import { GradientButton } from '../../../ui_kit/gradient-button';
 import { buildLoadingSpinner } from '../../../ui_kit/loading-spinner';
 import { showToast } from '../../../ui_kit/toast';
-import { currentUserProvider } from '../current-user-provider';
+import { currentUserProvider } from '../../../core/current-user-provider';
 import {
   checkInServiceProvider,
   checkInStatusProvider,

@@ -1,4 +1,4 @@
-import { formatDateDashed } from '../vip/format-date-dashed';
+import { formatDateDashed } from '../../../core/format/date-time';
 import type { InviteRecord } from './invite-record';
 import type { InviteConfig, InviteStats } from './invite-stats';
 

@@ -1,6 +1,6 @@
 import { ApiException } from '../../../core/api-exception';
 import { clipErrorText } from './clip-error-text';
-import { formatDateDashed, formatDateTimeDashed } from './format-date-dashed';
+import { formatDateDashed, formatDateTimeDashed } from '../../../core/format/date-time';
 import { formatPrice, perDayPriceText } from './format-price';
 import { orderPayMethodLabel, payMethodOf } from './pay-methods';
 

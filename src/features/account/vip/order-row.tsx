@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TvFocusable } from '../../../ui_kit/tv-focusable';
-import { formatDateTimeDashed } from './format-date-dashed';
+import { formatDateTimeDashed } from '../../../core/format/date-time';
 import { formatPrice } from './format-price';
 import styles from './order-row.module.css';
 import { orderPayMethodLabel } from './pay-methods';

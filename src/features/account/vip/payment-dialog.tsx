@@ -9,7 +9,7 @@ import { GradientButton } from '../../../ui_kit/gradient-button';
 import { LoadingSpinner } from '../../../ui_kit/loading-spinner';
 import { usePopGuard } from '../../../ui_kit/navigator';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
-import { currentUserProvider } from '../current-user-provider';
+import { currentUserProvider } from '../../../core/current-user-provider';
 import { DialogCancelButton } from './dialog-cancel-button';
 import { formatPrice } from './format-price';
 import { payMethodOf } from './pay-methods';

@@ -8,7 +8,7 @@ import { moveFocus } from '../../../ui_kit/focus';
 import { GradientButton } from '../../../ui_kit/gradient-button';
 import { RemoteTextField } from '../../../ui_kit/remote-text-field';
 import { useTextEditingController } from '../../../ui_kit/text-editing-controller';
-import { currentUserProvider } from '../current-user-provider';
+import { currentUserProvider } from '../../../core/current-user-provider';
 import { DialogCancelButton } from './dialog-cancel-button';
 import styles from './redeem-code-dialog.module.css';
 import { showVipSnack } from '../fixed-length-snack';

@@ -1,7 +1,7 @@
 import type { UserProfile } from '../../../core/models';
 import { displayNameOf } from '../format-user-id';
 import { MEMBERSHIP_LEVEL_LABELS } from '../membership-labels';
-import { formatDateDashed } from './format-date-dashed';
+import { formatDateDashed } from '../../../core/format/date-time';
 
 export interface VipSummaryTexts {
   readonly name: string;

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { buildLoadingSpinner } from '../../../ui_kit/loading-spinner';
-import { currentUserProvider } from '../current-user-provider';
+import { currentUserProvider } from '../../../core/current-user-provider';
 import { loginThenRefreshUser } from '../login-then-refresh-user';
 import { VipGuestView } from './vip-guest-view';
 import { VipPage } from './vip-page';

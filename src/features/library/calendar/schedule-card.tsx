@@ -5,7 +5,7 @@ import { cx } from '../../../ui_kit/cx';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../../ui_kit/tv-focusable';
 import { LibraryPoster } from '../library-poster';
-import type { ScheduleEntry } from '../schedule-entry';
+import type { ScheduleEntry } from '../../../core/library/schedule-entry';
 import { scheduleMetaText, scheduleStatusText } from './schedule-texts';
 import styles from './schedule-card.module.css';
 

@@ -1,4 +1,4 @@
-import { ScheduleEntry } from '../schedule-entry';
+import { ScheduleEntry } from '../../../core/library/schedule-entry';
 import { scheduleMetaText, scheduleStatusText, weekdayLabel, weekdayOf } from './schedule-texts';
 
 const entry = (json: Record<string, unknown>): ScheduleEntry =>

@@ -1,4 +1,4 @@
-import type { ScheduleEntry } from '../schedule-entry';
+import type { ScheduleEntry } from '../../../core/library/schedule-entry';
 
 const WEEKDAY_NAMES = ['一', '二', '三', '四', '五', '六', '日'] as const;
 

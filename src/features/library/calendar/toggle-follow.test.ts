@@ -2,9 +2,9 @@ import { apiClientProvider } from '../../../core/api-client';
 import { ApiException } from '../../../core/api-exception';
 import { rootContainer } from '../../../core/root-container';
 import { toastCenter } from '../../../ui_kit/toast';
-import { FollowedSeries } from '../followed-series';
-import { followedSeriesProvider } from '../library-providers';
-import { ScheduleEntry } from '../schedule-entry';
+import { FollowedSeries } from '../../../core/library/followed-series';
+import { followedSeriesProvider } from '../../../core/library/library-providers';
+import { ScheduleEntry } from '../../../core/library/schedule-entry';
 import { toggleFollow } from './toggle-follow';
 
 const api = rootContainer.store.get(apiClientProvider);

@@ -1,12 +1,12 @@
 import { rootContainer } from '../../../core/root-container';
 import { toastCenter, showToast } from '../../../ui_kit/toast';
-import type { FollowedSeries } from '../followed-series';
+import type { FollowedSeries } from '../../../core/library/followed-series';
 import {
   followedSeriesProvider,
   invalidateFollowedSeries,
   subscribeServiceProvider,
-} from '../library-providers';
-import type { ScheduleEntry } from '../schedule-entry';
+} from '../../../core/library/library-providers';
+import type { ScheduleEntry } from '../../../core/library/schedule-entry';
 
 const TOAST_MS = 2000;
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { withOpacity } from '../../../ui_kit/app-palette';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
 import { openPlayerPage } from '../../player';
-import { messagesProvider } from '../library-providers';
+import { messagesProvider } from '../../../core/library/library-providers';
 import { linkedVideoId } from './linked-video-id';
 import { messageKindOf } from './message-kinds';
 import { relativeTimeText } from './relative-time-text';

@@ -4,7 +4,7 @@ import { Fragment, type ReactNode } from 'react';
 import type { Message } from '../../../core/models';
 import { buildSmallLoadingSpinner } from '../../../ui_kit/loading-spinner';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
-import { messagesProvider } from '../library-providers';
+import { messagesProvider } from '../../../core/library/library-providers';
 import { MessageBackButton } from './message-back-button';
 import { MessageRow } from './message-row';
 import styles from './message-list-pane.module.css';

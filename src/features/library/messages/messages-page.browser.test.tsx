@@ -7,7 +7,7 @@ import { focusedLabel } from '../../../test-support/focused-label';
 import { press } from '../../../test-support/press-keys';
 import { installRootKeyHandler } from '../../../ui_kit/focus';
 import { Navigator } from '../../../ui_kit/navigator';
-import { messagesProvider } from '../library-providers';
+import { messagesProvider } from '../../../core/library/library-providers';
 import { MessagesPage } from './messages-page';
 
 const api = rootContainer.store.get(apiClientProvider);

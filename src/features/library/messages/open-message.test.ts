@@ -2,7 +2,7 @@ import { apiClientProvider } from '../../../core/api-client';
 import { ApiException } from '../../../core/api-exception';
 import { Message } from '../../../core/models';
 import { rootContainer } from '../../../core/root-container';
-import { messagesProvider, unreadCountProvider } from '../library-providers';
+import { messagesProvider, unreadCountProvider } from '../../../core/library/library-providers';
 import { openMessage } from './open-message';
 
 const api = rootContainer.store.get(apiClientProvider);

@@ -1,6 +1,6 @@
 import type { Message } from '../../../core/models';
 import { rootContainer } from '../../../core/root-container';
-import { invalidateMessages, messageServiceProvider } from '../library-providers';
+import { invalidateMessages, messageServiceProvider } from '../../../core/library/library-providers';
 
 // Messages whose mark-read is under way, until the list has reloaded: a quick second OK sends nothing.
 const marking = new Set<number>();

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { cx } from '../../../ui_kit/cx';
 import { useFocusStop } from '../../../ui_kit/focus/use-focus-stop';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
-import { unreadCountProvider } from '../library-providers';
+import { unreadCountProvider } from '../../../core/library/library-providers';
 import styles from './unread-bell-button.module.css';
 
 export interface UnreadBellButtonProps {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { rootContainer, type RootContainer } from '../../../core/root-container';
-import { invalidateMessages, messageServiceProvider } from '../library-providers';
+import { invalidateMessages, messageServiceProvider } from '../../../core/library/library-providers';
 import { loadSubUpdates } from './load-sub-updates';
 import { showSeriesUpdateDialog } from './show-series-update-dialog';
 

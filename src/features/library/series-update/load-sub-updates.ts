@@ -1,8 +1,8 @@
 import type { RootContainer } from '../../../core/root-container';
 import { resolveImageUrl } from '../../../ui_kit/resolve-image-url';
-import { videoDetailProvider } from '../../browse';
+import { videoDetailProvider } from '../../../core/video-detail-provider';
 import { isSeriesUpdate } from '../is-series-update';
-import { messageServiceProvider } from '../library-providers';
+import { messageServiceProvider } from '../../../core/library/library-providers';
 import { linkedVideoId } from '../messages/linked-video-id';
 import type { SeriesUpdate } from './series-update';
 

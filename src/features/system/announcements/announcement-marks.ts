@@ -1,3 +1,4 @@
+import { pad2 } from '../../../core/format/date-time';
 import { preferences } from '../../../platform/preferences';
 import type { TvAnnouncement } from './tv-announcement';
 
@@ -5,8 +6,6 @@ import type { TvAnnouncement } from './tv-announcement';
 export function announcementShownKey(announcement: TvAnnouncement): string {
   return `ann_shown_${announcement.frequency}_${announcement.id}`;
 }
-
-const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 /** The local date as yyyyMMdd. */
 export function todayKey(now: Date = new Date()): string {

@@ -1,7 +1,7 @@
 import { asObject, readText } from '../../../core/json';
 import { rootContainer } from '../../../core/root-container';
 import { isVipTab, navTabs, selectedNavTabProvider } from '../../../ui_kit/shell';
-import type { StartupNoticesHost } from '../schedule-startup-notices';
+import type { StartupNoticesHost } from '../startup-notices-host';
 import { AnnouncementService } from './announcement-service';
 import { showTvAnnouncementDialog } from './show-tv-announcement-dialog';
 import {

@@ -1,7 +1,7 @@
 import { apiClientProvider } from '../../../core/api-client';
 import { buildConfig } from '../../../core/build-config';
 import { rootContainer } from '../../../core/root-container';
-import type { StartupNoticesHost } from '../schedule-startup-notices';
+import type { StartupNoticesHost } from '../startup-notices-host';
 import { showAppUpdateDialog } from './show-app-update-dialog';
 import { versionCheckResultFromJson } from './version-check-result';
 

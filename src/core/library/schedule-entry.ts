@@ -1,4 +1,4 @@
-import { asObject, readInt, readText } from '../../core/json';
+import { asObject, readInt, readText } from '../json';
 
 /** One series in the weekly release schedule. */
 export interface ScheduleEntry {

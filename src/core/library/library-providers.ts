@@ -1,9 +1,9 @@
 import { queryOptions, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { atom } from 'jotai';
-import { accountQueryScope } from '../../core/account-queries';
-import type { HistoryRecord, Message } from '../../core/models';
-import { keptForRun } from '../../core/query-lifetimes';
-import { rootContainer } from '../../core/root-container';
+import { accountQueryScope } from '../account-queries';
+import type { HistoryRecord, Message } from '../models';
+import { keptForRun } from '../query-lifetimes';
+import { rootContainer } from '../root-container';
 import type { FavoriteItem } from './favorite-item';
 import { FavoriteService } from './favorite-service';
 import type { FollowedSeries } from './followed-series';

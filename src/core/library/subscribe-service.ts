@@ -1,6 +1,6 @@
-import { apiClientProvider } from '../../core/api-client';
-import { asObject, parseObjectList, readObjectList, readValue } from '../../core/json';
-import type { ProviderReader } from '../../core/root-container';
+import { apiClientProvider } from '../api-client';
+import { asObject, parseObjectList, readObjectList, readValue } from '../json';
+import type { ProviderReader } from '../root-container';
 import { FollowedSeries } from './followed-series';
 import { ScheduleEntry } from './schedule-entry';
 

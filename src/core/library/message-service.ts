@@ -1,7 +1,7 @@
-import { apiClientProvider } from '../../core/api-client';
-import { asObject, readInt, readObjectList } from '../../core/json';
-import { Message } from '../../core/models';
-import type { ProviderReader } from '../../core/root-container';
+import { apiClientProvider } from '../api-client';
+import { asObject, readInt, readObjectList } from '../json';
+import { Message } from '../models';
+import type { ProviderReader } from '../root-container';
 
 /** The signed-in user's inbox. */
 export class MessageService {

@@ -1,5 +1,5 @@
-import { parseDateTime } from '../../core/format/date-time';
-import { asObject, readInt, readNumber, readText, type JsonObject } from '../../core/json';
+import { parseDateTime } from '../format/date-time';
+import { asObject, readInt, readNumber, readText, type JsonObject } from '../json';
 
 /** One favourite. */
 export interface FavoriteItem {

@@ -1,8 +1,8 @@
 import { QueryObserver, type QueryKey, type QueryObserverOptions } from '@tanstack/react-query';
-import { apiClientProvider } from '../../core/api-client';
-import { ApiException } from '../../core/api-exception';
-import { rootContainer } from '../../core/root-container';
-import { currentUserProvider } from '../account/current-user-provider';
+import { apiClientProvider } from '../api-client';
+import { ApiException } from '../api-exception';
+import { rootContainer } from '../root-container';
+import { currentUserProvider } from '../current-user-provider';
 import {
   favoritesProvider,
   followedIdsProvider,

@@ -1,4 +1,4 @@
-import { asObject } from '../../core/json';
+import { asObject } from '../json';
 import { readLibraryVideo, type FavoriteItem } from './favorite-item';
 
 /** One followed series: the same fields as a favourite. */

@@ -1,15 +1,15 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
-import { apiClientProvider } from '../../core/api-client';
-import type { VideoDetail } from '../../core/models/video-detail';
-import { releasedWhenUnwatched } from '../../core/query-lifetimes';
-import { rootContainer } from '../../core/root-container';
-import { fetchVideoDetail as readVideoDetail } from './category-service';
+import { apiClientProvider } from './api-client';
+import { VideoDetail } from './models/video-detail';
+import { releasedWhenUnwatched } from './query-lifetimes';
+import { rootContainer } from './root-container';
 
 export const videoDetailKey = (videoId: number) => ['videoDetail', videoId] as const;
 
 /** The body of `videoDetailProvider`. */
-export function fetchVideoDetail(videoId: number, signal?: AbortSignal): Promise<VideoDetail> {
-  return readVideoDetail(rootContainer.store.get(apiClientProvider), videoId, signal);
+export async function fetchVideoDetail(videoId: number, signal?: AbortSignal): Promise<VideoDetail> {
+  const data = await rootContainer.store.get(apiClientProvider).get(`/videos/${videoId}`, { signal });
+  return VideoDetail.fromJson(data);
 }
 
 /** The detail of one video, released when no page watches it. */

@@ -3,28 +3,12 @@ import { HistoryRecord } from '../../core/models';
 
 const openPlayerPage = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('../player', () => ({ openPlayerPage }));
-const { historyProgressRatio, isWatchedToEnd } = await import('./history-rules');
 const { historyOpenOptionsOf, openHistoryRecord } = await import('./open-history-record');
 
 const record = (fields: Record<string, unknown>): HistoryRecord =>
   HistoryRecord.fromJson({ id: 1, video_id: 42, vod_name: '繁花', ...fields });
 
-describe('history rules', () => {
-  it.each([
-    // position, duration, watched to the end, ratio
-    [30, 100, false, 0.3],
-    [90, 100, true, 0.9],
-    [89, 100, false, 0.89],
-    [150, 100, true, 1],
-    [-1, 100, false, 0],
-    [0, 5, false, 0],
-    [30, 0, false, 0],
-  ])('at %f of %f s: watched to the end %s, bar %f', (position, duration, finished, ratio) => {
-    const r = record({ play_position: position, duration });
-    expect(isWatchedToEnd(r)).toBe(finished);
-    expect(historyProgressRatio(r)).toBe(ratio);
-  });
-
+describe('reopening a history record', () => {
   it.each([
     // position, duration, start ms
     [300.5, 2400, 300_500],

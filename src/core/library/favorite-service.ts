@@ -1,6 +1,6 @@
-import { apiClientProvider } from '../../core/api-client';
-import { asObject, readObjectList } from '../../core/json';
-import type { ProviderReader } from '../../core/root-container';
+import { apiClientProvider } from '../api-client';
+import { asObject, readObjectList } from '../json';
+import type { ProviderReader } from '../root-container';
 import { FavoriteItem } from './favorite-item';
 
 /** The signed-in user's favourites. */

@@ -1,7 +1,7 @@
-import { apiClientProvider } from '../../core/api-client';
-import { asObject, readObjectList } from '../../core/json';
-import { HistoryRecord } from '../../core/models';
-import type { ProviderReader } from '../../core/root-container';
+import { apiClientProvider } from '../api-client';
+import { asObject, readObjectList } from '../json';
+import { HistoryRecord } from '../models';
+import type { ProviderReader } from '../root-container';
 import type { LocalProgress } from './local-progress';
 
 const timeOf = (record: HistoryRecord): number => record.updatedAt?.getTime() ?? 0;

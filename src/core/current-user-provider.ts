@@ -1,10 +1,10 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
-import { currentUserQueryKey } from '../../core/account-queries';
-import { apiClientProvider } from '../../core/api-client';
-import { ApiException } from '../../core/api-exception';
-import { UserProfile } from '../../core/models';
-import { keptForRun } from '../../core/query-lifetimes';
-import { rootContainer } from '../../core/root-container';
+import { currentUserQueryKey } from './account-queries';
+import { apiClientProvider } from './api-client';
+import { ApiException } from './api-exception';
+import { UserProfile } from './models';
+import { keptForRun } from './query-lifetimes';
+import { rootContainer } from './root-container';
 
 /** Codes with which the profile read says nobody is signed in. */
 const SIGNED_OUT_CODES: ReadonlySet<number> = new Set([40100, 40101, 40107]);

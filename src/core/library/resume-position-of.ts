@@ -1,4 +1,4 @@
-import type { HistoryRecord } from '../../core/models';
+import type { HistoryRecord } from '../models';
 import { isWatchedToEnd } from './history-rules';
 
 /** Where reopening a history record starts, in whole milliseconds; 0 for the beginning. */

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
-import { apiClientProvider, type ApiClient } from '../../core/api-client';
-import { ApiException } from '../../core/api-exception';
+import { apiClientProvider, type ApiClient } from '../api-client';
+import { ApiException } from '../api-exception';
 import { HistoryService } from './history-service';
 
 function setup(): { service: HistoryService; api: ApiClient } {

@@ -1,4 +1,4 @@
-import type { HistoryRecord } from '../../core/models';
+import type { HistoryRecord } from '../models';
 
 /** An episode with this little left counts as watched to the end and reopens from the start. */
 export const FINISHED_WITHIN_S = 10;
