@@ -52,8 +52,20 @@ describe('toggleFollow', () => {
 
   it.each([
     ['signed out, no tokens', null, false, new ApiException(40100, '请先登录'), '操作失败，请先登录'],
-    ['signed out, a user read as nobody', null, true, new ApiException(50000, '服务繁忙'), '操作失败，请先登录'],
-    ['signed in, HTTP 500', { id: 1 }, true, new ApiException(500, '服务器错误'), '操作失败：ApiException(500): 服务器错误'],
+    [
+      'signed out, a user read as nobody',
+      null,
+      true,
+      new ApiException(50000, '服务繁忙'),
+      '操作失败，请先登录',
+    ],
+    [
+      'signed in, HTTP 500',
+      { id: 1 },
+      true,
+      new ApiException(500, '服务器错误'),
+      '操作失败：ApiException(500): 服务器错误',
+    ],
     ['signed in, network', { id: 1 }, true, new Error('网络连接失败'), '操作失败：网络连接失败'],
   ])('a failure, %s: says %s and reloads nothing', async (_, user, hasToken, err, text) => {
     queryClient.setQueryData(currentUserQueryKey, user);
