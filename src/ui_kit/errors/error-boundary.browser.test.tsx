@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { installForEachTest } from '../../test-support/install-each-test';
 import { activeLabel } from '../../test-support/focused-label';
 import { pressInTurn } from '../../test-support/press-keys';
@@ -97,17 +97,11 @@ describe('a screen that throws while drawn', () => {
 
 describe('QrCodeView', () => {
   it('shows a line in place of a code too long to draw, and draws again for a text that fits', () => {
-    let setText: (text: string) => void = () => {};
-    function Holder(): ReactNode {
-      const [text, set] = useState('x'.repeat(3000));
-      setText = set;
-      return <QrCodeView value={text} size={170} />;
-    }
-    render(<Holder />);
+    const { rerender } = render(<QrCodeView value={'x'.repeat(3000)} size={170} />);
     const fallback = screen.getByTestId('qr-fallback');
     expect(fallback.textContent).toBe(QR_TOO_LONG_TEXT);
     expect(fallback.getBoundingClientRect().width).toBe(170);
-    act(() => setText('https://pay.example/order/1'));
+    rerender(<QrCodeView value="https://pay.example/order/1" size={170} />);
     expect(screen.queryByTestId('qr-fallback')).toBeNull();
     expect(document.querySelector('svg')).not.toBeNull();
   });
