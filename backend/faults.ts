@@ -31,7 +31,7 @@ export class FaultTable {
 
   set(fault: Fault): void {
     this.faults = this.faults.filter((f) => !(f.path === fault.path && f.method === fault.method));
-    this.faults.push({ ...fault, used: 0, passed: 0 });
+    this.faults.push({ ...fault, used: 0 });
   }
 
   /** Every fault, or only those of `path` (tests sharing one backend clear just their own). */
