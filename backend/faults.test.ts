@@ -17,3 +17,13 @@ describe('FaultTable.clear', () => {
     expect(table.down).toBe(false);
   });
 });
+
+describe('FaultTable.take with "after"', () => {
+  it('lets the first matching requests pass, then applies the fault', () => {
+    const table = new FaultTable();
+    table.set({ path: '/favorites', method: 'DELETE', status: 500, after: 2 });
+    const taken = [1, 2, 3, 4].map(() => table.take('DELETE', '/favorites')?.status);
+    expect(taken).toEqual([undefined, undefined, 500, 500]);
+    expect(table.take('GET', '/favorites')).toBeUndefined();
+  });
+});

@@ -17,6 +17,10 @@ export interface Fault {
   readonly hang?: boolean;
   /** How many requests the fault applies to; unlimited when absent. */
   remaining?: number;
+  /** The first this many matching requests pass untouched (a batch that fails part way). */
+  readonly after?: number;
+  /** How many it has let pass so far. */
+  passed?: number;
   /** How many requests it has applied to so far. */
   used?: number;
 }
@@ -48,6 +52,10 @@ export class FaultTable {
         (f.path === path || (f.path.endsWith('*') && path.startsWith(f.path.slice(0, -1)))),
     );
     if (!fault) return undefined;
+    if ((fault.passed ?? 0) < (fault.after ?? 0)) {
+      fault.passed = (fault.passed ?? 0) + 1;
+      return undefined;
+    }
     const used = fault.used ?? 0;
     fault.used = used + 1;
     if (fault.remaining !== undefined) {

@@ -122,3 +122,21 @@ test('signed out, follow says "操作失败，请先登录" and the mark stays',
     .poll(() => backend.requests.filter((r) => r.method === 'POST' && r.path === '/subscriptions').length)
     .toBe(1);
 });
+
+test('signed in, a follow the backend fails says what failed, not to sign in; the mark stays', async ({
+  page,
+  backend,
+  remote,
+}) => {
+  const entry = (await dayEntries(backend, 7)).find((e) => !FOLLOWED_BY_FIRST_USER.includes(e.video_id));
+  if (!entry) throw new Error('no Sunday entry left to follow');
+  await signInThenHome(page, backend, remote);
+  await openCalendar(page, remote);
+  await toFollowButton(page, remote, entry.video_id);
+  await backend.control({ action: 'fault', path: '/subscriptions', method: 'POST', status: 500 });
+  await remote.press('Enter');
+  await expect(page.getByTestId('toast')).toHaveText(/^操作失败：.+/);
+  await expect(page.getByText('操作失败，请先登录')).toHaveCount(0);
+  await expect(followButton(page, entry.video_id)).toHaveText('追剧');
+  await expect.poll(() => focusedLabel(page)).toBe(`scheduleFollow${entry.video_id}`);
+});

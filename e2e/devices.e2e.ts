@@ -156,6 +156,37 @@ test.describe('invitations', () => {
     expect(await focusedLabel(page)).toBe('profileMenu邀请好友');
   });
 
+  test('a share link too long for a code shows a line in its place beside the code and counters', async ({
+    page,
+    backend,
+    remote,
+  }) => {
+    await backend.control({
+      action: 'inviteCase',
+      user: 10001,
+      stats: {
+        invite_code: 'PLM10001',
+        invited_count: 3,
+        config: {
+          inviter_reward_hours: 48,
+          share_link: `https://pelmora.tv/invite?code={code}&p=${'x'.repeat(2400)}`,
+        },
+      },
+    });
+    await openSignedInHub(page, backend, remote);
+    await chooseHubEntry(page, remote, '邀请好友', 'ArrowDown', 3);
+    await expect(page.getByTestId('invite-code')).toHaveText('PLM10001');
+    await expect(page.getByTestId('invite-qr').getByTestId('qr-fallback')).toHaveText(
+      '地址过长，无法显示为二维码',
+    );
+    expect(await page.getByTestId('invite-stat-value').allTextContents()).toEqual(['3', '0', '0']);
+    // The hub still answers: the next entry up opens.
+    await remote.press('ArrowUp');
+    await expect.poll(() => focusedLabel(page)).not.toBe('profileMenu邀请好友');
+    await remote.press('Enter');
+    await expect(page.getByTestId('profile-pane-title')).not.toHaveText('邀请好友');
+  });
+
   test('a link of blanks encodes the code itself; no reward under a day; no friends yet', async ({
     page,
     backend,

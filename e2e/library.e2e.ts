@@ -76,6 +76,36 @@ test.describe('favourites tab', () => {
     expect(deletes).toHaveLength(3);
   });
 
+  test('"清空全部" failing part way reads the list again and says that some could not be removed', async ({
+    page,
+    backend,
+    remote,
+  }) => {
+    await signIn(page, backend, remote);
+    await openFavoritesTab(page, remote);
+    // Two removals go through, then the backend fails.
+    await backend.control({ action: 'fault', path: '/favorites', method: 'DELETE', status: 500, after: 2 });
+    await toLibraryHeaderButton(page, remote, 'libraryClearAll');
+    await remote.press('Enter');
+    await expect(page.getByTestId('confirm-remove-dialog')).toContainText('清空全部 4 部收藏？');
+    await remote.press('ArrowRight');
+    await expect.poll(() => focusedLabel(page)).toBe('confirmOk');
+    await remote.press('Enter');
+    await expect(page.getByTestId('toast')).toHaveText('清空未完成，部分内容未能移除');
+    await expect(shownCards(page)).toHaveCount(2);
+    await expect(page.getByTestId('confirm-remove-dialog')).toHaveCount(0);
+    expect(backend.requests.filter((r) => r.method === 'DELETE' && r.path === '/favorites')).toHaveLength(3);
+    // Focus is on the page still, and a second clear takes what is left once the backend answers again.
+    await backend.control({ action: 'clearFaults', path: '/favorites' });
+    await expect.poll(() => focusedLabel(page)).not.toBeNull();
+    await toLibraryHeaderButton(page, remote, 'libraryClearAll');
+    await remote.press('Enter');
+    await expect(page.getByTestId('confirm-remove-dialog')).toContainText('清空全部 2 部收藏？');
+    await remote.press('ArrowRight');
+    await remote.press('Enter');
+    await expect(page.locator('[data-tab="favorites"]').getByText('暂无收藏')).toBeVisible();
+  });
+
   test('OK on an entry opens the player page', async ({ page, backend, remote }) => {
     await signIn(page, backend, remote);
     await openFavoritesTab(page, remote);

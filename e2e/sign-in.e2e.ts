@@ -1,7 +1,7 @@
 import { DEMO_PASSWORD } from '../backend/data/demo-credentials';
 import type { Backend } from '../backend/server';
 import { expect, test } from './fixtures';
-import { fillPasswordForm, focusedLabel, openProfileTab, signInWithPassword } from './steps';
+import { fillPasswordForm, focusedLabel, openProfileTab, pressUntil, signInWithPassword } from './steps';
 
 const apiPaths = (backend: Backend): string[] => backend.requests.map((r) => r.path);
 
@@ -56,6 +56,31 @@ test.describe('sign-in from the profile tab', () => {
     const paths = apiPaths(backend);
     const lastPoll = paths.findLastIndex((p) => p.endsWith('/auth/qr/poll'));
     expect(paths.slice(lastPoll + 1).some((p) => p.endsWith('/user/profile'))).toBe(true);
+  });
+
+  test('a QR session id too long for a code shows a line in its place; the page still answers the remote', async ({
+    page,
+    backend,
+    remote,
+  }) => {
+    await backend.control({ action: 'nextQrId', qrId: `qr_${'7'.repeat(2400)}` });
+    await openProfileTab(page, backend, remote);
+    await remote.press('Enter');
+    await expect(page.getByTestId('qr-status')).toHaveText('请用手机 App 扫描二维码登录');
+    await expect(page.getByTestId('qr-fallback')).toHaveText('地址过长，无法显示为二维码');
+    await expect.poll(() => focusedLabel(page)).toBe('loginTab扫码登录');
+    await remote.press('ArrowRight');
+    await remote.press('Enter');
+    await expect.poll(() => focusedLabel(page)).toBe('remoteTextField');
+    // Back to the QR mode: a new session, drawn as a code.
+    await remote.press('ArrowUp');
+    await pressUntil(page, remote, 'ArrowLeft', 'loginTab扫码登录');
+    await remote.press('Enter');
+    await expect(page.getByTestId('qr-status')).toHaveText('请用手机 App 扫描二维码登录');
+    await expect(page.getByTestId('qr-fallback')).toHaveCount(0);
+    await remote.press('Escape');
+    await expect(page.getByTestId('qr-status')).toHaveCount(0);
+    await expect.poll(() => focusedLabel(page)).toBe('profileLogin');
   });
 
   test('Back closes the sign-in page without signing in and gives focus back to "立即登录"', async ({

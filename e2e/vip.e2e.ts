@@ -209,6 +209,50 @@ test.describe('membership tab', () => {
     await expect(page.locator('[data-tab="vip"][data-shown]')).toBeAttached();
   });
 
+  test('a pay address too long for a code shows a line in its place, on creation and from a check', async ({
+    page,
+    backend,
+    remote,
+  }) => {
+    const tooLong = `https://pay.pelmora.example/alipay/${'A'.repeat(3000)}`;
+    await page.clock.install();
+    await signedInVipPage(page, backend, remote, NON_MEMBER_PHONE);
+    await remote.press('ArrowDown', 3);
+    await expect.poll(() => focusedLabel(page)).toBe('vipBuy');
+    const dialog = page.getByTestId('payment-dialog');
+    const qr = dialog.getByTestId('payment-qr');
+
+    await backend.control({ action: 'nextPayUrl', payUrl: tooLong });
+    await remote.press('Enter');
+    await expect(qr.getByTestId('qr-fallback')).toHaveText('地址过长，无法显示为二维码');
+    await expect(dialog.getByTestId('payment-amount')).toHaveText('¥19.90');
+    // The dialog still answers the remote: "取消" closes it and focus is back on the page.
+    await expect.poll(() => focusedLabel(page)).toBe('paymentDone');
+    await remote.press('ArrowRight');
+    await expect.poll(() => focusedLabel(page)).toBe('paymentCancel');
+    await remote.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => focusedLabel(page)).toBe('vipBuy');
+
+    // A drawable order, then the 5 s check brings the long address while the dialog is open.
+    await remote.press('Enter');
+    await expect(qr.locator('svg')).toBeVisible();
+    const polls = orderPolls(backend).length;
+    await backend.control({ action: 'orderPayUrl', payUrl: tooLong });
+    await page.clock.runFor(5000);
+    await expect.poll(() => orderPolls(backend).length).toBe(polls + 1);
+    await expect(qr.getByTestId('qr-fallback')).toBeVisible();
+    // A later address that fits is drawn again; "我已支付" still checks.
+    await backend.control({ action: 'orderPayUrl', payUrl: 'https://pay.pelmora.example/alipay/short' });
+    await expect.poll(() => focusedLabel(page)).toBe('paymentDone');
+    await remote.press('Enter');
+    await expect(qr.locator('svg')).toBeVisible();
+    await expect(qr.getByTestId('qr-fallback')).toHaveCount(0);
+    await backend.control({ action: 'orderPaid' });
+    await remote.press('Enter');
+    await expect(page.getByTestId('payment-success-dialog')).toBeVisible();
+  });
+
   test('a valid code redeemed from the remote updates the summary; a used one shows the refusal', async ({
     page,
     backend,

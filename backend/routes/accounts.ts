@@ -26,6 +26,8 @@ export const accountRoutes: RouteModule = (router, shared) => {
   accounts(); // hash the demo passwords now rather than on the first sign-in
   const qrSessions = new Map<string, QrSession>();
   let latestQr: string | undefined;
+  // The id the next QR session gets instead of a random one (a text too long for a code).
+  let nextQrId: string | undefined;
 
   const tokenJson = (pair: { access_token: string; refresh_token: string }): Record<string, unknown> => ({
     ...pair,
@@ -66,7 +68,7 @@ export const accountRoutes: RouteModule = (router, shared) => {
   router.on('POST', '/auth/qr/create', (req) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const session: QrSession = {
-      qrId: `qr_${randomBytes(12).toString('hex')}`,
+      qrId: nextQrId ?? `qr_${randomBytes(12).toString('hex')}`,
       status: 'pending',
       createdAt: Date.now(),
       scannedAt: null,
@@ -74,6 +76,7 @@ export const accountRoutes: RouteModule = (router, shared) => {
       clientName: typeof body.client_name === 'string' ? body.client_name.slice(0, 64) : '',
       pendingToken: null,
     };
+    nextQrId = undefined;
     qrSessions.set(session.qrId, session);
     latestQr = session.qrId;
     return ok(qrJson(session));
@@ -172,9 +175,16 @@ export const accountRoutes: RouteModule = (router, shared) => {
     return qrJson(session);
   });
 
+  /** The next QR session is created with this id: {qrId}. */
+  router.control('nextQrId', (body) => {
+    nextQrId = typeof body.qrId === 'string' ? body.qrId : undefined;
+    return true;
+  });
+
   router.onReset(() => {
     qrSessions.clear();
     latestQr = undefined;
+    nextQrId = undefined;
     profileEdits.clear();
     saveRefusal = undefined;
   });

@@ -101,6 +101,8 @@ export const vipRoutes: RouteModule = (router, shared) => {
   const orders: Order[] = [];
   const codes = new Map<string, ActivationCode>();
   let nextOrderId = 1;
+  // The pay address the next order gets instead of the usual one.
+  let nextPayUrl: string | undefined;
 
   // Earlier orders of the first demo user, one for each way the list marks a status.
   const seedOrders = (): void => {
@@ -184,11 +186,12 @@ export const vipRoutes: RouteModule = (router, shared) => {
         payMethod: body.pay_method,
         payStatus: 0,
         status: 0,
-        payUrl: payUrlOf(body.pay_method, orderNo),
+        payUrl: nextPayUrl ?? payUrlOf(body.pay_method, orderNo),
         qrcode: '',
         paidAt: null,
         createdAt: Date.now(),
       };
+      nextPayUrl = undefined;
       orders.push(order);
       return ok(orderJson(order));
     }),
@@ -270,6 +273,12 @@ export const vipRoutes: RouteModule = (router, shared) => {
     return orderJson(order);
   });
 
+  /** The next order is created with this pay address: {payUrl}. */
+  router.control('nextPayUrl', (body) => {
+    nextPayUrl = typeof body.payUrl === 'string' ? body.payUrl : undefined;
+    return true;
+  });
+
   /** Creates a code in the given state ("valid" unless told) and answers it. */
   router.control('activationCode', (body) => {
     const state: CodeState = body.state === 'used' || body.state === 'expired' ? body.state : 'valid';
@@ -295,6 +304,7 @@ export const vipRoutes: RouteModule = (router, shared) => {
     orders.length = 0;
     codes.clear();
     nextOrderId = 1;
+    nextPayUrl = undefined;
     seedOrders();
   });
 };

@@ -238,3 +238,36 @@ describe('Back on the main screen', () => {
     expect(exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
 });
+
+describe('a tab page that throws while drawn', () => {
+  function Broken(): ReactNode {
+    throw new Error('drawn wrong');
+  }
+
+  it('shows the error view in its own tab only; the dial and Back still work', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    render(
+      <RootProviders container={rootContainer}>
+        <Navigator
+          initial={
+            <NavigationShell pageFor={(tab) => (tab.key === 'live' ? <Broken /> : <TestPage tab={tab} />)} />
+          }
+        />
+      </RootProviders>,
+      { container: screenBox() },
+    );
+    focusLabel('home:bottom');
+    await pressInTurn('ArrowDown', 'ArrowRight', 'ArrowRight', 'Enter');
+    expect(shownTab()).toBe('live');
+    const live = document.querySelector('[data-tab="live"]');
+    expect(live?.querySelector('[data-testid="screen-error"]')).not.toBeNull();
+    expect(document.querySelector('[data-tab="home"] [data-focus-label="home:top"]')).not.toBeNull();
+
+    await pressInTurn('ArrowUp');
+    expect(activeLabel()).toBe('screenErrorAction');
+    await pressInTurn('Escape');
+    expect(shownTab()).toBe('home');
+    expect(activeLabel()).toBe('home:bottom');
+  });
+});

@@ -11,6 +11,7 @@ import {
   setDirectionalInterceptor,
   traversableStops,
 } from '../ui_kit/focus';
+import { ErrorBoundary, ScreenErrorView } from '../ui_kit/errors';
 import { usePopGuard, useRoute } from '../ui_kit/navigator';
 import { navTabs, selectedNavTabProvider, shownTabIndex, type NavTab } from '../ui_kit/shell';
 import { TvDial } from './dial/tv-dial';
@@ -123,7 +124,12 @@ export function NavigationShell({
                 if (event.target instanceof HTMLElement) lastFocusInPage.current[i] = event.target;
               }}
             >
-              {page}
+              <ErrorBoundary
+                name={`tab ${navTabs[i].key}`}
+                fallback={(retry) => <ScreenErrorView actionLabel="重试" onAction={retry} />}
+              >
+                {page}
+              </ErrorBoundary>
             </div>
           ))}
         </div>

@@ -34,6 +34,8 @@ export class QrLoginFlow {
   private timer: ReturnType<typeof setInterval> | null = null;
   private finishing = false;
   private disposed = false;
+  // One session request at a time: a second "刷新二维码" before the first answers sends nothing.
+  private creating = false;
   // A newer start makes the answers of older sessions stale.
   private generation = 0;
   private readonly listeners = new Set<() => void>();
@@ -53,13 +55,16 @@ export class QrLoginFlow {
 
   /** Requests a new session; also what "刷新二维码" runs. */
   async start(): Promise<void> {
-    if (this.disposed) return;
+    if (this.disposed || this.creating) return;
+    this.creating = true;
     this.stopPolling();
     const generation = ++this.generation;
     this.finishing = false;
     this.set(INITIAL);
     try {
-      const session = await this.deps.createQrSession();
+      const session = await this.deps.createQrSession().finally(() => {
+        this.creating = false;
+      });
       if (this.isStale(generation)) return;
       this.set({ status: 'ready', qrData: session.qrId, errorText: '' });
       this.timer = setInterval(() => void this.onPollTick(generation), QR_POLL_INTERVAL_MS);

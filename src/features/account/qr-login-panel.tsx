@@ -1,11 +1,11 @@
 import CheckCircleIcon from '@material-symbols/svg-400/outlined/check_circle-fill.svg';
-import { QRCodeSVG } from 'qrcode.react';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { rootContainer } from '../../core/root-container';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { GradientButton } from '../../ui_kit/gradient-button';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { LoadingSpinner } from '../../ui_kit/loading-spinner';
+import { QrCodeView } from '../../ui_kit/qr-code-view';
 import { authServiceProvider, qrLoginServiceProvider } from './auth-providers';
 import styles from './qr-login-panel.module.css';
 import shared from './login-page.module.css';
@@ -81,7 +81,7 @@ function QrLoginBody({
       return <div className={styles.qrError}>{text !== '' ? text : '二维码加载失败'}</div>;
     return (
       <div className={styles.qrSquare}>
-        <QRCodeSVG value={data} size={176} level="M" marginSize={0} />
+        <QrCodeView value={data} size={176} level="M" marginSize={0} />
         {s === 'scanned' && (
           <div className={`${styles.qrOverlay} ${styles.qrOverlayScanned}`}>
             <SymbolIcon src={CheckCircleIcon} size={56} color={AppPalette.gold} />

@@ -5,6 +5,9 @@ import FavoriteIcon from '@material-symbols/svg-400/outlined/favorite.svg';
 import HistoryIcon from '@material-symbols/svg-400/outlined/history.svg';
 import type { ConfirmDialogLook } from './confirm-remove-dialog';
 
+/** Said after "清空全部" stopped on a failed request; the list is read again first. */
+export const CLEAR_INCOMPLETE_TEXT = '清空未完成，部分内容未能移除';
+
 /** What tells the three library pages apart on screen. */
 export interface LibraryPageTexts {
   readonly title: string;

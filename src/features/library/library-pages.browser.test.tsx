@@ -11,6 +11,7 @@ import { backendControl } from '../../test-support/backend-control';
 import { clearTokens, saveTokens } from '../../core/token-store';
 import { installRootKeyHandler } from '../../ui_kit/focus';
 import { Navigator, rootNavigator } from '../../ui_kit/navigator';
+import { toastCenter } from '../../ui_kit/toast';
 import { FavoritesPage } from './favorites-page';
 import { FollowedSeriesPage } from './followed-series-page';
 import { HistoryPage, openHistoryPage } from './history-page';
@@ -142,6 +143,30 @@ describe('favourites page', () => {
     await pressInTurn('Enter');
     await new Promise((done) => setTimeout(done, 50));
     expect(openDialog()).toBeUndefined();
+  });
+
+  it('a clear that fails part way reads the list again and says that some could not be removed', async () => {
+    mount(<FavoritesPage />);
+    await waitFor(() => expect(cards('library-card')).toHaveLength(4));
+    // The first two removals go through, the third fails (and the fourth is never sent).
+    await control({
+      action: 'fault',
+      path: '/favorites',
+      method: 'DELETE',
+      status: 500,
+      after: 2,
+      remaining: 2,
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const from = (await control<LoggedRequest[]>({ action: 'requests' })).length;
+    focusLabel('libraryClearAll');
+    await pressInTurn('Enter');
+    await confirm('清空全部 4 部收藏？');
+
+    await waitFor(() => expect(cards('library-card')).toHaveLength(2));
+    expect(toastCenter.getCurrent()?.text).toBe('清空未完成，部分内容未能移除');
+    expect((await requestsSince(from)).filter((r) => r.method === 'DELETE')).toHaveLength(3);
+    expect(title()).toBe('我的收藏');
   });
 
   it('keeps marks and list when the question is answered with "取消"', async () => {

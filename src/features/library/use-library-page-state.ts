@@ -1,5 +1,7 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { showToast } from '../../ui_kit/toast';
+import { CLEAR_INCOMPLETE_TEXT } from './library-page-texts';
 import {
   enterSelection,
   exitSelection,
@@ -42,16 +44,21 @@ export function useLibraryPageState<T>(
     };
   }, []);
 
-  const run = async (action: () => Promise<boolean>, leaveSelection: boolean): Promise<void> => {
+  const run = async (action: () => Promise<boolean>, kind: 'removeSelected' | 'clearAll'): Promise<void> => {
     if (busy.current) return;
     busy.current = true;
     try {
       if (!(await action()) || !mounted.current) return;
-      if (leaveSelection) setSelection(exitSelection());
+      if (kind === 'removeSelected') setSelection(exitSelection());
       await queryClient.invalidateQueries({ queryKey });
     } catch (err) {
-      // The batch ends silently for the user: marks and list stay as they are.
       console.log(`[LibraryPages] removal failed: ${String(err)}`);
+      // A clear that stopped part way has removed some entries at the backend: show what is left, and say
+      // so. A failed removal of marked entries ends silently, marks and list as they are.
+      if (kind === 'clearAll') {
+        await queryClient.invalidateQueries({ queryKey });
+        if (mounted.current) showToast(CLEAR_INCOMPLETE_TEXT);
+      }
     } finally {
       busy.current = false;
     }
@@ -65,7 +72,7 @@ export function useLibraryPageState<T>(
     enter,
     toggle,
     exit: () => setSelection(exitSelection()),
-    removeSelected: () => void run(() => actions.removeSelected(current.current.ids), true),
-    clearAll: () => void run(() => actions.clearAll(items ?? []), false),
+    removeSelected: () => void run(() => actions.removeSelected(current.current.ids), 'removeSelected'),
+    clearAll: () => void run(() => actions.clearAll(items ?? []), 'clearAll'),
   };
 }

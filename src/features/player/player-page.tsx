@@ -148,7 +148,11 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
   });
 
   const queryClient = useQueryClient();
+  // Set before the first await: a second OK during the request, or before the list reloads, sends nothing.
+  const favoriteBusy = useRef(false);
   const onToggleFavorite = useCallback(() => {
+    if (favoriteBusy.current) return;
+    favoriteBusy.current = true;
     void toggleFavorite({
       signedIn: async () => (await queryClient.fetchQuery(currentUserProvider)) !== null,
       isFavorite: () => {
@@ -159,6 +163,8 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
       remove: () => rootContainer.store.get(favoriteServiceProvider).remove(videoId),
       invalidate: () => queryClient.invalidateQueries({ queryKey: favoritesProvider.queryKey }),
       toast: showPlayerToast,
+    }).finally(() => {
+      favoriteBusy.current = false;
     });
   }, [queryClient, videoId, showPlayerToast]);
 

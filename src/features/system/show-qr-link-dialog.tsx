@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { QRCodeSVG } from 'qrcode.react';
 import { showAppDialog } from '../../ui_kit/dialogs';
+import { QrCodeView } from '../../ui_kit/qr-code-view';
 import { NoticeDialog } from './notice-dialog';
 import styles from './show-qr-link-dialog.module.css';
 
@@ -23,7 +23,7 @@ function QrLinkDialog({
     <NoticeDialog title={label} actionLabel="关闭" onAction={onClose}>
       <div className={styles.content}>
         <div className={styles.card}>
-          <QRCodeSVG value={url} size={200} marginSize={0} data-testid="qr-code" />
+          <QrCodeView value={url} size={200} marginSize={0} testId="qr-code" />
         </div>
         <div className={styles.hint}>请用手机扫码打开</div>
       </div>

@@ -16,6 +16,8 @@ import { pageRoute } from './route';
 import { rootNavigator } from './root-navigator';
 import { RouteContext, type RouteInfo } from './route-hooks';
 import { useOverlayShown } from '../overlay/overlay-host';
+import { ErrorBoundary } from '../errors/error-boundary';
+import { ScreenErrorView } from '../errors/screen-error-view';
 import styles from './navigator.module.css';
 
 /** The root route stack; `initial` is the base route's content. Mount it once. */
@@ -57,10 +59,11 @@ export function Navigator({ initial }: { initial: ReactNode }): ReactNode {
   return (
     // An overlay entry above the routes takes every key and focus; nothing of the routes may.
     <div className={styles.stack} ref={stackNode} inert={overlayShown}>
-      {state.layers.map((layer) => (
+      {state.layers.map((layer, index) => (
         <RouteView
           key={layer.id}
           layer={layer}
+          isBase={index === 0}
           isTop={layer.id === state.topId && layer.status === 'active'}
         />
       ))}
@@ -70,7 +73,25 @@ export function Navigator({ initial }: { initial: ReactNode }): ReactNode {
 
 const TRANSITION_CLASS = { slide: styles.slide, fade: styles.fade, none: '' } as const;
 
-function RouteView({ layer, isTop }: { layer: RouteLayer; isTop: boolean }): ReactNode {
+/** A route whose screen failed to draw: Back (or the button) leaves it; the base route can only try again. */
+function routeFallback(isBase: boolean, pop: () => void): (retry: () => void) => ReactNode {
+  return (retry) =>
+    isBase ? (
+      <ScreenErrorView actionLabel="重试" onAction={retry} />
+    ) : (
+      <ScreenErrorView actionLabel="返回" onAction={pop} />
+    );
+}
+
+function RouteView({
+  layer,
+  isTop,
+  isBase,
+}: {
+  layer: RouteLayer;
+  isTop: boolean;
+  isBase: boolean;
+}): ReactNode {
   const { id, route, status, entered } = layer;
   const pop = useCallback((value?: unknown) => void rootNavigator.close(id, value), [id]);
   const info = useMemo<RouteInfo>(
@@ -80,6 +101,12 @@ function RouteView({ layer, isTop }: { layer: RouteLayer; isTop: boolean }): Rea
   const content = useMemo(
     () => (typeof route.content === 'function' ? route.content(pop) : route.content),
     [route, pop],
+  );
+
+  const guarded = (
+    <ErrorBoundary name={`route ${route.kind}`} fallback={routeFallback(isBase, () => pop(undefined))}>
+      {content}
+    </ErrorBoundary>
   );
 
   const className = [
@@ -112,10 +139,10 @@ function RouteView({ layer, isTop }: { layer: RouteLayer; isTop: boolean }): Rea
               data-testid="dialog-barrier"
               onClick={route.dismissible ? () => pop(undefined) : undefined}
             />
-            <div className={styles.dialogBody}>{content}</div>
+            <div className={styles.dialogBody}>{guarded}</div>
           </>
         ) : (
-          content
+          guarded
         )}
       </RouteContext.Provider>
     </div>

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
 import { consumeKey, remoteKeyEventOf } from '../../platform/remote-keys';
 import { moveFocus } from '../focus/move-focus';
+import { ErrorBoundary } from '../errors/error-boundary';
+import { ScreenErrorView } from '../errors/screen-error-view';
 import { overlayLayer, type OverlayEntry } from './overlay-layer';
 import styles from './overlay-host.module.css';
 
@@ -48,7 +50,12 @@ export function OverlayHost(): ReactNode {
       inert={index !== entries.length - 1}
       onKeyDown={keepKeysInside}
     >
-      {entry.content}
+      <ErrorBoundary
+        name="overlay"
+        fallback={() => <ScreenErrorView actionLabel="关闭" onAction={entry.remove} onBack={entry.remove} />}
+      >
+        {entry.content}
+      </ErrorBoundary>
     </div>
   ));
 }

@@ -5,6 +5,8 @@ interface OverlayEntry {
   readonly content: ReactNode;
   /** What held focus when the entry went in; it takes focus back when the entry goes. */
   readonly opener: Element | null;
+  /** Takes the entry away, as the builder's own `remove` does. */
+  readonly remove: () => void;
 }
 
 type Listener = () => void;
@@ -34,7 +36,7 @@ class OverlayLayer {
       this.entries = this.entries.filter((entry) => entry.id !== id);
       this.emit();
     };
-    this.entries = [...this.entries, { id, content: build(remove), opener }];
+    this.entries = [...this.entries, { id, content: build(remove), opener, remove }];
     this.emit();
     return remove;
   }

@@ -1,5 +1,5 @@
-import { QRCodeSVG } from 'qrcode.react';
 import type { ReactNode } from 'react';
+import { QrCodeView } from '../../../ui_kit/qr-code-view';
 import type { InviteStats } from './invite-stats';
 import { inviteRewardLine, inviteShareText } from './invite-texts';
 import styles from './invite-code-card.module.css';
@@ -30,8 +30,7 @@ export function InviteCodeCard({ stats }: InviteCodeCardProps): ReactNode {
         <span className={styles.hint}>好友扫描右侧二维码即可注册</span>
       </div>
       <div className={styles.qrBox} data-testid="invite-qr">
-        {/* The title names what is encoded, for screen readers and for checking the code. */}
-        <QRCodeSVG value={qrValue} title={qrValue} size={INVITE_QR_SIZE} level="M" marginSize={0} />
+        <QrCodeView value={qrValue} title={qrValue} size={INVITE_QR_SIZE} level="M" marginSize={0} />
       </div>
     </div>
   );

@@ -36,6 +36,8 @@ export function EditProfilePanel({ user }: EditProfilePanelProps): ReactNode {
   const [nickname, setNickname] = useState(user.nickname);
   const [chosenAvatar, setChosenAvatar] = useState<string | undefined>(undefined);
   const [saving, setSaving] = useState(false);
+  // Set synchronously: a second OK before "保存中…" shows must not send a second save.
+  const savingNow = useRef(false);
   const mounted = useMountedRef();
 
   const dialogOpen = useRef(false);
@@ -62,6 +64,8 @@ export function EditProfilePanel({ user }: EditProfilePanelProps): ReactNode {
       showToast('昵称不能为空');
       return;
     }
+    if (savingNow.current) return;
+    savingNow.current = true;
     setSaving(true);
     try {
       await service.updateProfile(chosenAvatar, name);
@@ -70,6 +74,7 @@ export function EditProfilePanel({ user }: EditProfilePanelProps): ReactNode {
     } catch (err) {
       if (mounted.current) showToast(`保存失败:${errorTextOf(err)}`);
     } finally {
+      savingNow.current = false;
       if (mounted.current) setSaving(false);
     }
   };

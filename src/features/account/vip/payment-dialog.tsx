@@ -1,5 +1,4 @@
 import MobileIcon from '@material-symbols/svg-400/outlined/mobile.svg';
-import { QRCodeSVG } from 'qrcode.react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { rootContainer } from '../../../core/root-container';
 import { onNextFrame } from '../../../platform/animation-frame';
@@ -8,6 +7,7 @@ import { showAppDialog } from '../../../ui_kit/dialogs';
 import { GradientButton } from '../../../ui_kit/gradient-button';
 import { LoadingSpinner } from '../../../ui_kit/loading-spinner';
 import { usePopGuard } from '../../../ui_kit/navigator';
+import { QrCodeView } from '../../../ui_kit/qr-code-view';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
 import { currentUserProvider } from '../../../core/current-user-provider';
 import { DialogCancelButton } from './dialog-cancel-button';
@@ -72,7 +72,7 @@ export function PaymentDialog({ order, plan, close }: PaymentDialogProps): React
       </p>
       <div className={styles.qrBox} data-testid="payment-qr" data-qr-text={qrText}>
         {qrText !== '' ? (
-          <QRCodeSVG value={qrText} size={170} />
+          <QrCodeView value={qrText} size={170} />
         ) : (
           <span className={styles.qrFailed}>二维码生成失败</span>
         )}

@@ -1,6 +1,8 @@
 import { apiClientProvider } from '../../../core/api-client';
 import { ApiException } from '../../../core/api-exception';
+import { currentUserQueryKey } from '../../../core/account-queries';
 import { rootContainer } from '../../../core/root-container';
+import { clearTokens, saveTokens } from '../../../core/token-store';
 import { toastCenter } from '../../../ui_kit/toast';
 import { FollowedSeries } from '../../../core/library/followed-series';
 import { followedSeriesProvider } from '../../../core/library/library-providers';
@@ -15,7 +17,8 @@ const shown = (): string | undefined => toastCenter.getCurrent()?.text;
 beforeEach(() => {
   vi.spyOn(queryClient, 'invalidateQueries').mockResolvedValue();
 });
-afterEach(() => {
+afterEach(async () => {
+  await clearTokens();
   vi.restoreAllMocks();
   queryClient.clear();
   toastCenter.clear();
@@ -47,10 +50,29 @@ describe('toggleFollow', () => {
     expect(shown()).toBe('已取消追剧');
   });
 
-  it('any failure says to sign in and reloads nothing', async () => {
-    vi.spyOn(api, 'post').mockRejectedValue(new ApiException(50000, '服务繁忙'));
+  it.each([
+    ['signed out, no tokens', null, false, new ApiException(40100, '请先登录'), '操作失败，请先登录'],
+    [
+      'signed out, a user read as nobody',
+      null,
+      true,
+      new ApiException(50000, '服务繁忙'),
+      '操作失败，请先登录',
+    ],
+    [
+      'signed in, HTTP 500',
+      { id: 1 },
+      true,
+      new ApiException(500, '服务器错误'),
+      '操作失败：ApiException(500): 服务器错误',
+    ],
+    ['signed in, network', { id: 1 }, true, new Error('网络连接失败'), '操作失败：网络连接失败'],
+  ])('a failure, %s: says %s and reloads nothing', async (_, user, hasToken, err, text) => {
+    queryClient.setQueryData(currentUserQueryKey, user);
+    if (hasToken) await saveTokens('access', 'refresh');
+    vi.spyOn(api, 'post').mockRejectedValue(err);
     await toggleFollow(entry, () => true);
-    expect(shown()).toBe('操作失败，请先登录');
+    expect(shown()).toBe(text);
     expect(queryClient.invalidateQueries).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,7 @@
+import { currentUserQueryKey } from '../../../core/account-queries';
+import { errorTextOf } from '../../../core/error-text';
 import { rootContainer } from '../../../core/root-container';
+import { readAccessToken } from '../../../core/token-store';
 import { toastCenter, showToast } from '../../../ui_kit/toast';
 import type { FollowedSeries } from '../../../core/library/followed-series';
 import {
@@ -17,9 +20,22 @@ export function showCalendarToast(text: string, isMounted: () => boolean): void 
   showToast(text, TOAST_MS);
 }
 
+export const FOLLOW_SIGN_IN_TEXT = '操作失败，请先登录';
+
+/** Whether nobody is signed in now: no user was read, or the tokens are gone (a refused session). */
+async function signedOut(): Promise<boolean> {
+  if (rootContainer.queryClient.getQueryData(currentUserQueryKey) === null) return true;
+  try {
+    return !(await readAccessToken());
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Follows a series that is not followed yet, unfollows it otherwise, and reloads the followed list; the
- * card's mark changes once that reload is in. Any failure is taken to mean nobody is signed in.
+ * card's mark changes once that reload is in. A failure asks a signed-out user to sign in, and tells
+ * anybody else what failed.
  */
 export async function toggleFollow(entry: ScheduleEntry, isMounted: () => boolean): Promise<void> {
   const followed =
@@ -34,7 +50,7 @@ export async function toggleFollow(entry: ScheduleEntry, isMounted: () => boolea
       showCalendarToast('已加入追剧', isMounted);
     }
     await invalidateFollowedSeries();
-  } catch {
-    showCalendarToast('操作失败，请先登录', isMounted);
+  } catch (err) {
+    showCalendarToast((await signedOut()) ? FOLLOW_SIGN_IN_TEXT : `操作失败：${errorTextOf(err)}`, isMounted);
   }
 }
