@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { activeLabel } from './steps';
+import { activeLabel, quickOk } from './steps';
 import { pressUntilScrolledToEnd, scrollTopOf } from './key-scroll';
 
 const dialog = (page: Page) => page.getByTestId('app-update-dialog');
@@ -102,6 +102,18 @@ test('an optional update downloads with its progress, cancels, and runs to the i
   // Not forced: Back closes it.
   await remote.press('Escape');
   await expect(dialog(page)).toHaveCount(0);
+});
+
+test('a quick double OK on "立即更新" downloads once and installs once', async ({ page, backend }) => {
+  await fakeShell(page);
+  await backend.control({ action: 'versionCheck', mode: 'optional' });
+  await page.goto(backend.url);
+  await expect(dialog(page)).toHaveAttribute('data-phase', 'idle', { timeout: 15_000 });
+  await expect.poll(() => activeLabel(page)).toBe('立即更新');
+  await quickOk(page, 2);
+  await expect(dialog(page)).toHaveAttribute('data-phase', 'done');
+  await expect.poll(async () => (await installed(page)).length).toBe(1);
+  expect(await backend.control({ action: 'updateDownloads' })).toBe(1);
 });
 
 test('without a size the progress runs without a value; a broken download can be retried', async ({

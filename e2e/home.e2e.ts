@@ -186,7 +186,6 @@ test.describe('category tab', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   });
 
-
   test('keys faster than the frames on a slow CPU each move one row, none lost', async ({
     page,
     backend,

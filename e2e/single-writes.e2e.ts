@@ -1,25 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
 import { expect, test } from './fixtures';
-import { activeLabel, chooseHubEntry, focusedLabel, openProfileTab, openSignedInHub } from './steps';
+import { activeLabel, chooseHubEntry, focusedLabel, openProfileTab, openSignedInHub, quickOk } from './steps';
 
 const USER = 10001;
-
-/**
- * OK pressed `times` times within one task of the page: every press lands before the screen can draw
- * the first one's answer, as a quick double press on a busy TV does.
- */
-async function quickOk(page: Page, times: number): Promise<void> {
-  await page.evaluate((n) => {
-    for (let i = 0; i < n; i++) {
-      const target = document.activeElement ?? document.body;
-      for (const type of ['keydown', 'keyup'])
-        target.dispatchEvent(
-          new KeyboardEvent(type, { key: 'Enter', code: 'Enter', bubbles: true, cancelable: true }),
-        );
-    }
-  }, times);
-}
 
 const writes = (backend: Backend, method: string, path: string) =>
   backend.requests.filter((r) => r.method === method && r.path === path);

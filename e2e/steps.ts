@@ -223,3 +223,19 @@ export const animationsSettled = (page: Page): Promise<unknown> =>
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+
+/**
+ * OK pressed `times` times within one task of the page: every press lands before the screen can draw
+ * the first one's answer, as a quick double press on a busy TV does.
+ */
+export async function quickOk(page: Page, times: number): Promise<void> {
+  await page.evaluate((n) => {
+    for (let i = 0; i < n; i++) {
+      const target = document.activeElement ?? document.body;
+      for (const type of ['keydown', 'keyup'])
+        target.dispatchEvent(
+          new KeyboardEvent(type, { key: 'Enter', code: 'Enter', bubbles: true, cancelable: true }),
+        );
+    }
+  }, times);
+}

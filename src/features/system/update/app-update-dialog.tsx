@@ -143,8 +143,14 @@ export function AppUpdateDialog({
     await install(file);
   };
 
+  // Set at once: a second OK before the screen shows the download must not start another.
+  const downloadAsked = useRef(false);
   const scheduleDownload = (): void => {
-    onNextFrame(() => void startUpdateDownload());
+    if (downloadAsked.current) return;
+    downloadAsked.current = true;
+    onNextFrame(() => {
+      void startUpdateDownload().finally(() => (downloadAsked.current = false));
+    });
   };
 
   const cancelUpdateDownload = (): void => {
