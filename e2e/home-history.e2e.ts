@@ -44,6 +44,8 @@ test.describe('home history panel', () => {
     backend,
     remote,
   }) => {
+    // A 6 s clip: resumed past its end, the position the player reports is far from the seeded 5%.
+    await backend.control({ action: 'shortClips' });
     await page.goto(backend.url);
     await signInFromPanel(page, remote);
     const first = page.getByTestId('home-history-card').first();

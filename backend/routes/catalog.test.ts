@@ -75,9 +75,10 @@ describe('catalogue routes', () => {
     const programme = `${backend().url}/media/long/index.m3u8`;
     for (const id of [1, 2, 200]) {
       const [first, second] = await urls(id);
-      expect([...first, ...second].every((url) => url === programme)).toBe(true);
+      expect([...first, ...second].every((url) => url.startsWith(`${programme}?`))).toBe(true);
+      expect(new Set([...first, ...second]).size).toBe(first.length * 2);
     }
-    const playlist = await (await fetch(programme)).text();
+    const playlist = await (await fetch((await urls(2))[1][3])).text();
     const seconds = [...playlist.matchAll(/#EXTINF:([\d.]+)/g)].reduce((sum, m) => sum + Number(m[1]), 0);
     expect(seconds).toBe(40 * 60);
 
@@ -89,7 +90,7 @@ describe('catalogue routes', () => {
     );
     expect(second.every((url) => url === clip('dash/manifest.mpd'))).toBe(true);
     await backend().control({ action: 'reset' });
-    expect((await urls(2))[0][0]).toBe(programme);
+    expect((await urls(2))[0][0]).toBe(`${programme}?video=2&episode=1`);
   });
 
   it.each([

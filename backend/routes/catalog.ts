@@ -93,8 +93,12 @@ interface DetailOptions {
 
 function detailJson(video: SampleVideo, host: string, options: DetailOptions): Record<string, unknown> {
   const names = episodeNames(options.episodes ?? Math.min(video.total, 60));
-  const first = (i: number): string => (options.shortClips ? SHORT_CLIPS[i % SHORT_CLIPS.length] : PROGRAMME);
-  const backup = options.shortClips ? SHORT_BACKUP : PROGRAMME;
+  // Each line and episode its own address, as a real catalogue has (a refused address fails that one alone).
+  const programme = (i: number, line: number): string =>
+    `${PROGRAMME}?video=${video.id}&episode=${i + 1}${line > 0 ? `&line=${line + 1}` : ''}`;
+  const first = (i: number): string =>
+    options.shortClips ? SHORT_CLIPS[i % SHORT_CLIPS.length] : programme(i, 0);
+  const backup = (i: number): string => (options.shortClips ? SHORT_BACKUP : programme(i, 1));
   return {
     ...summaryJson(video, host),
     vod_sub: '',
@@ -113,7 +117,7 @@ function detailJson(video: SampleVideo, host: string, options: DetailOptions): R
         },
         {
           from: '备用线路',
-          episodes: names.map((name) => ({ name, url: `http://${host}${backup}` })),
+          episodes: names.map((name, i) => ({ name, url: `http://${host}${backup(i)}` })),
         },
         {
           from: '网页线路',
