@@ -41,8 +41,8 @@ const DAY = 24 * HOUR;
 /** A fixed "now" for the seeds, so every run lists the same order. */
 const SEED_TIME = Date.parse('2025-06-01T20:00:00+08:00');
 
-/** The catalogue's first videos, films and series, that the sample lists draw from. */
 const POOL_SIZE = 30;
+/** The catalogue's first videos, films and series, that the sample lists draw from. */
 export const sampleLibraryVideos: readonly SampleVideo[] = Array.from({ length: POOL_SIZE }, (_, i) => {
   const video = sampleVideo(i + 1);
   if (!video) throw new Error(`the catalogue has no video ${i + 1}`);
@@ -68,6 +68,7 @@ export function seedLibrary(userId: number): LibraryState {
     videoId: v.id,
     episodeId: isSeries(v) ? i : 0,
     playPosition: 120 + i * 300,
+    // The length of the programme every episode plays.
     duration: 2400,
     lineIndex: 0,
     updatedAt: SEED_TIME - i * HOUR,
