@@ -2,7 +2,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
-import { chromiumPath, loopbackOnlyArg } from './scripts/chromium-path';
+import { chromiumPath, loopbackOnlyArg } from './scripts/chromium-path.ts';
 
 /** Says at build time what a build without backend hosts does: it asks the host that served it. */
 const defaultHostsNotice: Plugin = {

@@ -1,4 +1,5 @@
 import type { MembershipBook, PointsBook } from './data/accounts';
+import type { Catalogue } from './data/catalog';
 import type { SessionStore } from './sessions';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -104,6 +105,8 @@ export type RouteModule = (router: Router, shared: SharedState) => void;
 /** State that several route modules read: the sessions, and who a request belongs to. */
 export interface SharedState {
   readonly sessions: SessionStore;
+  /** The videos every list and search names; the catalogue routes resize and reset it. */
+  readonly catalogue: Catalogue;
   /** Memberships changed by payments and codes; the profile shows them. */
   readonly memberships: MembershipBook;
   /** Points changed by check-ins and exchanges; the profile shows them. */

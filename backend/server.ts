@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 import { join, resolve } from 'node:path';
 import { MembershipBook, PointsBook } from './data/accounts';
+import { Catalogue } from './data/catalog';
 import { FaultTable, type Fault } from './faults';
 import { Router, type ApiAnswer, type ApiRequest, type Method, type SharedState } from './router';
 import { routeModules } from './routes';
@@ -46,6 +47,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   const sessions = new SessionStore();
   const shared: SharedState = {
     sessions,
+    catalogue: new Catalogue(),
     memberships: new MembershipBook(),
     points: new PointsBook(),
     userOf: (req: ApiRequest) => sessions.userOfToken(req.token),

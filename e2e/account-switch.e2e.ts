@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
+import { sampleVideo } from '../backend/data/catalog';
 import { DEMO_PASSWORD } from '../backend/data/demo-credentials';
 import { seedLibrary } from '../backend/data/library-samples';
-import { libraryVideo } from '../backend/data/library-videos';
 import { expect, test } from './fixtures';
 import { focusedLabel, openProfileTab, signInWithPassword } from './steps';
 
 const historyNames = (userId: number): string[] =>
-  seedLibrary(userId).history.map((row) => libraryVideo(row.videoId)?.name ?? '');
+  seedLibrary(userId).history.map((row) => sampleVideo(row.videoId)?.name ?? '');
 const cardTitles = (page: Page) => page.getByTestId('profile-card-title').allTextContents();
 
 /** Records, from now on, every history card title the page shows and whether its empty view showed. */

@@ -171,3 +171,25 @@ test('a short body is no stop of its own: Up goes from the buttons to the toggle
   await remote.press('ArrowDown');
   await expect.poll(() => activeLabel(page)).toBe('知道了');
 });
+
+test("the demo's start shows its one announcement, then its one activity, and nothing more", async ({
+  page,
+  backend,
+  remote,
+}) => {
+  await backend.control({ action: 'sampleNotices' });
+  await page.goto(backend.url);
+  await expect(dialog(page)).toContainText('欢迎使用 Pelmora TV', { timeout: 15_000 });
+  await expect.poll(() => activeLabel(page)).toBe('知道了');
+  await remote.press('Enter');
+  await expect(dialog(page)).toContainText('年终会员特惠');
+  await remote.press('ArrowLeft');
+  await expect.poll(() => activeLabel(page)).toBe('稍后再看');
+  // The version check comes after the last notice.
+  const versionCheck = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/version/check');
+  await remote.press('Enter');
+  await versionCheck;
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(mainScreen(page)).toBeVisible();
+  await expect(page.locator('[data-tab="home"][data-shown]')).toBeAttached();
+});

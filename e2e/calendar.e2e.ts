@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { seedLibrary } from '../backend/data/library-samples';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
 import { focusedLabel, pressUntil, signInThenHome, toHeaderButton } from './steps';
@@ -8,7 +9,7 @@ interface Entry {
 }
 
 const SUNDAY_MORNING = new Date('2025-06-01T10:00:00');
-const FOLLOWED_BY_FIRST_USER = [20, 21, 22];
+const FOLLOWED_BY_FIRST_USER = seedLibrary(10001).subscriptions.map((r) => r.videoId);
 
 async function dayEntries(backend: Backend, weekday: number): Promise<Entry[]> {
   const res = await fetch(`${backend.url}/api/schedule?weekday=${weekday}`);

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { sampleVideo } from '../backend/data/catalog';
 import { DEMO_PASSWORD } from '../backend/data/demo-credentials';
+import { seedLibrary } from '../backend/data/library-samples';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
 import { fillPasswordForm, focusedLabel } from './steps';
@@ -44,6 +46,8 @@ test.describe('home history panel', () => {
     backend,
     remote,
   }) => {
+    // A 6 s clip: resumed past its end, the position the player reports is far from the seeded 5%.
+    await backend.control({ action: 'shortClips' });
     await page.goto(backend.url);
     await signInFromPanel(page, remote);
     const first = page.getByTestId('home-history-card').first();
@@ -57,6 +61,10 @@ test.describe('home history panel', () => {
     await expect(first).toBeFocused();
     await remote.press('Enter');
     await expect(page.getByTestId('player-page')).toBeVisible({ timeout: 15_000 });
+    // The card's title is the catalogue's title of the video it opens.
+    const newest = seedLibrary(10001).history[0].videoId;
+    expect(name).toBe(sampleVideo(newest)?.name);
+    await expect.poll(() => backend.requests.some((r) => r.path === `/videos/${newest}`)).toBe(true);
     await expect.poll(() => historyPosts(backend), { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
     const readsBefore = historyReads(backend);
     await remote.press('Escape');

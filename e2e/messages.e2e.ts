@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
+import { sampleVideo } from '../backend/data/catalog';
+import { seedLibrary } from '../backend/data/library-samples';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
 import { focusedLabel, signInThenHome, toHeaderButton } from './steps';
 
 const rows = (page: Page) => page.getByTestId('message-row');
 const unreadDot = (page: Page, index: number) => rows(page).nth(index).getByTestId('message-unread-dot');
+// The first user's notices name the series they follow, by the catalogue's titles.
+const [FOLLOWED_FIRST, FOLLOWED_SECOND, FOLLOWED_THIRD] = seedLibrary(10001).subscriptions.map(
+  (r) => r.videoId,
+);
+const updated = (videoId: number): string => `《${sampleVideo(videoId)?.name ?? ''}》更新了`;
 const puts = (backend: Backend) => backend.requests.filter((r) => r.method === 'PUT');
 
 /** Signs the first demo user in on the profile tab, then Back to the home tab and onto its bell. */
@@ -48,7 +55,7 @@ test('the bell opens the inbox; OK marks unread messages read once and "查看�
   });
   await remote.press('Enter');
   await expect.poll(() => puts(backend).length).toBe(2);
-  await expect(page.getByTestId('message-detail')).toContainText('《繁花》更新了');
+  await expect(page.getByTestId('message-detail')).toContainText(updated(FOLLOWED_SECOND));
   await expect(page.getByTestId('message-detail')).not.toContainText('查看剧集');
   await expect(unreadDot(page, 1)).toHaveCount(1);
   await remote.press('Enter');
@@ -69,19 +76,19 @@ test('the bell opens the inbox; OK marks unread messages read once and "查看�
   // A read message sends nothing; link_value "0" shows no button.
   await remote.press('ArrowDown', 2);
   await remote.press('Enter');
-  await expect(page.getByTestId('message-detail')).toContainText('《三体》更新了');
+  await expect(page.getByTestId('message-detail')).toContainText(updated(FOLLOWED_THIRD));
   await expect(page.getByTestId('message-detail')).not.toContainText('查看剧集');
   expect(puts(backend)).toHaveLength(5);
 
-  // The read new-episode notice above it links video 20 with blanks around the id.
+  // The read new-episode notice above it links the first followed series with blanks around the id.
   await remote.press('ArrowUp');
   await remote.press('Enter');
-  await expect(page.getByTestId('message-detail')).toContainText('《大江大河》更新了');
+  await expect(page.getByTestId('message-detail')).toContainText(updated(FOLLOWED_FIRST));
   await remote.press('ArrowRight');
   await expect.poll(() => focusedLabel(page)).toBe('viewSeries');
   await remote.press('Enter');
   await expect(page.getByTestId('player-page')).toBeVisible();
-  await expect.poll(() => backend.requests.some((r) => r.path === '/videos/20')).toBe(true);
+  await expect.poll(() => backend.requests.some((r) => r.path === `/videos/${FOLLOWED_FIRST}`)).toBe(true);
   // Requests that came in after the read ones were selected: none of those sent a PUT.
   expect(puts(backend)).toHaveLength(5);
 });

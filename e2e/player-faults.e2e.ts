@@ -61,6 +61,7 @@ test.describe('player faults of real use', () => {
     backend,
   }) => {
     // The first line's second segment never answers; the connection stays open.
+    await backend.control({ action: 'shortClips' });
     await backend.control({ action: 'mediaHang', prefix: '/media/hls-ts/seg-001.ts' });
     const engineFailures: string[] = [];
     page.on('console', (message) => {

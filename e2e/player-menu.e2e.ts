@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+import { sampleVideo } from '../backend/data/catalog';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
-import { activeLabel, videoDetailJson } from './steps';
+import { activeLabel, signInThenHome, videoDetailJson } from './steps';
 
 interface DetailJson {
   readonly play_list: { from: string; episodes: { name: string; url: string }[] }[];
@@ -99,6 +100,38 @@ test.describe('player menu', () => {
 
     await remote.press('Escape');
     await expect(page.getByTestId('player-page')).toHaveCount(0);
+  });
+
+  test('any catalogue video is favourited from the menu, and its history entry keeps its title', async ({
+    page,
+    backend,
+    remote,
+  }) => {
+    // Far past the videos of the sample lists.
+    const video = 200;
+    await signInThenHome(page, backend, remote);
+    await openPlayer(page, backend, video);
+    await openMenu(page, remote);
+    await remote.press('ArrowRight', 2);
+    await expect.poll(() => activeLabel(page)).toBe('menuFavorBtn');
+    await expect(menu(page).getByRole('button', { name: '收藏', exact: true })).toBeVisible();
+    await remote.press('Enter');
+    await expect(menu(page).getByRole('button', { name: '已收藏', exact: true })).toBeVisible();
+    await remote.press('Escape', 2);
+    await expect(page.getByTestId('player-page')).toHaveCount(0);
+
+    const { access_token: token } = (await backend.control({ action: 'login', user: 10001 })) as {
+      access_token: string;
+    };
+    const first = async (path: string): Promise<unknown> => {
+      const res = await fetch(`${backend.url}/api${path}`, { headers: { Authorization: `Bearer ${token}` } });
+      const list = ((await res.json()) as { data: { list: { video_id: number; vod_name: string }[] } }).data
+        .list;
+      return list[0] && { video_id: list[0].video_id, vod_name: list[0].vod_name };
+    };
+    const entry = { video_id: video, vod_name: sampleVideo(video)?.name };
+    expect(await first('/favorites')).toEqual(entry);
+    await expect.poll(() => first('/history')).toEqual(entry);
   });
 
   test('on a line of 80 episodes the strip opens with the playing episode in view', async ({

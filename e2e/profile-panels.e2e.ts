@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
+import { remarksOf, sampleVideo } from '../backend/data/catalog';
 import { DEMO_PASSWORD } from '../backend/data/demo-credentials';
 import { seedLibrary } from '../backend/data/library-samples';
-import { libraryVideo } from '../backend/data/library-videos';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
 import { focusedLabel, openProfileTab, signInWithPassword } from './steps';
@@ -12,7 +12,7 @@ const PHONE = '13800000001';
 const paneTitle = (page: Page) => page.getByTestId('profile-pane-title');
 const cardTitles = (page: Page) => page.getByTestId('profile-card-title').allTextContents();
 const namesOf = (rows: readonly { videoId: number }[]): string[] =>
-  rows.map((row) => libraryVideo(row.videoId)?.name ?? '');
+  rows.map((row) => sampleVideo(row.videoId)?.name ?? '');
 
 async function signedInHub(page: Page, backend: Backend, remote: Remote): Promise<void> {
   await openProfileTab(page, backend, remote);
@@ -59,7 +59,7 @@ test.describe('profile hub library panels', () => {
 
     await signedInHub(page, backend, remote);
     const seeded = namesOf(seedLibrary(USER).history);
-    await expect.poll(() => cardTitles(page)).toEqual([libraryVideo(3)?.name, ...seeded]);
+    await expect.poll(() => cardTitles(page)).toEqual([sampleVideo(3)?.name, ...seeded]);
     const first = page.getByTestId('profile-panel-card').first();
     await expect(first.getByTestId('profile-card-subtitle')).toHaveText('看到 00:03');
     await expect(first.getByTestId('profile-card-percent')).toHaveText('0%');
@@ -97,9 +97,9 @@ test.describe('profile hub library panels', () => {
 
     await chooseEntry(page, remote, '我的收藏', 'ArrowDown', 2);
     await expect.poll(() => cardTitles(page)).toEqual(namesOf(seed.favorites));
-    const favourite = libraryVideo(seed.favorites[0].videoId);
+    const favourite = sampleVideo(seed.favorites[0].videoId)!;
     await expect(page.getByTestId('profile-card-subtitle').first()).toHaveText(
-      `${favourite?.className} · ${favourite?.remarks}`,
+      `${favourite.genres.join(',')} · ${remarksOf(favourite)}`,
     );
     await remote.press('ArrowRight');
     await expect.poll(() => focusedLabel(page)).toMatch(/^profileCard\d+$/);

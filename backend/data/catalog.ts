@@ -142,6 +142,52 @@ export function createSampleVideos(count: number = VIDEO_COUNT): readonly Sample
   return videos;
 }
 
+/** The first lines' remarks: a film's picture quality, a series' episodes so far. */
+export function remarksOf(video: SampleVideo): string {
+  if (video.topId === 1) return video.score >= 8 ? '蓝光' : 'HD';
+  return video.id % 3 === 0 ? `全${video.total}集` : `更新至${latestEpisodeOf(video)}集`;
+}
+
+/** The newest episode out, as the remarks count it. */
+export function latestEpisodeOf(video: SampleVideo): number {
+  if (video.topId === 1) return 1;
+  return video.id % 3 === 0 ? video.total : Math.max(1, video.total - 2);
+}
+
+const defaultVideos = createSampleVideos();
+const defaultById = new Map(defaultVideos.map((v) => [v.id, v]));
+
+/** A video of the catalogue as every backend starts, for sample data and tests that name one by id. */
+export function sampleVideo(id: number): SampleVideo | undefined {
+  return defaultById.get(id);
+}
+
+/**
+ * The catalogue one backend serves. History, favourites, follows, the calendar, messages and search all
+ * name its videos; a larger catalogue keeps the default one's videos as its first ones.
+ */
+export class Catalogue {
+  private list = defaultVideos;
+  private byId = defaultById;
+
+  get videos(): readonly SampleVideo[] {
+    return this.list;
+  }
+
+  video(id: number): SampleVideo | undefined {
+    return this.byId.get(id);
+  }
+
+  resize(count: number): void {
+    this.list = count === VIDEO_COUNT ? defaultVideos : createSampleVideos(count);
+    this.byId = count === VIDEO_COUNT ? defaultById : new Map(this.list.map((v) => [v.id, v]));
+  }
+
+  reset(): void {
+    this.resize(VIDEO_COUNT);
+  }
+}
+
 export interface SampleBanner {
   readonly id: number;
   readonly title: string;
@@ -151,10 +197,13 @@ export interface SampleBanner {
   readonly link_url: string;
 }
 
+const titleOf = (id: number): string => sampleVideo(id)?.name ?? '';
+
+/** Banners of a video carry its catalogue title; the others link elsewhere or nowhere. */
 export const sampleBanners: readonly SampleBanner[] = [
-  { id: 1, title: '星河之歌', sub_title: '年度巨制', vod_id: 1, badge: '独播', link_url: '' },
-  { id: 2, title: '南风往事', sub_title: '全集上线', vod_id: 2, badge: '热播', link_url: '' },
-  { id: 3, title: '山海奇谈', sub_title: '新番', vod_id: 4, badge: '', link_url: '' },
+  { id: 1, title: titleOf(1), sub_title: '年度巨制', vod_id: 1, badge: '独播', link_url: '' },
+  { id: 2, title: titleOf(2), sub_title: '每周更新', vod_id: 2, badge: '热播', link_url: '' },
+  { id: 3, title: titleOf(4), sub_title: '新番', vod_id: 4, badge: '', link_url: '' },
   { id: 4, title: '会员专享', sub_title: '开通会员看全部', vod_id: 0, badge: 'VIP', link_url: 'vip' },
   { id: 5, title: '精彩活动', sub_title: '敬请期待', badge: '', link_url: '' },
 ];

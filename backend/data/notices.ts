@@ -68,3 +68,9 @@ export const sampleActivities: readonly Record<string, unknown>[] = [
   { id: 8, status: 0, title: '已结束的活动', badge_text: '', button_text: '' },
   { id: 9, status: 1, title: '邀请好友得会员', badge_text: '', button_text: '每邀请一位好友得 3 天会员' },
 ];
+
+/** What a first run of the demo shows: one announcement, then one activity. */
+export const demoAnnouncements: readonly Record<string, unknown>[] = sampleAnnouncements.filter(
+  (a) => a.id === 1,
+);
+export const demoActivities: readonly Record<string, unknown>[] = sampleActivities.filter((a) => a.id === 7);

@@ -1,6 +1,6 @@
 /** Sample data of the search endpoints: the hot list and a few Latin-script titles for suggestions. */
 
-/** The hot keywords in rank order: catalogue names, a person and a genre. */
+/** The hot keywords in rank order: catalogue names and two of its actors; each finds something. */
 export const sampleHotKeywords: readonly string[] = [
   '长安之歌',
   '星河往事',
@@ -11,9 +11,9 @@ export const sampleHotKeywords: readonly string[] = [
   '李娜',
   '归途日记',
   '青云少年',
-  '悬疑',
+  '雾都日记',
   '逆光行动',
-  '烟火人间',
+  '白鹿人间',
 ];
 
 /** Suggestions beyond the catalogue, so that letter case and Latin text occur. */

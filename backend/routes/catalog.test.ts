@@ -68,6 +68,31 @@ describe('catalogue routes', () => {
     expect(await lines()).toEqual(before);
   });
 
+  it('plays a 40-minute programme on both lines of every episode; shortClips gives the 6 s clips back', async () => {
+    type Lines = { episodes: { url: string }[] }[];
+    const urls = async (id: number): Promise<string[][]> =>
+      ((await api(`/videos/${id}`)).data.play_list as Lines).map((l) => l.episodes.map((e) => e.url));
+    const programme = `${backend().url}/media/long/index.m3u8`;
+    for (const id of [1, 2, 200]) {
+      const [first, second] = await urls(id);
+      expect([...first, ...second].every((url) => url.startsWith(`${programme}?`))).toBe(true);
+      expect(new Set([...first, ...second]).size).toBe(first.length * 2);
+    }
+    const playlist = await (await fetch((await urls(2))[1][3])).text();
+    const seconds = [...playlist.matchAll(/#EXTINF:([\d.]+)/g)].reduce((sum, m) => sum + Number(m[1]), 0);
+    expect(seconds).toBe(40 * 60);
+
+    await backend().control({ action: 'shortClips' });
+    const [first, second] = await urls(2);
+    const clip = (path: string): string => `${backend().url}/media/${path}`;
+    expect(first.slice(0, 4)).toEqual(
+      ['hls-ts/index.m3u8', 'hls-fmp4/index.m3u8', 'mp4/clip.mp4', 'hls-ts/index.m3u8'].map(clip),
+    );
+    expect(second.every((url) => url === clip('dash/manifest.mpd'))).toBe(true);
+    await backend().control({ action: 'reset' });
+    expect((await urls(2))[0][0]).toBe(`${programme}?video=2&episode=1`);
+  });
+
   it.each([
     [{ video: 2, path: '/media/../secret' }],
     [{ video: 2, path: '/posters/1.svg' }],

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
-  createSampleVideos,
   NEWEST_YEAR,
+  remarksOf,
   sampleBanners,
   sampleCategories,
   sampleSections,
@@ -30,11 +30,6 @@ function posterOf(video: SampleVideo, host: string): string {
   return video.relativePoster ? posterPath(video) : `http://${host}${posterPath(video)}`;
 }
 
-function remarksOf(video: SampleVideo): string {
-  if (video.topId === 1) return video.score >= 8 ? '蓝光' : 'HD';
-  return video.id % 3 === 0 ? `全${video.total}集` : `更新至${Math.max(1, video.total - 2)}集`;
-}
-
 export function summaryJson(video: SampleVideo, host: string): Record<string, unknown> {
   return {
     vod_id: video.id,
@@ -57,7 +52,11 @@ export function summaryJson(video: SampleVideo, host: string): Record<string, un
   };
 }
 
-const MEDIA = ['/media/hls-ts/index.m3u8', '/media/hls-fmp4/index.m3u8', '/media/mp4/clip.mp4'];
+/** A 40-minute programme: what every episode plays, long enough to seek in and come back to. */
+const PROGRAMME = '/media/long/index.m3u8';
+/** The 6 s test clips of the `shortClips` control: the first line takes them in turn, the second DASH. */
+const SHORT_CLIPS = ['/media/hls-ts/index.m3u8', '/media/hls-fmp4/index.m3u8', '/media/mp4/clip.mp4'];
+const SHORT_BACKUP = '/media/dash/manifest.mpd';
 
 const MAX_EPISODES = 10_000;
 
@@ -85,14 +84,21 @@ function withLineClips(lines: readonly LineJson[], clips: LineClips | undefined,
   });
 }
 
-/** `episodes` overrides the sample's own count on every line (long series for the episode strip). */
-function detailJson(
-  video: SampleVideo,
-  host: string,
-  episodes?: number,
-  clips?: LineClips,
-): Record<string, unknown> {
-  const names = episodeNames(episodes ?? Math.min(video.total, 60));
+interface DetailOptions {
+  /** Overrides the sample's own count on every line (long series for the episode strip). */
+  readonly episodes?: number;
+  readonly clips?: LineClips;
+  readonly shortClips: boolean;
+}
+
+function detailJson(video: SampleVideo, host: string, options: DetailOptions): Record<string, unknown> {
+  const names = episodeNames(options.episodes ?? Math.min(video.total, 60));
+  // Each line and episode its own address, as a real catalogue has (a refused address fails that one alone).
+  const programme = (i: number, line: number): string =>
+    `${PROGRAMME}?video=${video.id}&episode=${i + 1}${line > 0 ? `&line=${line + 1}` : ''}`;
+  const first = (i: number): string =>
+    options.shortClips ? SHORT_CLIPS[i % SHORT_CLIPS.length] : programme(i, 0);
+  const backup = (i: number): string => (options.shortClips ? SHORT_BACKUP : programme(i, 1));
   return {
     ...summaryJson(video, host),
     vod_sub: '',
@@ -107,18 +113,18 @@ function detailJson(
       [
         {
           from: '高清线路',
-          episodes: names.map((name, i) => ({ name, url: `http://${host}${MEDIA[i % MEDIA.length]}` })),
+          episodes: names.map((name, i) => ({ name, url: `http://${host}${first(i)}` })),
         },
         {
           from: '备用线路',
-          episodes: names.map((name) => ({ name, url: `http://${host}/media/dash/manifest.mpd` })),
+          episodes: names.map((name, i) => ({ name, url: `http://${host}${backup(i)}` })),
         },
         {
           from: '网页线路',
           episodes: names.map((name, i) => ({ name, url: `iframe:pelmora-${video.id}-${i + 1}` })),
         },
       ],
-      clips,
+      options.clips,
       host,
     ),
   };
@@ -199,26 +205,27 @@ function posterSvg(label: string, seed: number, width: number, height: number): 
   );
 }
 
-export const catalogRoutes: RouteModule = (router) => {
-  let videos = createSampleVideos();
-  let byId = new Map(videos.map((v) => [v.id, v]));
-  const useCatalog = (count: number): void => {
-    videos = createSampleVideos(count);
-    byId = new Map(videos.map((v) => [v.id, v]));
-  };
-
+export const catalogRoutes: RouteModule = (router, { catalogue }) => {
   // Large grids for benchmarks: {count} videos in all, spread evenly over the five top categories.
   router.control('catalogSize', (body) => {
     const count = typeof body.count === 'number' && Number.isInteger(body.count) ? body.count : VIDEO_COUNT;
-    useCatalog(Math.min(10_000, Math.max(1, count)));
-    return videos.length;
+    catalogue.resize(Math.min(10_000, Math.max(1, count)));
+    return catalogue.videos.length;
   });
   const episodeCounts = new Map<number, number>();
   const lineClips = new Map<number, Map<number, string>>();
+  let shortClips = false;
   router.onReset(() => {
-    useCatalog(VIDEO_COUNT);
+    catalogue.reset();
     episodeCounts.clear();
     lineClips.clear();
+    shortClips = false;
+  });
+
+  // Tests of stream kinds and of episode ends: {value = true} every episode plays a 6 s clip instead.
+  router.control('shortClips', (body) => {
+    shortClips = body.value !== false;
+    return true;
   });
 
   // {video, episodes}: that video's lines all get this many episodes, 1 to 10,000 (0: back to its own).
@@ -235,7 +242,8 @@ export const catalogRoutes: RouteModule = (router) => {
   router.control('lineClip', (body) => {
     const { video, path } = body;
     const line = body.line ?? 0;
-    if (typeof video !== 'number' || !byId.has(video)) throw new Error('lineClip needs a known video id');
+    if (typeof video !== 'number' || !catalogue.video(video))
+      throw new Error('lineClip needs a known video id');
     if (typeof line !== 'number' || !Number.isInteger(line) || line < 0 || line > 2) {
       throw new Error('lineClip line must be 0, 1 or 2');
     }
@@ -263,7 +271,7 @@ export const catalogRoutes: RouteModule = (router) => {
     const host = hostOf(req);
     return ok(
       sampleSections.map((s) => {
-        const list = s.pick(videos).map((v) => summaryJson(v, host));
+        const list = s.pick(catalogue.videos).map((v) => summaryJson(v, host));
         const base = { id: s.id, name: s.name, icon: '', type: s.type };
         switch (s.key) {
           case 'items':
@@ -300,14 +308,20 @@ export const catalogRoutes: RouteModule = (router) => {
 
   router.on('GET', '/videos', (req: ApiRequest) => {
     const sort = SORTS[req.query.get('sort') ?? 'hits'] ?? SORTS.hits;
-    return videoPage(req, videos.filter((v) => matchesFilter(v, req.query)).sort(sort), 18);
+    return videoPage(req, catalogue.videos.filter((v) => matchesFilter(v, req.query)).sort(sort), 18);
   });
 
   router.on('GET', '/videos/:id', (req) => {
     const id = /^\d+$/.test(req.params.id) ? Number(req.params.id) : NaN;
-    const video = byId.get(id);
+    const video = catalogue.video(id);
     return video
-      ? ok(detailJson(video, hostOf(req), episodeCounts.get(id), lineClips.get(id)))
+      ? ok(
+          detailJson(video, hostOf(req), {
+            episodes: episodeCounts.get(id),
+            clips: lineClips.get(id),
+            shortClips,
+          }),
+        )
       : fail(404, '视频不存在');
   });
 
@@ -322,7 +336,7 @@ export const catalogRoutes: RouteModule = (router) => {
       sendSvg(res, posterSvg(banner.title, id + 100, 1280, 460));
       return true;
     }
-    const video = byId.get(id);
+    const video = catalogue.video(id);
     if (!video) return false;
     if (m[3] === 'svg') sendSvg(res, posterSvg(video.name, id, 300, 400));
     else sendPng(res, posterPng(id));

@@ -1,5 +1,7 @@
 import { accountById, accountOf } from '../data/accounts';
+import { remarksOf, type Catalogue, type SampleVideo } from '../data/catalog';
 import {
+  sampleLibraryVideos,
   scheduleRows,
   seedLibrary,
   type HistoryRow,
@@ -7,7 +9,6 @@ import {
   type ListRow,
   type MessageRow,
 } from '../data/library-samples';
-import { libraryVideo, libraryVideos } from '../data/library-videos';
 import { fail, ok, type ApiAnswer, type ApiRequest, type RouteModule } from '../router';
 import { signedInUser } from '../signed-in-user';
 
@@ -49,15 +50,17 @@ function seconds(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
 }
 
-function historyJson(row: HistoryRow): Record<string, unknown> {
-  const v = libraryVideo(row.videoId);
+const posterOf = (video: SampleVideo | undefined): string => (video ? `/posters/${video.id}.png` : '');
+
+/** The catalogue's own name, poster and remarks of each entry; an unknown video's stay empty. */
+function historyJson(row: HistoryRow, video: SampleVideo | undefined): Record<string, unknown> {
   return {
     id: row.id,
     video_id: row.videoId,
     episode_id: row.episodeId,
-    vod_name: v?.name ?? '',
-    vod_pic: v?.pic ?? '',
-    vod_remarks: v?.remarks ?? '',
+    vod_name: video?.name ?? '',
+    vod_pic: posterOf(video),
+    vod_remarks: video ? remarksOf(video) : '',
     play_position: row.playPosition,
     duration: row.duration,
     line_index: row.lineIndex,
@@ -65,16 +68,15 @@ function historyJson(row: HistoryRow): Record<string, unknown> {
   };
 }
 
-function listJson(row: ListRow): Record<string, unknown> {
-  const v = libraryVideo(row.videoId);
+function listJson(row: ListRow, video: SampleVideo | undefined): Record<string, unknown> {
   return {
     id: row.id,
     video_id: row.videoId,
-    vod_name: v?.name ?? '',
-    vod_pic: v?.pic ?? '',
-    vod_remarks: v?.remarks ?? '',
-    vod_class: v?.className ?? '',
-    vod_score: v?.score ?? 0,
+    vod_name: video?.name ?? '',
+    vod_pic: posterOf(video),
+    vod_remarks: video ? remarksOf(video) : '',
+    vod_class: video?.genres.join(',') ?? '',
+    vod_score: video?.score ?? 0,
     created_at: iso(row.createdAt),
   };
 }
@@ -94,6 +96,11 @@ function messageJson(row: MessageRow): Record<string, unknown> {
 
 /** Watch history, favourites, follows, messages of the signed-in user; the site-wide release calendar. */
 export const libraryRoutes: RouteModule = (router, shared) => {
+  const catalogue: Catalogue = shared.catalogue;
+  const withVideo =
+    <T extends { readonly videoId: number }>(toJson: (row: T, video: SampleVideo | undefined) => unknown) =>
+    (row: T): unknown =>
+      toJson(row, catalogue.video(row.videoId));
   const states = new Map<number, LibraryState>();
   let nextId = 1_000_000;
 
@@ -117,7 +124,7 @@ export const libraryRoutes: RouteModule = (router, shared) => {
   const videoIdOf = (req: ApiRequest): number | ApiAnswer => {
     const id = wholeNumber((req.body as Record<string, unknown> | undefined)?.video_id);
     if (id === undefined) return fail(BAD_REQUEST, 'video_id 无效');
-    return libraryVideo(id) ? id : fail(NOT_FOUND, '视频不存在');
+    return catalogue.video(id) ? id : fail(NOT_FOUND, '视频不存在');
   };
 
   const newestFirst = <T extends { updatedAt?: number; createdAt?: number }>(rows: readonly T[]): T[] =>
@@ -126,7 +133,7 @@ export const libraryRoutes: RouteModule = (router, shared) => {
   router.on(
     'GET',
     '/history',
-    forUser((s, req) => paged(req, s, newestFirst(s.history), historyJson)),
+    forUser((s, req) => paged(req, s, newestFirst(s.history), withVideo(historyJson))),
   );
 
   router.on(
@@ -159,7 +166,7 @@ export const libraryRoutes: RouteModule = (router, shared) => {
       };
       Object.assign(row, { episodeId, playPosition: position, duration, lineIndex, updatedAt: Date.now() });
       if (!existing) s.history.push(row);
-      return ok(historyJson(row));
+      return ok(historyJson(row, catalogue.video(row.videoId)));
     }),
   );
 
@@ -192,7 +199,7 @@ export const libraryRoutes: RouteModule = (router, shared) => {
     router.on(
       'GET',
       path,
-      forUser((s, req) => paged(req, s, newestFirst(s[key]), listJson)),
+      forUser((s, req) => paged(req, s, newestFirst(s[key]), withVideo(listJson))),
     );
     // Both writes answer the guard's refusal or a bad video id before touching the list.
     const change = (apply: (state: LibraryState, videoId: number) => void) =>
@@ -234,7 +241,7 @@ export const libraryRoutes: RouteModule = (router, shared) => {
     const list = scheduleRows
       .filter((r) => r.weekday === weekday)
       .map((r) => {
-        const v = libraryVideo(r.videoId);
+        const v = catalogue.video(r.videoId);
         return {
           id: r.id,
           video_id: r.videoId,
@@ -243,9 +250,9 @@ export const libraryRoutes: RouteModule = (router, shared) => {
           update_time: r.updateTime,
           latest_episode: r.latestEpisode,
           total_episodes: r.totalEpisodes,
-          vod_pic: r.hasCover ? (v?.pic ?? '') : '',
+          vod_pic: r.hasCover ? posterOf(v) : '',
           vod_area: v?.area ?? '',
-          vod_class: v?.className ?? '',
+          vod_class: v?.genres.join(',') ?? '',
           type_name: v?.typeName ?? '',
           platform: 'pelmora',
           status: 1,
@@ -334,8 +341,10 @@ export const libraryRoutes: RouteModule = (router, shared) => {
     if (count === undefined || count > 20_000) throw new Error('fillLibrary needs a count up to 20000');
     const state = stateOf(account.id);
     const now = Date.now();
-    // Past the sample videos, ids of videos the catalogue does not describe (no title, no poster).
-    const video = (i: number): number => (i < libraryVideos.length ? libraryVideos[i].id : 1_000_000 + i);
+    // Past the sample lists' videos, ids the catalogue does not know (no title, no poster), as a
+    // backend answers for videos taken down since.
+    const video = (i: number): number =>
+      i < sampleLibraryVideos.length ? sampleLibraryVideos[i].id : 1_000_000 + i;
     const rows = Array.from({ length: count }, (_, i) => i);
     if (body.list === 'history') {
       state.history = rows.map((i) => ({

@@ -1,10 +1,11 @@
-import { sampleActivities, sampleAnnouncements } from '../data/notices';
+import { demoActivities, demoAnnouncements, sampleActivities, sampleAnnouncements } from '../data/notices';
 import { ok, type RouteModule } from '../router';
 
 /**
  * "/announcements" and "/activities" (query "platform"). Empty until a test or the demo sets them, so other
  * journeys see no start-up dialogs: control `notices` {announcements?, activities?} sets either answer as
- * given (any JSON, wrong types included), `sampleNotices` loads the samples.
+ * given (any JSON, wrong types included), `sampleNotices` loads the demo's one announcement and one
+ * activity, `allSampleNotices` every sample (each kind and frequency, inactive ones, maintenance windows).
  */
 export const noticesRoutes: RouteModule = (router) => {
   let announcements: unknown = [];
@@ -16,6 +17,11 @@ export const noticesRoutes: RouteModule = (router) => {
     return true;
   });
   router.control('sampleNotices', () => {
+    announcements = demoAnnouncements;
+    activities = demoActivities;
+    return true;
+  });
+  router.control('allSampleNotices', () => {
     announcements = sampleAnnouncements;
     activities = sampleActivities;
     return true;

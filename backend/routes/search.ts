@@ -1,4 +1,4 @@
-import { createSampleVideos, type SampleVideo } from '../data/catalog';
+import type { SampleVideo } from '../data/catalog';
 import { extraSuggestions, sampleHotKeywords, SUGGESTION_LIMIT } from '../data/search';
 import { ok, type RouteModule } from '../router';
 import { videoPage } from './catalog';
@@ -12,8 +12,7 @@ function matches(video: SampleVideo, needle: string): boolean {
 }
 
 /** "/search" over names and actors, "/search/suggest" and "/search/hot". */
-export const searchRoutes: RouteModule = (router) => {
-  const videos = createSampleVideos();
+export const searchRoutes: RouteModule = (router, { catalogue }) => {
   let hot: readonly string[] = sampleHotKeywords;
 
   // Tests set their own hot list (long lists, odd entries).
@@ -29,14 +28,14 @@ export const searchRoutes: RouteModule = (router) => {
 
   router.on('GET', '/search', (req) => {
     const wd = (req.query.get('wd') ?? '').trim().toLowerCase();
-    return videoPage(req, wd === '' ? [] : videos.filter((v) => matches(v, wd)), 20);
+    return videoPage(req, wd === '' ? [] : catalogue.videos.filter((v) => matches(v, wd)), 20);
   });
 
   router.on('GET', '/search/suggest', (req) => {
     const wd = (req.query.get('wd') ?? '').trim().toLowerCase();
     if (wd === '') return ok([]);
     const names = new Set<string>();
-    for (const text of [...extraSuggestions, ...videos.map((v) => v.name)]) {
+    for (const text of [...extraSuggestions, ...catalogue.videos.map((v) => v.name)]) {
       if (names.size >= SUGGESTION_LIMIT) break;
       if (text.toLowerCase().includes(wd)) names.add(text);
     }

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright';
-import { libraryVideos } from '../../backend/data/library-videos';
+import { sampleLibraryVideos } from '../../backend/data/library-samples';
 import {
   openStatic,
   picturesSettled,
@@ -82,7 +82,7 @@ async function libraryCase(
   await openStatic(bare, ctx.backend.url, html);
   const base = await staticWindowedListTimes(bare, perRow, MOVES, {
     posterUrl: `${ctx.backend.url}/posters/{n}.png`,
-    pictured: libraryVideos.length,
+    pictured: sampleLibraryVideos.length,
   });
   const copyReached = await focusedEntry(bare, '[data-library-entry]');
   if (copyReached !== MOVES * perRow) throw new Error(`[bench] ${list} copy: focus on entry ${copyReached}`);

@@ -63,6 +63,8 @@ export const playbackSuite: BenchSuite = async ({ productBackend: backend, newPa
     }
   };
   try {
+    // The test clips: the second line is then DASH, as the line-switch figures assume.
+    await backend.control({ action: 'shortClips' });
     for (const [name, clip] of FORMATS) {
       await backend.control({ action: 'lineClip', video: VIDEO, path: clip });
       const ms = await withPage((page) =>

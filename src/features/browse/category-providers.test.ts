@@ -167,7 +167,7 @@ describe('videoDetailProvider', () => {
     const detail = await rootContainer.queryClient.fetchQuery(videoDetailProvider(2));
     expect(detail.id).toBe(2);
     expect(detail.sources.map((s) => s.from)).toEqual(['高清线路', '备用线路', '网页线路']);
-    expect(detail.sources[0].episodes[0].url).toBe(`${backend.url}/media/hls-ts/index.m3u8`);
+    expect(detail.sources[0].episodes[0].url).toBe(`${backend.url}/media/long/index.m3u8?video=2&episode=1`);
     expect(detail.sources[2].episodes[0].url).toMatch(/^iframe:/);
     expect(VideoDetail.description(detail)).not.toMatch(/[<>]/);
     expect(backend.requests.at(-1)?.path).toBe('/videos/2');
