@@ -12,3 +12,15 @@ export class ApiException extends Error {
     return `ApiException(${this.code}): ${this.message}`;
   }
 }
+
+/**
+ * A write that may have been carried out, whose answer never arrived. It is never sent again blindly: the
+ * caller reads back what the write changes before telling the user what happened.
+ */
+export class AnswerLostException extends ApiException {
+  readonly answerLost = true;
+}
+
+export function isAnswerLost(err: unknown): err is AnswerLostException {
+  return err instanceof AnswerLostException;
+}
