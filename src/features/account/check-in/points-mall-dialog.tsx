@@ -43,6 +43,9 @@ export function PointsMallDialog({ points, close }: PointsMallDialogProps): Reac
       void confirmAndExchange(item, {
         confirm: showExchangeConfirmDialog,
         exchangeReward: (id) => rootContainer.store.get(checkInServiceProvider).exchangeReward(id),
+        pointsShown: () =>
+          rootContainer.queryClient.getQueryData(checkInStatusProvider.queryKey)?.points ?? points,
+        readPoints: async () => (await rootContainer.store.get(checkInServiceProvider).getStatus()).points,
         reload: () => {
           void invalidateCheckInStatus();
           void invalidateRewardItems();
@@ -52,7 +55,7 @@ export function PointsMallDialog({ points, close }: PointsMallDialogProps): Reac
         showSnack: (text) => showToast(text, MALL_SNACK_MS),
       });
     },
-    [mounted],
+    [mounted, points],
   );
 
   let list: ReactNode;
