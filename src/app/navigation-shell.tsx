@@ -14,6 +14,7 @@ import {
 import { usePopGuard, useRoute } from '../ui_kit/navigator';
 import { navTabs, selectedNavTabProvider, shownTabIndex, type NavTab } from '../ui_kit/shell';
 import { TvDial } from './dial/tv-dial';
+import { useFailedReadRecovery } from './use-failed-read-recovery';
 import { confirmExit } from './exit/confirm-exit';
 import { handleShellBack } from './handle-shell-back';
 import { ShellDirectionalAction } from './shell-directional-action';
@@ -42,6 +43,7 @@ export function NavigationShell({
 
   // Built once: switching tabs only shows another page, each keeps its state.
   const [pages] = useState(() => navTabs.map((tab) => pageFor(tab)));
+  useFailedReadRecovery(selected);
 
   useEffect(() => {
     mounted.current = true;

@@ -24,3 +24,11 @@ export class AnswerLostException extends ApiException {
 export function isAnswerLost(err: unknown): err is AnswerLostException {
   return err instanceof AnswerLostException;
 }
+
+/** Codes with which the backend says nobody is signed in. */
+const SIGNED_OUT_CODES: ReadonlySet<number> = new Set([40100, 40101, 40107]);
+
+/** A refusal that answers "nobody is signed in": for an account's list, an answer that it is empty. */
+export function isSignedOutRefusal(err: unknown): boolean {
+  return err instanceof ApiException && SIGNED_OUT_CODES.has(err.code);
+}

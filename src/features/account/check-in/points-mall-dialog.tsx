@@ -1,3 +1,4 @@
+import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg';
 import RedeemIcon from '@material-symbols/svg-400/outlined/redeem.svg';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, type ReactNode } from 'react';
@@ -60,7 +61,13 @@ export function PointsMallDialog({ points, close }: PointsMallDialogProps): Reac
 
   let list: ReactNode;
   if (loadState === 'pending') list = <div className={styles.placeholder}>{buildLoadingSpinner()}</div>;
-  else if (loadState === 'error' || items.length === 0)
+  else if (loadState === 'error')
+    list = (
+      <div className={styles.placeholder}>
+        <EmptyStateView icon={ErrorIcon} message="加载失败" />
+      </div>
+    );
+  else if (items.length === 0)
     list = (
       <div className={styles.placeholder}>
         <EmptyStateView icon={RedeemIcon} message="暂无可兑换商品" />
