@@ -16,7 +16,10 @@ const toast = (page: Page) => page.getByTestId('toast');
 
 const writes = (backend: Backend, method: string, path: string): LoggedRequest[] =>
   backend.requests.filter((r) => r.method === method && r.path === path);
-/** The user actions among the writes: a repeat with the same request id is the same action. */
+/**
+ * The user actions among the writes: a repeat with the same request id is the same action. The browser
+ * itself sends a write again when its connection closes without an answer; the backend drops those repeats.
+ */
 const actions = (requests: LoggedRequest[]): number =>
   new Set(requests.map((r) => r.headers['x-request-id'])).size;
 
@@ -54,6 +57,7 @@ test.describe('a write whose answer is lost', () => {
     const orders = (await backend.control({ action: 'orders' })) as { user_id: number }[];
     expect(orders.filter((o) => o.user_id === 10002)).toHaveLength(1);
     expect(actions(writes(backend, 'POST', '/orders'))).toBe(1);
+    expect(writes(backend, 'POST', '/orders').filter((r) => !r.repeat)).toHaveLength(1);
     await expect(page.getByText(/^创建订单失败/)).toHaveCount(0);
   });
 
@@ -77,6 +81,7 @@ test.describe('a write whose answer is lost', () => {
     await expect(page.getByTestId('redeem-code-dialog')).toBeHidden();
     await expect(page.locator('[data-tab="vip"]').getByTestId('vip-summary-level')).toHaveText('钻石会员');
     expect(actions(writes(backend, 'POST', '/activation-code/use'))).toBe(1);
+    expect(writes(backend, 'POST', '/activation-code/use').filter((r) => !r.repeat)).toHaveLength(1);
   });
 
   test('an exchange in the points mall runs once and says "兑换成功"', async ({ page, backend, remote }) => {
@@ -94,6 +99,7 @@ test.describe('a write whose answer is lost', () => {
     await expect(toast(page)).toHaveText('兑换成功');
     await expect(page.getByTestId('mall-points')).toHaveText('220 积分');
     expect(actions(writes(backend, 'POST', '/checkin/exchange'))).toBe(1);
+    expect(writes(backend, 'POST', '/checkin/exchange').filter((r) => !r.repeat)).toHaveLength(1);
   });
 
   test('a check-in says its success; one that never reached the backend says it failed', async ({
@@ -110,12 +116,14 @@ test.describe('a write whose answer is lost', () => {
     await expect(page.getByTestId('streak-card')).toContainText('立即签到');
     expect(actions(writes(backend, 'POST', '/checkin'))).toBe(1);
 
+    backend.requests.length = 0;
     await loseAnswers(backend, 'POST', '/checkin');
     await remote.press('Enter');
     await expect(toast(page)).toHaveText('签到成功，');
     await expect(page.getByTestId('streak-card')).toContainText('今日已签到');
     await expect(page.getByTestId('check-in-points')).toHaveText('330');
-    expect(actions(writes(backend, 'POST', '/checkin'))).toBe(2);
+    expect(actions(writes(backend, 'POST', '/checkin'))).toBe(1);
+    expect(writes(backend, 'POST', '/checkin').filter((r) => !r.repeat)).toHaveLength(1);
   });
 
   test('a device signed out says "已下线" and leaves the list', async ({ page, backend, remote }) => {
@@ -135,6 +143,7 @@ test.describe('a write whose answer is lost', () => {
     await expect(page.getByTestId('device-card')).toHaveCount(6);
     await expect(page.getByTestId('device-name')).not.toContainText(['书房电脑']);
     expect(actions(writes(backend, 'DELETE', '/user/devices/203'))).toBe(1);
+    expect(writes(backend, 'DELETE', '/user/devices/203').filter((r) => !r.repeat)).toHaveLength(1);
   });
 });
 
