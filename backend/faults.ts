@@ -13,6 +13,8 @@ export interface Fault {
   readonly bodyDelayMs?: number;
   /** Destroy the connection without an answer. */
   readonly drop?: boolean;
+  /** Carry the request out, then destroy the connection without its answer. */
+  readonly dropAfter?: boolean;
   /** Never answer (the client's own time-out decides). */
   readonly hang?: boolean;
   /** How many requests the fault applies to; unlimited when absent. */

@@ -22,6 +22,8 @@ export interface LoggedRequest {
   readonly query: Record<string, string>;
   readonly body: unknown;
   readonly headers: Record<string, string>;
+  /** A write whose request id was already carried out: answered as before, not carried out again. */
+  readonly repeat?: boolean;
 }
 
 export interface Backend {
@@ -36,9 +38,11 @@ export interface Backend {
 }
 
 const ALLOWED_HEADERS =
-  'Authorization, Content-Type, X-Device-Type, X-Device-ID, X-Device-Name, X-Device-Model, X-Platform, X-Platform-Sig';
+  'Authorization, Content-Type, X-Device-Type, X-Device-ID, X-Device-Name, X-Device-Model, X-Platform, X-Platform-Sig, X-Request-Id';
 const MAX_LOG = 2000;
 const MAX_BODY = 1_000_000;
+/** Writes remembered by request id, so that a repeat is answered without being carried out again. */
+const MAX_DONE_WRITES = 2000;
 
 export async function createBackend(options: BackendOptions = {}): Promise<Backend> {
   const router = new Router();
@@ -56,6 +60,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
 
   const distDir = options.distDir ?? resolve(import.meta.dirname, '..', 'dist');
   const sockets = new Set<Socket>();
+  const doneWrites = new Map<string, ApiAnswer>();
 
   const control = async (body: Record<string, unknown>): Promise<unknown> => {
     const action = typeof body.action === 'string' ? body.action : '';
@@ -77,6 +82,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
       case 'reset':
         faults.clear();
         requests.length = 0;
+        doneWrites.clear();
         sessions.clear();
         shared.memberships.clear();
         shared.points.clear();
@@ -149,7 +155,17 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     const body = await readJson(req);
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
-    requests.push({ method, path, query: Object.fromEntries(url.searchParams), body, headers });
+    const requestId = method !== 'GET' ? headers['x-request-id'] : undefined;
+    const writeKey = requestId ? `${method} ${path} ${requestId}` : undefined;
+    const done = writeKey !== undefined ? doneWrites.get(writeKey) : undefined;
+    requests.push({
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      body,
+      headers,
+      ...(done ? { repeat: true } : {}),
+    });
     if (requests.length > MAX_LOG) requests.splice(0, requests.length - MAX_LOG);
 
     const fault = faults.take(method, path);
@@ -176,8 +192,17 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
       token,
     };
     let guarded: ApiAnswer | undefined;
-    for (const guard of router.guards) guarded ??= guard(apiReq);
-    const answer = guarded ?? (await found.handler(apiReq));
+    if (!done) for (const guard of router.guards) guarded ??= guard(apiReq);
+    const answer = done ?? guarded ?? (await found.handler(apiReq));
+    // A refusal by a guard (an expired token) did nothing, so the same write may come again and be done.
+    if (writeKey !== undefined && !done && !guarded) {
+      doneWrites.set(writeKey, answer);
+      if (doneWrites.size > MAX_DONE_WRITES) doneWrites.delete(doneWrites.keys().next().value as string);
+    }
+    if (fault?.dropAfter) {
+      req.socket.destroy();
+      return;
+    }
     const reply = (status: number, text: string, contentType?: string): Promise<void> =>
       fault?.bodyDelayMs
         ? sendBodyLate(res, status, text, contentType, fault.bodyDelayMs)

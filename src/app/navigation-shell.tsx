@@ -15,6 +15,7 @@ import { ErrorBoundary, ScreenErrorView } from '../ui_kit/errors';
 import { usePopGuard, useRoute } from '../ui_kit/navigator';
 import { navTabs, selectedNavTabProvider, shownTabIndex, type NavTab } from '../ui_kit/shell';
 import { TvDial } from './dial/tv-dial';
+import { useFailedReadRecovery } from './use-failed-read-recovery';
 import { confirmExit } from './exit/confirm-exit';
 import { handleShellBack } from './handle-shell-back';
 import { ShellDirectionalAction } from './shell-directional-action';
@@ -43,6 +44,7 @@ export function NavigationShell({
 
   // Built once: switching tabs only shows another page, each keeps its state.
   const [pages] = useState(() => navTabs.map((tab) => pageFor(tab)));
+  useFailedReadRecovery(selected);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,13 +1,15 @@
 import { createBackend, type Backend, type LoggedRequest } from '../../backend/server';
 import { AdLog } from './ad-log';
 import { ApiClient } from './api-client';
-import { ApiException } from './api-exception';
+import { ApiException, isAnswerLost } from './api-exception';
 import { AuthEvents } from './auth-events';
 import { buildConfig } from './build-config';
 import { EndpointRegistry } from './endpoint-registry';
 import { clearTokens, readAccessToken, readRefreshToken, saveTokens } from './token-store';
 
 const backends: Backend[] = [];
+/** An account of the stand-in's sample data (check-in and profile writes need one). */
+const DEMO_USER = 10001;
 
 async function startBackend(): Promise<Backend> {
   const backend = await createBackend();
@@ -38,8 +40,11 @@ async function setup(hosts?: string[]): Promise<Setup> {
   return { backend, client, registry, events, adLog };
 }
 
-async function signIn(backend: Backend): Promise<{ access_token: string; refresh_token: string }> {
-  const pair = (await backend.control({ action: 'issueTokens', userId: 7 })) as {
+async function signIn(
+  backend: Backend,
+  userId = 7,
+): Promise<{ access_token: string; refresh_token: string }> {
+  const pair = (await backend.control({ action: 'issueTokens', userId })) as {
     access_token: string;
     refresh_token: string;
   };
@@ -203,6 +208,109 @@ describe('token refresh', () => {
     expect(err.code).toBe(80214);
     expect(events.forcedLogout.value).toBe(1);
     expect(await readAccessToken()).toBeUndefined();
+  });
+});
+
+describe('a refresh without an answer', () => {
+  it.each([
+    { name: 'a dropped connection', fault: { drop: true }, ends: false, text: '网络连接失败' },
+    { name: 'HTTP 503', fault: { status: 503 }, ends: false, text: '服务器异常 (503)' },
+    { name: 'a time-out', fault: { hang: true }, ends: false, text: '网络连接超时，请重试' },
+    { name: 'HTTP 401', fault: { status: 401 }, ends: true, text: 'token expired' },
+    { name: 'a refusal', fault: { code: 40101 }, ends: true, text: 'token expired' },
+  ])('$name ends the session: $ends', async ({ fault, ends, text }) => {
+    const { backend, client, events } = await setup();
+    const pair = await signIn(backend, DEMO_USER);
+    await backend.control({ action: 'expireAccess', token: pair.access_token });
+    await backend.control({ action: 'fault', path: '/auth/refresh', remaining: 1, ...fault });
+    const failures = await Promise.all([
+      failureOf(client.get('/home/banners')),
+      failureOf(client.post('/checkin')),
+    ]);
+    expect(calls(backend, 'POST', '/auth/refresh')).toHaveLength(1);
+    for (const err of failures) {
+      expect([err.code, err.message]).toEqual(ends ? [80204, text] : [-1, text]);
+      expect(isAnswerLost(err)).toBe(false);
+    }
+    // Each waiting request ends the session on its own.
+    expect(events.sessionExpired.value).toBe(ends ? 2 : 0);
+    if (ends) {
+      expect(await readAccessToken()).toBeUndefined();
+      return;
+    }
+    expect([await readAccessToken(), await readRefreshToken()]).toEqual([
+      pair.access_token,
+      pair.refresh_token,
+    ]);
+    // The next request refreshes again and goes through; the expired write was refused, so it did nothing.
+    expect(await client.post('/checkin')).toMatchObject({ is_new: true });
+    expect(calls(backend, 'POST', '/auth/refresh')).toHaveLength(2);
+  });
+
+  it('is tried again as the same action, so a backend that rotated the tokens answers the same pair', async () => {
+    const { backend, client, events } = await setup();
+    const pair = await signIn(backend);
+    await backend.control({ action: 'expireAccess', token: pair.access_token });
+    await backend.control({ action: 'fault', path: '/auth/refresh', dropAfter: true, remaining: 1 });
+    expect((await failureOf(client.get('/home/banners'))).code).toBe(-1);
+    expect(Array.isArray(await client.get('/home/banners'))).toBe(true);
+    const refreshes = calls(backend, 'POST', '/auth/refresh');
+    expect(refreshes).toHaveLength(2);
+    expect(refreshes[0].headers['x-request-id']).toMatch(/^[0-9a-f]{32}$/);
+    expect(refreshes[1].headers['x-request-id']).toBe(refreshes[0].headers['x-request-id']);
+    expect(refreshes[1].repeat).toBe(true);
+    expect(await readAccessToken()).not.toBe(pair.access_token);
+    expect(events.sessionExpired.value).toBe(0);
+  });
+});
+
+describe('writes', () => {
+  it('sends a new request id with every write, the same one when re-sent after a refresh', async () => {
+    const { backend, client } = await setup();
+    const pair = await signIn(backend, DEMO_USER);
+    await client.get('/home/banners');
+    await client.put('/user/profile', { data: { nickname: 'a' }, requestId: 'action-1' });
+    await backend.control({ action: 'expireAccess', token: pair.access_token });
+    await client.post('/checkin');
+    await client.put('/user/profile', { data: { nickname: 'b' } });
+    expect(calls(backend, 'GET', '/home/banners')[0].headers['x-request-id']).toBeUndefined();
+    const puts = calls(backend, 'PUT', '/user/profile').map((r) => r.headers['x-request-id']);
+    expect(puts[0]).toBe('action-1');
+    expect(puts[1]).toMatch(/^[0-9a-f]{32}$/);
+    const checkIns = calls(backend, 'POST', '/checkin');
+    expect(checkIns).toHaveLength(2);
+    expect(checkIns[1].headers['x-request-id']).toBe(checkIns[0].headers['x-request-id']);
+    expect(checkIns[1].repeat).toBeUndefined();
+    expect(new Set([...puts, checkIns[0].headers['x-request-id']]).size).toBe(3);
+  });
+
+  it('fails a write carried out without an answer as lost, and never re-sends it, even on a host switch', async () => {
+    const other = await startBackend();
+    const { backend, client, registry } = await setup();
+    await registry.replaceCandidates([backend.url, other.url]);
+    await signIn(backend, DEMO_USER);
+    await backend.control({ action: 'fault', path: '/home/banners', drop: true, remaining: 1 });
+    await failureOf(client.get('/home/banners'));
+    await backend.control({ action: 'fault', path: '/checkin', dropAfter: true, remaining: 1 });
+    const err = await failureOf(client.post('/checkin'));
+    expect(isAnswerLost(err)).toBe(true);
+    expect(err.toString()).toBe('ApiException(-1): 网络连接失败');
+    // The second failure in a row still moves the client to the live host, for the requests after it.
+    expect(registry.currentHost).toBe(other.url);
+    expect(calls(backend, 'POST', '/checkin')).toHaveLength(1);
+    expect(calls(other, 'POST', '/checkin')).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'a time-out', fault: { hang: true }, lost: true },
+    { name: 'HTTP 504', fault: { status: 504 }, lost: true },
+    { name: 'HTTP 503', fault: { status: 503 }, lost: false },
+    { name: 'HTTP 500', fault: { status: 500 }, lost: false },
+  ])('a write failing with $name is lost: $lost', async ({ fault, lost }) => {
+    const { backend, client } = await setup();
+    await backend.control({ action: 'fault', path: '/checkin', remaining: 1, ...fault });
+    expect(isAnswerLost(await failureOf(client.post('/checkin')))).toBe(lost);
+    expect(calls(backend, 'POST', '/checkin')).toHaveLength(1);
   });
 });
 

@@ -7,17 +7,20 @@ import axios, {
 } from 'axios';
 import { atom } from 'jotai';
 import { AdLog } from './ad-log';
-import { ApiException } from './api-exception';
+import { AnswerLostException, ApiException } from './api-exception';
 import { AuthEvents } from './auth-events';
 import { deviceHeaders } from './device-headers';
 import { EndpointProber } from './endpoint-prober';
 import { EndpointRegistry } from './endpoint-registry';
 import { timedAdapter, type HttpTimeouts } from './http-timeouts';
+import { newRequestId, REQUEST_ID_HEADER } from './request-id';
 import { clearTokens, readAccessToken, readRefreshToken, saveTokens } from './token-store';
 import {
+  answerMayBeLost,
   countsAsNetworkFailure,
   failureKindOf,
   toApiException,
+  transportErrorText,
   wrapTransportError,
 } from './transport-failure';
 
@@ -27,6 +30,8 @@ declare module 'axios' {
     _retried?: boolean;
     /** Re-sent once after a host switch. */
     _switched?: boolean;
+    /** Handed to the network by the request step (false while that step runs or when it failed). */
+    _sent?: boolean;
   }
 }
 
@@ -38,6 +43,8 @@ export interface QueryOptions {
 export interface BodyOptions {
   readonly data?: unknown;
   readonly signal?: AbortSignal;
+  /** The id of the user action this write belongs to; a new one when absent. */
+  readonly requestId?: string;
 }
 
 export interface ApiClientOptions {
@@ -62,6 +69,26 @@ const TOO_MANY_REQUESTS = 42900;
 const NO_HOST_TEXT = '未配置服务器地址';
 
 type JsonObject = Record<string, unknown>;
+
+/**
+ * How a refresh ended. Only a refusal (or an unusable answer) ends the session; a refresh that got no
+ * answer keeps the tokens, since the backend may still hold the session, and fails its waiting requests.
+ */
+type RefreshOutcome =
+  | { readonly kind: 'renewed' }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'unanswered'; readonly text: string };
+
+const WRITE_METHODS = new Set(['POST', 'PUT', 'DELETE', 'PATCH']);
+
+function isWrite(config: InternalAxiosRequestConfig): boolean {
+  return WRITE_METHODS.has((config.method ?? 'get').toUpperCase());
+}
+
+/** Statuses that say the refresh was not judged: the backend was busy or away, not refusing the token. */
+function refreshUnjudged(status: number): boolean {
+  return status === 408 || status === 429 || status >= 500;
+}
 
 function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -96,7 +123,9 @@ export class ApiClient {
   private readonly authEvents: AuthEvents;
   private readonly adLog: AdLog;
   private readonly probeTimeoutMs: number;
-  private inFlightRefresh: Promise<boolean> | undefined;
+  private inFlightRefresh: Promise<RefreshOutcome> | undefined;
+  /** One id per refresh token: a refresh tried again after a lost answer is the same action. */
+  private refreshRequest: { readonly token: string; readonly id: string } | undefined;
   private inFlightFailover: Promise<boolean> | undefined;
   private failures = 0;
 
@@ -131,15 +160,25 @@ export class ApiClient {
   }
 
   post(path: string, options: BodyOptions = {}): Promise<unknown> {
-    return this.send({ method: 'POST', url: path, data: options.data, signal: options.signal });
+    return this.sendWrite('POST', path, options);
   }
 
   put(path: string, options: BodyOptions = {}): Promise<unknown> {
-    return this.send({ method: 'PUT', url: path, data: options.data, signal: options.signal });
+    return this.sendWrite('PUT', path, options);
   }
 
   delete(path: string, options: BodyOptions = {}): Promise<unknown> {
-    return this.send({ method: 'DELETE', url: path, data: options.data, signal: options.signal });
+    return this.sendWrite('DELETE', path, options);
+  }
+
+  private sendWrite(method: string, path: string, options: BodyOptions): Promise<unknown> {
+    return this.send({
+      method,
+      url: path,
+      data: options.data,
+      signal: options.signal,
+      headers: { [REQUEST_ID_HEADER]: options.requestId ?? newRequestId() },
+    });
   }
 
   private async send(request: {
@@ -148,6 +187,7 @@ export class ApiClient {
     params?: unknown;
     data?: unknown;
     signal?: AbortSignal;
+    headers?: Record<string, string>;
   }): Promise<unknown> {
     let response: AxiosResponse<unknown>;
     try {
@@ -161,6 +201,7 @@ export class ApiClient {
   }
 
   private async handleApiRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    config._sent = false;
     // Without any host a relative "/api" would be asked of whatever loaded the page.
     if (this.registry.currentHost === '') throw new AxiosError(NO_HOST_TEXT, 'ERR_NO_HOST', config);
     // Set on every send, so a re-sent request goes to the host that is current now.
@@ -168,6 +209,7 @@ export class ApiClient {
     const token = await readAccessToken();
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     for (const [name, value] of Object.entries(await deviceHeaders())) config.headers.set(name, value);
+    config._sent = true;
     return config;
   }
 
@@ -180,11 +222,14 @@ export class ApiClient {
     const config = response.config;
     console.debug(`[ApiClient] ${config.url} code=${code} msg=${message}`);
     if (code === EXPIRED_TOKEN && !config._retried) {
-      if (await this.tokenRenewed(config)) {
+      const outcome = await this.tokenRenewed(config);
+      if (outcome.kind === 'renewed') {
         config._retried = true;
         config.headers.delete('Authorization');
         return this.http.request<unknown>(config);
       }
+      // The request itself was refused, so even a write did nothing; the next request refreshes again.
+      if (outcome.kind === 'unanswered') throw new ApiException(-1, outcome.text);
       await clearTokens();
       this.authEvents.notifySessionExpired();
     } else if (code === FORCED_LOGOUT) {
@@ -214,15 +259,22 @@ export class ApiClient {
         new ApiException(TOO_MANY_REQUESTS, bodyMessage || '操作太频繁，请稍后再试'),
       );
     }
+    // A write that may have been carried out is never sent again: it fails as a lost answer instead.
+    const answerLost =
+      config !== undefined && config._sent === true && isWrite(config) && answerMayBeLost(kind, status);
     if (config && countsAsNetworkFailure(kind, status) && !config._switched) {
       this.failures += 1;
       console.debug(`[ApiClient] net failure #${this.failures}: ${kind}`);
       if (this.failures >= FAILURES_BEFORE_SWITCH && (await this.sharedProbeAndSwitch())) {
         this.failures = 0;
-        config._switched = true;
-        return this.http.request<unknown>(config);
+        if (!answerLost) {
+          config._switched = true;
+          return this.http.request<unknown>(config);
+        }
       }
     }
+    if (answerLost)
+      throw wrapTransportError(error, new AnswerLostException(-1, transportErrorText(kind, error)));
     throw wrapTransportError(error);
   }
 
@@ -231,14 +283,14 @@ export class ApiClient {
    * the stored one was answered before a refresh that has since succeeded: it needs no refresh of its own,
    * which, with single-use refresh tokens, would fail and end the session.
    */
-  private async tokenRenewed(config: InternalAxiosRequestConfig): Promise<boolean> {
+  private async tokenRenewed(config: InternalAxiosRequestConfig): Promise<RefreshOutcome> {
     const sent = bearerTokenOf(config);
     const stored = await readAccessToken();
-    if (stored && stored !== sent) return true;
+    if (stored && stored !== sent) return { kind: 'renewed' };
     return this.sharedRefresh();
   }
 
-  private sharedRefresh(): Promise<boolean> {
+  private sharedRefresh(): Promise<RefreshOutcome> {
     if (!this.inFlightRefresh) {
       this.inFlightRefresh = this.refreshTokens().finally(() => {
         this.inFlightRefresh = undefined;
@@ -256,38 +308,50 @@ export class ApiClient {
     return this.inFlightFailover;
   }
 
-  /** True when a new token pair is stored; never throws. */
-  private async refreshTokens(): Promise<boolean> {
+  /** Never throws. */
+  private async refreshTokens(): Promise<RefreshOutcome> {
+    const refused: RefreshOutcome = { kind: 'refused' };
     try {
       const refreshToken = await readRefreshToken();
       if (!refreshToken) {
         console.debug('[ApiClient] no refresh_token, skip refresh');
-        return false;
+        return refused;
       }
-      const response = await this.refreshHttp.post<unknown>(
-        '/auth/refresh',
-        { refresh_token: refreshToken },
-        { baseURL: this.registry.apiBaseUrl },
-      );
+      if (this.refreshRequest?.token !== refreshToken)
+        this.refreshRequest = { token: refreshToken, id: newRequestId() };
+      let response: AxiosResponse<unknown>;
+      try {
+        response = await this.refreshHttp.post<unknown>(
+          '/auth/refresh',
+          { refresh_token: refreshToken },
+          { baseURL: this.registry.apiBaseUrl, headers: { [REQUEST_ID_HEADER]: this.refreshRequest.id } },
+        );
+      } catch (err) {
+        const kind = failureKindOf(err);
+        const status = err instanceof AxiosError ? err.response?.status : undefined;
+        console.debug(`[ApiClient] refresh failed: ${err instanceof Error ? err.message : String(err)}`);
+        if (status !== undefined && !refreshUnjudged(status)) return refused;
+        return { kind: 'unanswered', text: transportErrorText(kind, err) };
+      }
       const body = response.data;
-      if (!isJsonObject(body)) return false;
+      if (!isJsonObject(body)) return refused;
       const { code, message } = envelopeOf(body);
       if (code !== 0) {
         console.debug(`[ApiClient] refresh rejected: code=${code} msg=${message}`);
         if (code === FORCED_LOGOUT) this.authEvents.notifyForcedLogout();
-        return false;
+        return refused;
       }
       const data = body.data;
-      if (!isJsonObject(data)) return false;
+      if (!isJsonObject(data)) return refused;
       const access = typeof data.access_token === 'string' ? data.access_token : '';
       const refresh = typeof data.refresh_token === 'string' ? data.refresh_token : '';
-      if (access === '') return false;
+      if (access === '') return refused;
       await saveTokens(access, refresh);
       console.debug('[ApiClient] token refreshed');
-      return true;
+      return { kind: 'renewed' };
     } catch (err) {
       console.debug(`[ApiClient] refresh failed: ${err instanceof Error ? err.message : String(err)}`);
-      return false;
+      return refused;
     }
   }
 

@@ -1,13 +1,10 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { currentUserQueryKey } from './account-queries';
 import { apiClientProvider } from './api-client';
-import { ApiException } from './api-exception';
+import { isSignedOutRefusal } from './api-exception';
 import { UserProfile } from './models';
 import { keptForRun } from './query-lifetimes';
 import { rootContainer } from './root-container';
-
-/** Codes with which the profile read says nobody is signed in. */
-const SIGNED_OUT_CODES: ReadonlySet<number> = new Set([40100, 40101, 40107]);
 
 /** The signed-in user, or null when signed out; any other failure is passed on. */
 export async function fetchCurrentUser(signal?: AbortSignal): Promise<UserProfile | null> {
@@ -15,7 +12,7 @@ export async function fetchCurrentUser(signal?: AbortSignal): Promise<UserProfil
     const data = await rootContainer.store.get(apiClientProvider).get('/user/profile', { signal });
     return UserProfile.fromJson(data);
   } catch (err) {
-    if (err instanceof ApiException && SIGNED_OUT_CODES.has(err.code)) return null;
+    if (isSignedOutRefusal(err)) return null;
     throw err;
   }
 }

@@ -70,6 +70,23 @@ export function countsAsNetworkFailure(kind: FailureKind, status: number | undef
   }
 }
 
+/**
+ * Whether a failure leaves open that the request reached the backend and was carried out. In a browser a
+ * refused connection and one dropped after the request went out look the same, so only a certificate
+ * failure (the connection never opened) or an answer proves otherwise.
+ */
+export function answerMayBeLost(kind: FailureKind, status: number | undefined): boolean {
+  switch (kind) {
+    case 'bad certificate':
+    case 'cancelled':
+      return false;
+    case 'bad response':
+      return status === 502 || status === 504;
+    default:
+      return true;
+  }
+}
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : '';
 }

@@ -34,13 +34,15 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('list reads', () => {
   type Read = (s: ReturnType<typeof setup>) => Promise<readonly unknown[]>;
-  const reads: [string, Read, string, Record<string, unknown>, string][] = [
+  // The inbox's failure is no empty inbox: it is passed on, so the screen can show it and read again.
+  const reads: [string, Read, string, Record<string, unknown>, string, 'empty' | 'fails'][] = [
     [
       'favourites',
       (s) => s.favorites.list(),
       '/favorites',
       { page: 1, page_size: 100 },
       '[FavoriteService] list failed: ',
+      'empty',
     ],
     [
       'follows',
@@ -48,6 +50,7 @@ describe('list reads', () => {
       '/subscriptions',
       { page: 1, page_size: 100 },
       '[SubscribeService] list failed: ',
+      'empty',
     ],
     [
       'messages',
@@ -55,6 +58,7 @@ describe('list reads', () => {
       '/messages',
       { page: 1, page_size: 50 },
       '[MessageService] list failed: ',
+      'fails',
     ],
   ];
 
@@ -66,17 +70,19 @@ describe('list reads', () => {
   });
 
   it.each(reads)(
-    '%s fail to an empty list with the service’s log line',
-    async (_name, read, _p, _q, line) => {
+    '%s log the failure and give an empty list or pass the failure on',
+    async (_name, read, _p, _q, line, outcome) => {
       for (const failure of [
-        () => Promise.reject(new ApiException(40100, '请先登录')),
+        () => Promise.reject(new ApiException(50000, '服务繁忙')),
+        ...(outcome === 'empty' ? [() => Promise.reject(new ApiException(40100, '请先登录'))] : []),
         () => Promise.resolve({ list: [{ ...item, id: 'x', title: 1, vod_score: '8' }] }),
         () => Promise.resolve(null),
       ]) {
         const s = setup();
         vi.mocked(console.log).mockClear();
         vi.spyOn(s.api, 'get').mockImplementation(failure);
-        expect(await read(s)).toEqual([]);
+        if (outcome === 'empty') expect(await read(s)).toEqual([]);
+        else await expect(read(s)).rejects.toThrow();
         expect(console.log).toHaveBeenCalledWith(expect.stringContaining(line));
       }
     },
@@ -114,7 +120,7 @@ describe('schedule', () => {
   it('logs the weekday when it fails', async () => {
     const s = setup();
     vi.spyOn(s.api, 'get').mockResolvedValue([{ ...entry, title: 9 }]);
-    expect(await s.follows.schedule(6)).toEqual([]);
+    await expect(s.follows.schedule(6)).rejects.toThrow();
     expect(console.log).toHaveBeenCalledWith(
       expect.stringMatching(/^\[SubscribeService\] schedule\(6\) failed: /),
     );
@@ -125,12 +131,28 @@ describe('unread count', () => {
   it.each([
     ['{count: 3}', () => Promise.resolve({ count: 3.7 }), 3],
     ['{}', () => Promise.resolve({}), 0],
-    ['not an object', () => Promise.resolve([1]), 0],
-    ['a failed request', () => Promise.reject(new ApiException(-1, '网络异常')), 0],
   ])('%s gives the right count', async (_name, answer, count) => {
     const s = setup();
     vi.spyOn(s.api, 'get').mockImplementation(answer);
     expect(await s.messages.unreadCount()).toBe(count);
+  });
+
+  it.each([
+    ['not an object', () => Promise.resolve([1])],
+    ['a failed request', () => Promise.reject(new ApiException(-1, '网络异常'))],
+  ])('%s is passed on, not read as 0', async (_name, answer) => {
+    const s = setup();
+    vi.spyOn(s.api, 'get').mockImplementation(answer);
+    await expect(s.messages.unreadCount()).rejects.toThrow();
+  });
+});
+
+describe('the inbox while signed out', () => {
+  it('is empty with a count of 0: the refusal answers that nobody is signed in', async () => {
+    const s = setup();
+    vi.spyOn(s.api, 'get').mockRejectedValue(new ApiException(40100, '请先登录'));
+    expect(await s.messages.list()).toEqual([]);
+    expect(await s.messages.unreadCount()).toBe(0);
   });
 });
 

@@ -1,4 +1,5 @@
 import { apiClientProvider } from '../api-client';
+import { isSignedOutRefusal } from '../api-exception';
 import { asObject, readInt, readObjectList } from '../json';
 import { Message } from '../models';
 import type { ProviderReader } from '../root-container';
@@ -7,7 +8,7 @@ import type { ProviderReader } from '../root-container';
 export class MessageService {
   constructor(private readonly ref: ProviderReader) {}
 
-  /** Never fails: logs and gives an empty list. */
+  /** Signed out, the inbox is empty; any other failure is logged and passed on (it is no empty inbox). */
   async list(signal?: AbortSignal): Promise<readonly Message[]> {
     try {
       const data = await this.ref
@@ -16,18 +17,20 @@ export class MessageService {
       return readObjectList(asObject(data, 'messages'), 'list', Message.fromJson);
     } catch (err) {
       console.log(`[MessageService] list failed: ${String(err)}`);
-      return [];
+      if (isSignedOutRefusal(err)) return [];
+      throw err;
     }
   }
 
-  /** Never fails: logs and gives 0. */
+  /** Signed out, the count is 0; any other failure is logged and passed on (it is no count of 0). */
   async unreadCount(signal?: AbortSignal): Promise<number> {
     try {
       const data = await this.ref.get(apiClientProvider).get('/messages/unread-count', { signal });
       return readInt(asObject(data, 'unread count'), 'count');
     } catch (err) {
       console.log(`[MessageService] unreadCount failed: ${String(err)}`);
-      return 0;
+      if (isSignedOutRefusal(err)) return 0;
+      throw err;
     }
   }
 

@@ -29,7 +29,7 @@ export class SubscribeService {
     await this.ref.get(apiClientProvider).delete('/subscriptions', { data: { video_id: videoId } });
   }
 
-  /** The series of one weekday, 1 (Monday) to 7 (Sunday); never fails. */
+  /** The series of one weekday, 1 (Monday) to 7 (Sunday); a failure is logged and passed on. */
   async schedule(weekday: number, signal?: AbortSignal): Promise<readonly ScheduleEntry[]> {
     try {
       const data = await this.ref.get(apiClientProvider).get('/schedule', { query: { weekday }, signal });
@@ -42,7 +42,7 @@ export class SubscribeService {
       return parseObjectList(list, ScheduleEntry.fromJson);
     } catch (err) {
       console.log(`[SubscribeService] schedule(${weekday}) failed: ${String(err)}`);
-      return [];
+      throw err;
     }
   }
 }

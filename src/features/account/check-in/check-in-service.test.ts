@@ -34,7 +34,7 @@ describe('CheckInService', () => {
     await expect(service.getStatus()).rejects.toThrow('服务繁忙');
   });
 
-  it('sorts the streak rewards by day; a failed or broken config gives none and logs', async () => {
+  it('sorts the streak rewards by day; a failed or broken config is logged and passed on', async () => {
     const { api, service } = setup();
     vi.spyOn(api, 'get')
       .mockResolvedValueOnce({
@@ -49,8 +49,8 @@ describe('CheckInService', () => {
       { day: 1, points: 10, type: 'vip' },
       { day: 3, points: 30, type: 'points' },
     ]);
-    expect((await service.getConfig()).streakRewards).toEqual([]);
-    expect((await service.getConfig()).streakRewards).toEqual([]);
+    await expect(service.getConfig()).rejects.toThrow();
+    await expect(service.getConfig()).rejects.toThrow('网络异常');
     expect(console.log).toHaveBeenCalledWith('[CheckInService] getConfig failed: 网络异常');
   });
 
@@ -66,7 +66,7 @@ describe('CheckInService', () => {
     expect(api.post).toHaveBeenCalledWith('/checkin');
   });
 
-  it('lists rewards in the backend order and sends an exchange by id; list failures give none', async () => {
+  it('lists rewards in the backend order and sends an exchange by id; list failures are passed on', async () => {
     const { api, service } = setup();
     vi.spyOn(api, 'get')
       .mockResolvedValueOnce([
@@ -80,8 +80,8 @@ describe('CheckInService', () => {
       [2, 5],
       [1, -1],
     ]);
-    expect(await service.getRewards()).toEqual([]);
-    expect(await service.getRewards()).toEqual([]);
+    await expect(service.getRewards()).rejects.toThrow();
+    await expect(service.getRewards()).rejects.toThrow('服务繁忙');
     expect(console.log).toHaveBeenCalledWith(
       expect.stringMatching(/^\[CheckInService\] getRewards failed: /),
     );
@@ -96,7 +96,7 @@ describe('CheckInService', () => {
 });
 
 describe('DailyTaskService', () => {
-  it('lists the tasks; any failure gives a switched-off empty list and logs', async () => {
+  it('lists the tasks; any failure is logged and passed on', async () => {
     const { api, tasks } = setup();
     vi.spyOn(api, 'get')
       .mockResolvedValueOnce({ enabled: true, tasks: [{ title: 't' }] })
@@ -104,8 +104,8 @@ describe('DailyTaskService', () => {
       .mockRejectedValueOnce(new Error('网络连接失败'));
     expect((await tasks.list()).tasks.map((t) => t.title)).toEqual(['t']);
     expect(api.get).toHaveBeenCalledWith('/daily-tasks', { signal: undefined });
-    expect(await tasks.list()).toEqual({ enabled: false, tasks: [] });
-    expect(await tasks.list()).toEqual({ enabled: false, tasks: [] });
+    await expect(tasks.list()).rejects.toThrow();
+    await expect(tasks.list()).rejects.toThrow('网络连接失败');
     expect(console.log).toHaveBeenCalledWith('[DailyTaskService] list failed: 网络连接失败');
   });
 });

@@ -15,13 +15,13 @@ export class CheckInService {
     return CheckInResult.fromJson(await this.ref.get(apiClientProvider).post('/checkin'));
   }
 
-  /** Never fails: a config without streak rewards stands in (the strip shows its default days). */
+  /** A failure is logged and passed on; the strip then shows its default days. */
   async getConfig(signal?: AbortSignal): Promise<CheckInConfig> {
     try {
       return CheckInConfig.fromJson(await this.ref.get(apiClientProvider).get('/checkin/config', { signal }));
     } catch (err) {
       console.log(`[CheckInService] getConfig failed: ${errorTextOf(err)}`);
-      return CheckInConfig.empty;
+      throw err;
     }
   }
 
@@ -29,14 +29,14 @@ export class CheckInService {
     return CheckInStatus.fromJson(await this.ref.get(apiClientProvider).get('/checkin/status', { signal }));
   }
 
-  /** In the backend's order; never fails (logs and gives an empty list). */
+  /** In the backend's order; a failure is logged and passed on (it is no empty mall). */
   async getRewards(signal?: AbortSignal): Promise<readonly RewardItem[]> {
     try {
       const data = await this.ref.get(apiClientProvider).get('/checkin/rewards', { signal });
       return parseObjectList(data, RewardItem.fromJson);
     } catch (err) {
       console.log(`[CheckInService] getRewards failed: ${errorTextOf(err)}`);
-      return [];
+      throw err;
     }
   }
 

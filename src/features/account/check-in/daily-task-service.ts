@@ -7,13 +7,13 @@ import { DailyTaskList } from './daily-task-list';
 export class DailyTaskService {
   constructor(private readonly ref: ProviderReader) {}
 
-  /** Never fails: a switched-off empty list stands in (the section then shows nothing). */
+  /** A failure is logged and passed on; the section then shows nothing. */
   async list(signal?: AbortSignal): Promise<DailyTaskList> {
     try {
       return DailyTaskList.fromJson(await this.ref.get(apiClientProvider).get('/daily-tasks', { signal }));
     } catch (err) {
       console.log(`[DailyTaskService] list failed: ${errorTextOf(err)}`);
-      return DailyTaskList.none;
+      throw err;
     }
   }
 }

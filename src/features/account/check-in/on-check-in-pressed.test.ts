@@ -1,8 +1,14 @@
-import { ApiException } from '../../../core/api-exception';
+import { AnswerLostException, ApiException } from '../../../core/api-exception';
 import { CheckInResult } from './check-in-result';
 import { onCheckInPressed, type CheckInContext } from './on-check-in-pressed';
 
-function context(answer: () => Promise<CheckInResult>, mounted = true) {
+const lost = (): Promise<never> => Promise.reject(new AnswerLostException(-1, '网络连接失败'));
+
+function context(
+  answer: () => Promise<CheckInResult>,
+  mounted = true,
+  checkedInToday: () => Promise<boolean> = () => Promise.resolve(false),
+) {
   const snacks: string[] = [];
   const busyStates: boolean[] = [];
   const ctx = {
@@ -10,6 +16,7 @@ function context(answer: () => Promise<CheckInResult>, mounted = true) {
     setBusy: (b: boolean) => busyStates.push(b),
     isMounted: () => mounted,
     checkIn: vi.fn(answer),
+    checkedInToday: vi.fn(checkedInToday),
     reload: vi.fn(),
     showSnack: (t: string) => snacks.push(t),
   } satisfies CheckInContext;
@@ -64,5 +71,29 @@ describe('onCheckInPressed', () => {
     expect(ctx.reload).not.toHaveBeenCalled();
     expect(busyStates).toEqual([true]);
     expect(ctx.busy.current).toBe(false);
+  });
+});
+
+describe('onCheckInPressed after a lost answer', () => {
+  it.each([
+    { name: 'done', done: () => Promise.resolve(true), text: '签到成功，', reloads: 1 },
+    {
+      name: 'not done',
+      done: () => Promise.resolve(false),
+      text: '签到失败:ApiException(-1): 网络连接失败',
+      reloads: 0,
+    },
+    {
+      name: 'unknown',
+      done: () => Promise.reject(new Error('x')),
+      text: '签到失败:ApiException(-1): 网络连接失败',
+      reloads: 0,
+    },
+  ])('reads the status back and tells the check-in is $name', async ({ done, text, reloads }) => {
+    const { ctx, snacks } = context(lost, true, done);
+    await onCheckInPressed(ctx);
+    expect(ctx.checkIn).toHaveBeenCalledTimes(1);
+    expect(snacks).toEqual([text]);
+    expect(ctx.reload).toHaveBeenCalledTimes(reloads);
   });
 });

@@ -1,3 +1,4 @@
+import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg';
 import RedeemIcon from '@material-symbols/svg-400/outlined/redeem.svg';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, type ReactNode } from 'react';
@@ -43,6 +44,9 @@ export function PointsMallDialog({ points, close }: PointsMallDialogProps): Reac
       void confirmAndExchange(item, {
         confirm: showExchangeConfirmDialog,
         exchangeReward: (id) => rootContainer.store.get(checkInServiceProvider).exchangeReward(id),
+        pointsShown: () =>
+          rootContainer.queryClient.getQueryData(checkInStatusProvider.queryKey)?.points ?? points,
+        readPoints: async () => (await rootContainer.store.get(checkInServiceProvider).getStatus()).points,
         reload: () => {
           void invalidateCheckInStatus();
           void invalidateRewardItems();
@@ -52,12 +56,18 @@ export function PointsMallDialog({ points, close }: PointsMallDialogProps): Reac
         showSnack: (text) => showToast(text, MALL_SNACK_MS),
       });
     },
-    [mounted],
+    [mounted, points],
   );
 
   let list: ReactNode;
   if (loadState === 'pending') list = <div className={styles.placeholder}>{buildLoadingSpinner()}</div>;
-  else if (loadState === 'error' || items.length === 0)
+  else if (loadState === 'error')
+    list = (
+      <div className={styles.placeholder}>
+        <EmptyStateView icon={ErrorIcon} message="加载失败" />
+      </div>
+    );
+  else if (items.length === 0)
     list = (
       <div className={styles.placeholder}>
         <EmptyStateView icon={RedeemIcon} message="暂无可兑换商品" />

@@ -16,6 +16,8 @@ export function useCheckIn(): { busy: boolean; checkIn: () => void } {
       setBusy,
       isMounted: () => mounted.current,
       checkIn: () => rootContainer.store.get(checkInServiceProvider).checkIn(),
+      checkedInToday: async () =>
+        (await rootContainer.store.get(checkInServiceProvider).getStatus()).checkedToday,
       reload: () => {
         void invalidateCheckInStatus();
         void invalidateDailyTasks();

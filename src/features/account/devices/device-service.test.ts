@@ -24,9 +24,9 @@ describe('DeviceService', () => {
     ['a refusal', () => Promise.reject(new ApiException(50000, '服务繁忙'))],
     ['an answer that is no list', () => Promise.resolve({ list: [] })],
     ['a bad record', () => Promise.resolve([{ id: 'x' }])],
-  ])('logs %s and gives an empty list', async (_name, get) => {
+  ])('logs %s and passes the failure on', async (_name, get) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await expect(serviceWith({ get }).list()).resolves.toEqual([]);
+    await expect(serviceWith({ get }).list()).rejects.toThrow();
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^\[DeviceService\] list failed: /));
     log.mockRestore();
   });

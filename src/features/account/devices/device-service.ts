@@ -9,14 +9,14 @@ import { LoginDevice } from './login-device';
 export class DeviceService {
   constructor(private readonly providers: ProviderReader) {}
 
-  /** In the server's order; a failure is logged and gives none. */
+  /** In the server's order; a failure is logged and passed on (it is no empty list). */
   async list(signal?: AbortSignal): Promise<readonly LoginDevice[]> {
     try {
       const data = await this.providers.get(apiClientProvider).get('/user/devices', { signal });
       return parseObjectList(data, LoginDevice.fromJson);
     } catch (err) {
       console.log(`[DeviceService] list failed: ${errorTextOf(err)}`);
-      return [];
+      throw err;
     }
   }
 

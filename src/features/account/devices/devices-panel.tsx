@@ -29,6 +29,7 @@ export function DevicesPanel(): ReactNode {
         isMounted: () => mounted.current,
         confirm: confirmDeviceSignOut,
         signOutDevice: (id) => service.signOutDevice(id),
+        readDeviceIds: async () => (await service.list()).map((d) => d.id),
         invalidateDevices: () => void invalidateDevices(),
         showSnack: showDeviceSnack,
       });

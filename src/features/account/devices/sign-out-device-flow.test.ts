@@ -1,8 +1,10 @@
-import { ApiException } from '../../../core/api-exception';
+import { AnswerLostException, ApiException } from '../../../core/api-exception';
 import { LoginDevice } from './login-device';
 import { signOutWithConfirmation, type SignOutDeviceContext } from './sign-out-device-flow';
 
 const device = LoginDevice.fromJson({ id: 205, device_id: 'tv_0b9e11', device_type: 'tv' });
+
+const lost = (): Promise<never> => Promise.reject(new AnswerLostException(-1, '网络连接失败'));
 
 function context(overrides: Partial<SignOutDeviceContext> = {}): SignOutDeviceContext {
   return {
@@ -10,6 +12,7 @@ function context(overrides: Partial<SignOutDeviceContext> = {}): SignOutDeviceCo
     isMounted: () => true,
     confirm: vi.fn(() => Promise.resolve(true)),
     signOutDevice: vi.fn(() => Promise.resolve()),
+    readDeviceIds: vi.fn(() => Promise.resolve([1001])),
     invalidateDevices: vi.fn(),
     showSnack: vi.fn(),
     ...overrides,
@@ -63,5 +66,27 @@ describe('signOutWithConfirmation', () => {
     await first;
     expect(ctx.confirm).toHaveBeenCalledTimes(1);
     expect(ctx.busy.current).toBe(false);
+  });
+});
+
+describe('signOutWithConfirmation after a lost answer', () => {
+  it.each([
+    { name: 'gone', ids: () => Promise.resolve([1001]), text: '已下线' },
+    {
+      name: 'still there',
+      ids: () => Promise.resolve([1001, 205]),
+      text: '下线失败:ApiException(-1): 网络连接失败',
+    },
+    {
+      name: 'unknown',
+      ids: () => Promise.reject(new Error('x')),
+      text: '下线失败:ApiException(-1): 网络连接失败',
+    },
+  ])('reads the devices back and tells the device is $name, the list reloaded', async ({ ids, text }) => {
+    const ctx = context({ signOutDevice: vi.fn(lost), readDeviceIds: vi.fn(ids) });
+    await signOutWithConfirmation(device, ctx);
+    expect(ctx.signOutDevice).toHaveBeenCalledTimes(1);
+    expect(ctx.showSnack).toHaveBeenCalledWith(text);
+    expect(ctx.invalidateDevices).toHaveBeenCalledTimes(1);
   });
 });

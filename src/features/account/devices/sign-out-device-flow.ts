@@ -1,4 +1,6 @@
 import { errorTextOf } from '../../../core/error-text';
+import { isAnswerLost } from '../../../core/api-exception';
+import { carriedOutDespite } from '../../../core/lost-write';
 import { deviceDisplayName } from './device-texts';
 import type { LoginDevice } from './login-device';
 
@@ -10,6 +12,8 @@ export interface SignOutDeviceContext {
   /** Asks the user; true only for "下线". */
   readonly confirm: (name: string) => Promise<boolean>;
   readonly signOutDevice: (id: number) => Promise<void>;
+  /** The numbers of the devices signed in now, read afresh from the backend. */
+  readonly readDeviceIds: () => Promise<readonly number[]>;
   readonly invalidateDevices: () => void;
   readonly showSnack: (text: string) => void;
 }
@@ -20,7 +24,16 @@ export async function signOutWithConfirmation(device: LoginDevice, ctx: SignOutD
   ctx.busy.current = true;
   try {
     if (!(await ctx.confirm(deviceDisplayName(device)))) return;
-    await ctx.signOutDevice(device.id);
+    try {
+      await ctx.signOutDevice(device.id);
+    } catch (err) {
+      const gone = async (): Promise<boolean> => !(await ctx.readDeviceIds()).includes(device.id);
+      if (!(await carriedOutDespite(err, gone))) {
+        // The list shows what the backend holds now, whatever the failure left.
+        if (isAnswerLost(err)) ctx.invalidateDevices();
+        throw err;
+      }
+    }
     ctx.invalidateDevices();
     if (ctx.isMounted()) ctx.showSnack('已下线');
   } catch (err) {

@@ -18,7 +18,9 @@ const statsJson = {
 
 function showPanel(stats: unknown, records: unknown[] | 'failed' = []): QueryClient {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  client.setQueryData(inviteStatsKey, stats === null ? null : InviteStats.fromJson(stats));
+  if (stats === 'failed')
+    void client.prefetchQuery({ queryKey: inviteStatsKey, queryFn: () => Promise.reject(new Error('x')) });
+  else client.setQueryData(inviteStatsKey, InviteStats.fromJson(stats));
   if (records === 'failed')
     void client.prefetchQuery({ queryKey: inviteListKey, queryFn: () => Promise.reject(new Error('x')) });
   else client.setQueryData(inviteListKey, records.map(InviteRecord.fromJson));
@@ -78,9 +80,9 @@ describe('InvitePanel', () => {
     expect(await screen.findByText('记录加载失败')).toBeTruthy();
   });
 
-  it('says "邀请信息加载失败" without statistics', () => {
-    showPanel(null);
-    expect(screen.getByText('邀请信息加载失败')).toBeTruthy();
+  it('says "加载失败" when the statistics cannot be read', async () => {
+    showPanel('failed');
+    expect(await screen.findByText('加载失败')).toBeTruthy();
     expect(screen.queryByTestId('invite-code-card')).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import MembershipIcon from '@material-symbols/svg-400/outlined/card_membership.svg';
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg';
 import GroupAddIcon from '@material-symbols/svg-400/outlined/group_add.svg';
-import GiftCardIcon from '@material-symbols/svg-400/outlined/redeem.svg';
 import VerifiedUserIcon from '@material-symbols/svg-400/outlined/verified_user.svg';
 import { useQuery, type QueryStatus } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
@@ -22,7 +21,6 @@ export function InvitePanel(): ReactNode {
   const records = useQuery(inviteListProvider);
   if (stats.status === 'pending') return buildLoadingSpinner();
   if (stats.status === 'error') return <EmptyStateView icon={ErrorIcon} message="加载失败" />;
-  if (stats.data === null) return <EmptyStateView icon={GiftCardIcon} message="邀请信息加载失败" />;
   const data = stats.data;
   return (
     <div className={styles.panel} data-testid="invite-panel">

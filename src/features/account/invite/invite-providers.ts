@@ -13,7 +13,7 @@ export const inviteListKey = [accountQueryScope, 'inviteList'] as const;
 
 export const inviteStatsProvider = queryOptions({
   queryKey: inviteStatsKey,
-  queryFn: ({ signal }): Promise<InviteStats | null> => store.get(inviteServiceProvider).stats(signal),
+  queryFn: ({ signal }): Promise<InviteStats> => store.get(inviteServiceProvider).stats(signal),
   ...keptForRun,
 });
 

@@ -30,12 +30,12 @@ describe('InviteService', () => {
   });
 
   it.each([
-    ['list', (s: InviteService) => s.list(), []],
-    ['stats', (s: InviteService) => s.stats(), null],
-  ] as const)('logs a failed %s and gives nothing', async (name, read, empty) => {
+    ['list', (s: InviteService) => s.list()],
+    ['stats', (s: InviteService) => s.stats()],
+  ] as const)('logs a failed %s and passes the failure on', async (name, read) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     for (const answer of [Promise.reject(new ApiException(50000, '服务繁忙')), Promise.resolve('oops')]) {
-      await expect(read(serviceWith(() => answer))).resolves.toEqual(empty);
+      await expect(read(serviceWith(() => answer))).rejects.toThrow();
     }
     expect(log).toHaveBeenCalledTimes(2);
     expect(log).toHaveBeenCalledWith(`[InviteService] ${name} failed: ApiException(50000): 服务繁忙`);

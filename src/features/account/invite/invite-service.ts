@@ -12,7 +12,7 @@ const LIST_QUERY = { page: 1, size: 50 } as const;
 export class InviteService {
   constructor(private readonly providers: ProviderReader) {}
 
-  /** The first 50 friends in the server's order; a failure is logged and gives none. */
+  /** The first 50 friends in the server's order; a failure is logged and passed on. */
   async list(signal?: AbortSignal): Promise<readonly InviteRecord[]> {
     try {
       const data = await this.providers
@@ -21,19 +21,19 @@ export class InviteService {
       return readObjectList(asObject(data, 'invite list'), 'list', InviteRecord.fromJson);
     } catch (err) {
       console.log(`[InviteService] list failed: ${errorTextOf(err)}`);
-      return [];
+      throw err;
     }
   }
 
-  /** A failure is logged and gives none. */
-  async stats(signal?: AbortSignal): Promise<InviteStats | null> {
+  /** A failure is logged and passed on. */
+  async stats(signal?: AbortSignal): Promise<InviteStats> {
     try {
       return InviteStats.fromJson(
         await this.providers.get(apiClientProvider).get('/user/invite/stats', { signal }),
       );
     } catch (err) {
       console.log(`[InviteService] stats failed: ${errorTextOf(err)}`);
-      return null;
+      throw err;
     }
   }
 }

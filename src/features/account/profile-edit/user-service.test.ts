@@ -28,9 +28,9 @@ describe('avatar library', () => {
     expect(() => avatarOptionFromJson({ id: 1, url: 'a', category: 3 })).toThrow(TypeError);
   });
 
-  it('a failed read gives none', async () => {
+  it('a failed read is passed on, not read as an empty library', async () => {
     const service = serviceWith({ get: () => Promise.resolve('not a list') });
-    await expect(service.listAvatars()).resolves.toEqual([]);
+    await expect(service.listAvatars()).rejects.toThrow();
   });
 });
 

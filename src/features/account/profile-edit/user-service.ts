@@ -9,14 +9,14 @@ import { avatarOptionFromJson, sortAvatars, type AvatarOption } from './avatar-o
 export class UserService {
   constructor(private readonly providers: ProviderReader) {}
 
-  /** The library in its shown order; a failure is logged and gives none. */
+  /** The library in its shown order; a failure is logged and passed on (it is no empty library). */
   async listAvatars(signal?: AbortSignal): Promise<readonly AvatarOption[]> {
     try {
       const data = await this.providers.get(apiClientProvider).get('/avatars', { signal });
       return sortAvatars(parseObjectList(data, avatarOptionFromJson));
     } catch (err) {
       console.debug(`[UserService] listAvatars failed: ${errorTextOf(err)}`);
-      return [];
+      throw err;
     }
   }
 

@@ -1,9 +1,11 @@
-import { ApiException } from '../../../core/api-exception';
+import { AnswerLostException, ApiException } from '../../../core/api-exception';
 import { purchaseSelectedPlan, type PurchaseContext } from './purchase-selected-plan';
 import { VipOrder } from './vip-order';
 import { VipPlan } from './vip-plan';
 
 const plans = [VipPlan.fromJson({ id: 1, real_price: 1990 }), VipPlan.fromJson({ id: 2, real_price: 5800 })];
+
+const lost = (): Promise<never> => Promise.reject(new AnswerLostException(-1, '网络连接失败'));
 
 function context(overrides: Partial<PurchaseContext> = {}) {
   const busyLog: boolean[] = [];
@@ -15,6 +17,7 @@ function context(overrides: Partial<PurchaseContext> = {}) {
     setBusy: (b) => busyLog.push(b),
     isMounted: () => true,
     createOrder: vi.fn(() => Promise.resolve(VipOrder.fromJson({ order_no: 'N1' }))),
+    findCreatedOrder: vi.fn(() => Promise.resolve(undefined)),
     showPayment: vi.fn(() => Promise.resolve()),
     showSnack: vi.fn(),
     ...overrides,
@@ -78,5 +81,34 @@ describe('purchaseSelectedPlan', () => {
     await purchaseSelectedPlan(ctx);
     expect(ctx.showSnack).not.toHaveBeenCalled();
     expect(busyLog).toEqual([true]);
+  });
+});
+
+describe('purchaseSelectedPlan after a lost answer', () => {
+  const made = VipOrder.fromJson({ order_no: 'N9', plan_id: 2, pay_method: 'wechat' });
+  it.each([
+    { name: 'the order it made', found: () => Promise.resolve(made), paid: true },
+    { name: 'no order', found: () => Promise.resolve(undefined), paid: false },
+    { name: 'a failed read-back', found: () => Promise.reject(new Error('网络异常')), paid: false },
+  ])('reads the orders back and, finding $name, shows what happened', async ({ found, paid }) => {
+    const { ctx } = context({ createOrder: vi.fn(lost), findCreatedOrder: vi.fn(found) });
+    await purchaseSelectedPlan(ctx);
+    expect(ctx.createOrder).toHaveBeenCalledTimes(1);
+    expect(ctx.findCreatedOrder).toHaveBeenCalledWith('wechat', 2);
+    if (paid) {
+      expect(ctx.showPayment).toHaveBeenCalledWith(made, plans[1]);
+      expect(ctx.showSnack).not.toHaveBeenCalled();
+    } else {
+      expect(ctx.showPayment).not.toHaveBeenCalled();
+      expect(ctx.showSnack).toHaveBeenCalledWith('创建订单失败:ApiException(-1): 网络连接失败');
+    }
+  });
+
+  it('reads nothing back after a refusal', async () => {
+    const { ctx } = context({
+      createOrder: vi.fn(() => Promise.reject(new ApiException(40000, '套餐不存在'))),
+    });
+    await purchaseSelectedPlan(ctx);
+    expect(ctx.findCreatedOrder).not.toHaveBeenCalled();
   });
 });

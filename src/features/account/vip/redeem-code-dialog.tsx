@@ -9,6 +9,7 @@ import { GradientButton } from '../../../ui_kit/gradient-button';
 import { RemoteTextField } from '../../../ui_kit/remote-text-field';
 import { useTextEditingController } from '../../../ui_kit/text-editing-controller';
 import { currentUserProvider } from '../../../core/current-user-provider';
+import { membershipChangedSince } from './membership-changed';
 import { DialogCancelButton } from './dialog-cancel-button';
 import styles from './redeem-code-dialog.module.css';
 import { showVipSnack } from '../fixed-length-snack';
@@ -44,12 +45,14 @@ export function RedeemCodeDialog({ close }: RedeemCodeDialogProps): ReactNode {
   const mounted = useMountedRef();
 
   const submit = (): void => {
+    const before = rootContainer.queryClient.getQueryData(currentUserProvider.queryKey);
     void submitRedeemCode({
       text: controller.text,
       busy: busyRef,
       setBusy,
       isMounted: () => mounted.current,
       redeemCode: (code) => rootContainer.store.get(vipServiceProvider).redeemCode(code),
+      wasRedeemed: () => membershipChangedSince(before),
       onRedeemed: () => {
         void rootContainer.queryClient.invalidateQueries({ queryKey: currentUserProvider.queryKey });
         close();

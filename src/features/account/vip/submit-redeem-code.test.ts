@@ -1,5 +1,7 @@
-import { ApiException } from '../../../core/api-exception';
+import { AnswerLostException, ApiException } from '../../../core/api-exception';
 import { submitRedeemCode, type RedeemContext } from './submit-redeem-code';
+
+const lost = (): Promise<never> => Promise.reject(new AnswerLostException(-1, '网络连接失败'));
 
 function context(overrides: Partial<RedeemContext> = {}) {
   const busyLog: boolean[] = [];
@@ -9,6 +11,7 @@ function context(overrides: Partial<RedeemContext> = {}) {
     setBusy: (b) => busyLog.push(b),
     isMounted: () => true,
     redeemCode: vi.fn(() => Promise.resolve()),
+    wasRedeemed: vi.fn(() => Promise.resolve(false)),
     onRedeemed: vi.fn(),
     showSnack: vi.fn(),
     ...overrides,
@@ -72,5 +75,35 @@ describe('submitRedeemCode', () => {
     expect(ctx.onRedeemed).not.toHaveBeenCalled();
     expect(ctx.showSnack).not.toHaveBeenCalled();
     expect(busyLog).toEqual([true]);
+  });
+});
+
+describe('submitRedeemCode after a lost answer', () => {
+  it.each([
+    { name: 'applied', applied: () => Promise.resolve(true), text: '兑换成功,会员已更新' },
+    {
+      name: 'not applied',
+      applied: () => Promise.resolve(false),
+      text: '兑换失败:ApiException(-1): 网络连接失败',
+    },
+    {
+      name: 'unknown',
+      applied: () => Promise.reject(new Error('x')),
+      text: '兑换失败:ApiException(-1): 网络连接失败',
+    },
+  ])('tells what the account shows: $name', async ({ applied, text }) => {
+    const { ctx } = context({ redeemCode: vi.fn(lost), wasRedeemed: vi.fn(applied) });
+    await submitRedeemCode(ctx);
+    expect(ctx.redeemCode).toHaveBeenCalledTimes(1);
+    expect(ctx.showSnack).toHaveBeenCalledWith(text);
+    expect(ctx.onRedeemed).toHaveBeenCalledTimes(text.startsWith('兑换成功') ? 1 : 0);
+  });
+
+  it('reads nothing back after a refusal', async () => {
+    const { ctx } = context({
+      redeemCode: vi.fn(() => Promise.reject(new ApiException(40003, '激活码已被使用'))),
+    });
+    await submitRedeemCode(ctx);
+    expect(ctx.wasRedeemed).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import { carriedOutDespite } from '../../../core/lost-write';
 import { clipErrorText } from './clip-error-text';
 
 const REDEEM_ERROR_CHARS = 40;
@@ -10,6 +11,8 @@ export interface RedeemContext {
   readonly setBusy: (busy: boolean) => void;
   readonly isMounted: () => boolean;
   readonly redeemCode: (code: string) => Promise<void>;
+  /** After a lost answer: whether the account shows the code applied (its membership changed). */
+  readonly wasRedeemed: () => Promise<boolean>;
   /** Reloads the user and closes the dialog. */
   readonly onRedeemed: () => void;
   readonly showSnack: (text: string) => void;
@@ -26,7 +29,11 @@ export async function submitRedeemCode(ctx: RedeemContext): Promise<void> {
   ctx.busy.current = true;
   ctx.setBusy(true);
   try {
-    await ctx.redeemCode(code);
+    try {
+      await ctx.redeemCode(code);
+    } catch (err) {
+      if (!(await carriedOutDespite(err, ctx.wasRedeemed))) throw err;
+    }
     if (!ctx.isMounted()) return;
     ctx.onRedeemed();
     ctx.showSnack('兑换成功,会员已更新');

@@ -42,6 +42,8 @@ export function VipPage({ user }: VipPageProps): ReactNode {
       isMounted: () => mounted.current,
       createOrder: (method, planId) =>
         rootContainer.store.get(vipServiceProvider).createOrder(method, planId),
+      findCreatedOrder: (method, planId) =>
+        rootContainer.store.get(vipServiceProvider).findPendingOrder(method, planId),
       showPayment: showPaymentDialog,
       showSnack: showVipSnack,
     });

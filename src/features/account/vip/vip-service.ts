@@ -59,6 +59,18 @@ export class VipService {
     return completeCreatedOrder(data, payMethod, planId);
   }
 
+  /**
+   * The newest order still waiting for payment for this plan and method: what an order creation whose
+   * answer was lost made, if it was made. Fails when the list cannot be read.
+   */
+  async findPendingOrder(payMethod: string, planId: number): Promise<VipOrder | undefined> {
+    const data = await this.ref.get(apiClientProvider).get('/orders', { query: { page: 1, page_size: 100 } });
+    return readObjectList(asObject(data, 'orders'), 'list', VipOrder.fromJson).find(
+      (order) =>
+        order.planId === planId && order.payMethod === payMethod && ![1, 2, 3].includes(order.status),
+    );
+  }
+
   async getOrder(orderNo: string): Promise<VipOrder> {
     const path = `/orders/${encodeURIComponent(orderNo)}`;
     return VipOrder.fromJson(await this.ref.get(apiClientProvider).get(path));

@@ -13,7 +13,11 @@ const MAX_UPDATES = 6;
  * this run, and one whose link is no video id is skipped, not replaced.
  */
 export async function loadSubUpdates(container: RootContainer): Promise<readonly SeriesUpdate[]> {
-  const messages = await container.store.get(messageServiceProvider).list();
+  // An inbox that cannot be read holds no notices for this check.
+  const messages = await container.store
+    .get(messageServiceProvider)
+    .list()
+    .catch(() => []);
   const candidates = messages.filter(isSeriesUpdate).slice(0, MAX_UPDATES);
   const updates: SeriesUpdate[] = [];
   // One detail at a time: this runs beside the home page's own start-up reads.
