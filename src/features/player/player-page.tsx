@@ -27,6 +27,7 @@ import { videoDetailProvider } from '../../core/video-detail-provider';
 import {
   favoriteServiceProvider,
   favoritesProvider,
+  invalidateFavorites,
   isFavoriteProvider,
 } from '../../core/library/library-providers';
 import {
@@ -161,7 +162,7 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
       },
       add: () => rootContainer.store.get(favoriteServiceProvider).add(videoId),
       remove: () => rootContainer.store.get(favoriteServiceProvider).remove(videoId),
-      invalidate: () => queryClient.invalidateQueries({ queryKey: favoritesProvider.queryKey }),
+      invalidate: () => invalidateFavorites(queryClient),
       toast: showPlayerToast,
     }).finally(() => {
       favoriteBusy.current = false;

@@ -9,7 +9,7 @@ import { EmptyStateView } from '../../../ui_kit/empty-state-view';
 import { GradientButton } from '../../../ui_kit/gradient-button';
 import { buildLoadingSpinner } from '../../../ui_kit/loading-spinner';
 import { showToast } from '../../../ui_kit/toast';
-import { currentUserProvider } from '../../../core/current-user-provider';
+import { invalidateCurrentUser } from '../../../core/current-user-provider';
 import {
   checkInServiceProvider,
   checkInStatusProvider,
@@ -50,7 +50,7 @@ export function PointsMallDialog({ points, close }: PointsMallDialogProps): Reac
         reload: () => {
           void invalidateCheckInStatus();
           void invalidateRewardItems();
-          void rootContainer.queryClient.invalidateQueries({ queryKey: currentUserProvider.queryKey });
+          void invalidateCurrentUser();
         },
         isMounted: () => mounted.current,
         showSnack: (text) => showToast(text, MALL_SNACK_MS),

@@ -2,10 +2,9 @@ import EditIcon from '@material-symbols/svg-400/outlined/edit.svg';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useRef, useState, type ReactNode } from 'react';
-import { currentUserQueryKey } from '../../../core/account-queries';
+import { invalidateCurrentUser } from '../../../core/current-user-provider';
 import { errorTextOf } from '../../../core/error-text';
 import type { UserProfile } from '../../../core/models';
-import { rootContainer } from '../../../core/root-container';
 import { AppPalette } from '../../../ui_kit/app-palette';
 import { cx } from '../../../ui_kit/cx';
 import { showAppDialog } from '../../../ui_kit/dialogs';
@@ -69,7 +68,7 @@ export function EditProfilePanel({ user }: EditProfilePanelProps): ReactNode {
     setSaving(true);
     try {
       await service.updateProfile(chosenAvatar, name);
-      void rootContainer.queryClient.invalidateQueries({ queryKey: currentUserQueryKey });
+      void invalidateCurrentUser();
       if (mounted.current) showToast('已保存');
     } catch (err) {
       if (mounted.current) showToast(`保存失败:${errorTextOf(err)}`);

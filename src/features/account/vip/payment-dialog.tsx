@@ -9,7 +9,7 @@ import { LoadingSpinner } from '../../../ui_kit/loading-spinner';
 import { usePopGuard } from '../../../ui_kit/navigator';
 import { QrCodeView } from '../../../ui_kit/qr-code-view';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
-import { currentUserProvider } from '../../../core/current-user-provider';
+import { invalidateCurrentUser } from '../../../core/current-user-provider';
 import { DialogCancelButton } from './dialog-cancel-button';
 import { formatPrice } from './format-price';
 import { payMethodOf } from './pay-methods';
@@ -45,7 +45,7 @@ export function PaymentDialog({ order, plan, close }: PaymentDialogProps): React
       getOrder: (orderNo) => rootContainer.store.get(vipServiceProvider).getOrder(orderNo),
       onChange: setKeptOrder,
       onPaid: () => {
-        void rootContainer.queryClient.invalidateQueries({ queryKey: currentUserProvider.queryKey });
+        void invalidateCurrentUser();
         void invalidateMyOrders();
         showPaymentSuccess(close);
       },

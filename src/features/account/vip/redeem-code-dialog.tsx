@@ -8,7 +8,7 @@ import { moveFocus } from '../../../ui_kit/focus';
 import { GradientButton } from '../../../ui_kit/gradient-button';
 import { RemoteTextField } from '../../../ui_kit/remote-text-field';
 import { useTextEditingController } from '../../../ui_kit/text-editing-controller';
-import { currentUserProvider } from '../../../core/current-user-provider';
+import { currentUserProvider, invalidateCurrentUser } from '../../../core/current-user-provider';
 import { membershipChangedSince } from './membership-changed';
 import { DialogCancelButton } from './dialog-cancel-button';
 import styles from './redeem-code-dialog.module.css';
@@ -54,7 +54,7 @@ export function RedeemCodeDialog({ close }: RedeemCodeDialogProps): ReactNode {
       redeemCode: (code) => rootContainer.store.get(vipServiceProvider).redeemCode(code),
       wasRedeemed: () => membershipChangedSince(before),
       onRedeemed: () => {
-        void rootContainer.queryClient.invalidateQueries({ queryKey: currentUserProvider.queryKey });
+        void invalidateCurrentUser();
         close();
       },
       showSnack: showVipSnack,
