@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
 import { expect, test } from './fixtures';
 import { activeLabel, chooseHubEntry, focusedLabel, openProfileTab, openSignedInHub, quickOk } from './steps';
