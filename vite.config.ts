@@ -2,7 +2,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
-import { chromiumPath, loopbackOnlyArg } from './scripts/chromium-path';
+import { chromiumPath, loopbackOnlyArg } from './scripts/chromium-path.ts';
 
 /** Says at build time what a build without backend hosts does: it asks the host that served it. */
 const defaultHostsNotice: Plugin = {
@@ -27,7 +27,8 @@ function cssModuleClassesCheck(): Plugin {
       root = config.root;
     },
     async buildStart() {
-      const { checkCssModules, formatProblems, CHECKED_ROOTS } = await import('./scripts/check-css-modules');
+      const { checkCssModules, formatProblems, CHECKED_ROOTS } =
+        await import('./scripts/check-css-modules.ts');
       const problems = checkCssModules(CHECKED_ROOTS, root);
       if (problems.length > 0) this.error(`Missing CSS module classes:\n${formatProblems(problems)}`);
     },
@@ -62,6 +63,8 @@ export default defineConfig({
     ],
   },
   test: {
+    // The client's console lines show under a failing test only.
+    silent: 'passed-only',
     projects: [
       {
         extends: true,
@@ -80,6 +83,7 @@ export default defineConfig({
           include: ['src/**/*.browser.test.{ts,tsx}', 'bench/pages/**/*.browser.test.{ts,tsx}'],
           globals: true,
           globalSetup: ['scripts/browser-test-backend.ts'],
+          setupFiles: ['src/test-support/browser-setup.ts'],
           browser: {
             enabled: true,
             headless: true,
