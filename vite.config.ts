@@ -17,8 +17,26 @@ const defaultHostsNotice: Plugin = {
   },
 };
 
+/** A class that a CSS module lacks would reach the page as `undefined`; the build refuses it instead. */
+function cssModuleClassesCheck(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'pelmora-css-module-classes',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    async buildStart() {
+      const { checkCssModules, formatProblems, CHECKED_ROOTS } =
+        await import('./scripts/check-css-modules.ts');
+      const problems = checkCssModules(CHECKED_ROOTS, root);
+      if (problems.length > 0) this.error(`Missing CSS module classes:\n${formatProblems(problems)}`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), defaultHostsNotice],
+  plugins: [react(), defaultHostsNotice, cssModuleClassesCheck()],
   // Relative asset paths: TV shells load the client from file:// or a sub-path.
   base: './',
   // Worktrees may share one node_modules; a cache of their own keeps pre-bundled chunks stable.
@@ -45,6 +63,8 @@ export default defineConfig({
     ],
   },
   test: {
+    // The client's console lines show under a failing test only.
+    silent: 'passed-only',
     projects: [
       {
         extends: true,
@@ -63,6 +83,7 @@ export default defineConfig({
           include: ['src/**/*.browser.test.{ts,tsx}', 'bench/pages/**/*.browser.test.{ts,tsx}'],
           globals: true,
           globalSetup: ['scripts/browser-test-backend.ts'],
+          setupFiles: ['src/test-support/browser-setup.ts'],
           browser: {
             enabled: true,
             headless: true,

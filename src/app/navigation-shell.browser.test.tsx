@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { apiClientProvider } from '../core/api-client';
 import { rootContainer } from '../core/root-container';
@@ -8,9 +8,9 @@ import { selectedNavTabProvider, type NavTab } from '../ui_kit/shell';
 import { TvFocusable } from '../ui_kit/tv-focusable';
 import { DIAL_FLASH_MS } from './dial/tv-dial';
 import { NavigationShell } from './navigation-shell';
-import { RootProviders } from './root-providers';
 import { activeLabel } from '../test-support/focused-label';
 import { pressInTurn } from '../test-support/press-keys';
+import { renderWithApp } from '../test-support/render-with-app';
 
 // A page per tab: a top control and a bottom one that a test can take away.
 let bottomShown = true;
@@ -56,13 +56,10 @@ function screenBox(): HTMLElement {
   return document.body.appendChild(box);
 }
 
-function mount(): void {
-  render(
-    <RootProviders container={rootContainer}>
-      <Navigator initial={<NavigationShell pageFor={(tab) => <TestPage tab={tab} />} />} />
-    </RootProviders>,
-    { container: screenBox() },
-  );
+async function mount(): Promise<void> {
+  await renderWithApp(<Navigator initial={<NavigationShell pageFor={(tab) => <TestPage tab={tab} />} />} />, {
+    into: screenBox(),
+  });
 }
 
 function hotVideos(count: number): unknown {
@@ -94,7 +91,7 @@ afterEach(() => {
 describe('shell and dial focus', () => {
   it.each([0, 2])('down at the bottom of tab %i opens the dial on home; up returns', async (tab) => {
     act(() => rootContainer.store.set(selectedNavTabProvider, tab));
-    mount();
+    await mount();
     const key = ['home', 'favorites', 'live'][tab];
     focusLabel(`${key}:top`);
     await pressInTurn('ArrowDown');
@@ -111,7 +108,7 @@ describe('shell and dial focus', () => {
   });
 
   it('falls back to the usual upward move when the remembered control is gone', async () => {
-    mount();
+    await mount();
     focusLabel('home:bottom');
     await pressInTurn('ArrowDown');
     expect(activeLabel()).toBe('tvDialFirst');
@@ -121,7 +118,7 @@ describe('shell and dial focus', () => {
   });
 
   it('keeps focus at the ends of the arc and on down', async () => {
-    mount();
+    await mount();
     focusLabel('home:bottom');
     await pressInTurn('ArrowDown', 'ArrowLeft');
     expect(activeLabel()).toBe('tvDialFirst');
@@ -134,14 +131,14 @@ describe('shell and dial focus', () => {
   });
 
   it('never lands in the dial by ordinary traversal', async () => {
-    mount();
+    await mount();
     focusLabel('home:top');
     await pressInTurn('ArrowLeft', 'ArrowRight');
     expect(activeLabel()).toBe('home:top');
   });
 
   it('switches the page behind on OK, keeps focus in the dial and flashes the item for 550 ms', async () => {
-    mount();
+    await mount();
     focusLabel('home:bottom');
     await pressInTurn('ArrowDown', 'ArrowRight', 'ArrowRight');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -167,7 +164,7 @@ describe('shell and dial focus', () => {
   });
 
   it('keeps each page alive and only the shown one focusable', async () => {
-    mount();
+    await mount();
     const homePage = document.querySelector('[data-tab="home"]');
     act(() => rootContainer.store.set(selectedNavTabProvider, 3));
     expect(document.querySelector('[data-tab="home"]')).toBe(homePage);
@@ -175,9 +172,9 @@ describe('shell and dial focus', () => {
     expect(shownTab()).toBe('follow');
   });
 
-  it('shows home for a tab index out of range', () => {
+  it('shows home for a tab index out of range', async () => {
     act(() => rootContainer.store.set(selectedNavTabProvider, 7));
-    mount();
+    await mount();
     expect(shownTab()).toBe('home');
     expect(document.querySelector('[data-focus-label="tvDialFirst"]')?.hasAttribute('data-selected')).toBe(
       true,
@@ -187,7 +184,7 @@ describe('shell and dial focus', () => {
 
 describe('Back on the main screen', () => {
   it('gives focus to the page it shows: where it last was, else its first control', async () => {
-    mount();
+    await mount();
     focusLabel('home:bottom');
     act(() => rootContainer.store.set(selectedNavTabProvider, 2));
     expect(activeLabel()).toBe('live:top');
@@ -199,7 +196,7 @@ describe('Back on the main screen', () => {
 
   it('selects home from another tab without asking', async () => {
     act(() => rootContainer.store.set(selectedNavTabProvider, 2));
-    mount();
+    await mount();
     focusLabel('live:top');
     await pressInTurn('Escape');
     expect(shownTab()).toBe('home');
@@ -207,7 +204,7 @@ describe('Back on the main screen', () => {
   });
 
   it('asks once on home even when Back repeats, starting on stay', async () => {
-    mount();
+    await mount();
     focusLabel('home:top');
     await pressInTurn('Escape');
     const held = new KeyboardEvent('keydown', {
@@ -228,7 +225,7 @@ describe('Back on the main screen', () => {
     ['Back inside the dialog', ['Escape'], false],
     ['the leave button', ['ArrowLeft', 'Enter'], true],
   ])('%s answers leave: %s', async (_what, keys, leaves) => {
-    mount();
+    await mount();
     focusLabel('home:top');
     await pressInTurn('Escape');
     expect(dialogs()).toBe(1);
@@ -247,15 +244,13 @@ describe('a tab page that throws while drawn', () => {
   it('shows the error view in its own tab only; the dial and Back still work', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    render(
-      <RootProviders container={rootContainer}>
-        <Navigator
-          initial={
-            <NavigationShell pageFor={(tab) => (tab.key === 'live' ? <Broken /> : <TestPage tab={tab} />)} />
-          }
-        />
-      </RootProviders>,
-      { container: screenBox() },
+    await renderWithApp(
+      <Navigator
+        initial={
+          <NavigationShell pageFor={(tab) => (tab.key === 'live' ? <Broken /> : <TestPage tab={tab} />)} />
+        }
+      />,
+      { into: screenBox() },
     );
     focusLabel('home:bottom');
     await pressInTurn('ArrowDown', 'ArrowRight', 'ArrowRight', 'Enter');

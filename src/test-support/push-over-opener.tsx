@@ -1,12 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react';
-import { Provider as JotaiProvider } from 'jotai';
+import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { inject } from 'vitest';
 import { EndpointRegistry } from '../core/endpoint-registry';
-import { rootContainer } from '../core/root-container';
 import { preferences } from '../platform/preferences';
 import { fadeRoute, Navigator, rootNavigator } from '../ui_kit/navigator';
+import { renderWithApp } from './render-with-app';
 
 /**
  * Against the shared stand-in backend: mounts a navigator whose first route is a focused "opener" button,
@@ -15,13 +13,7 @@ import { fadeRoute, Navigator, rootNavigator } from '../ui_kit/navigator';
 export async function pushOverOpener(page: ReactNode): Promise<HTMLElement> {
   await preferences.setString('endpoint_current_host', inject('backendUrl'));
   await EndpointRegistry.instance.load();
-  render(
-    <QueryClientProvider client={rootContainer.queryClient}>
-      <JotaiProvider store={rootContainer.store}>
-        <Navigator initial={<button data-testid="opener">opener</button>} />
-      </JotaiProvider>
-    </QueryClientProvider>,
-  );
+  await renderWithApp(<Navigator initial={<button data-testid="opener">opener</button>} />);
   screen.getByTestId('opener').focus();
   await act(async () => {
     void rootNavigator.push(fadeRoute(page, { durationMs: 0 }));

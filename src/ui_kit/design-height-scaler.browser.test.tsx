@@ -3,11 +3,6 @@ import { page } from 'vitest/browser';
 import { DesignHeightScaler } from './design-height-scaler';
 
 describe('DesignHeightScaler in a window', () => {
-  // Resizes come from the real window, outside act().
-  beforeAll(() => {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  });
-
   it('fills the window with an 800-high logical box and follows resizes', async () => {
     await page.viewport(1920, 1080);
     const { getByText } = render(

@@ -1,15 +1,15 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { ApiException } from '../../core/api-exception';
 import { apiClientProvider } from '../../core/api-client';
 import { rootContainer } from '../../core/root-container';
 import { autoStartPreferenceKey as AUTO_START_KEY } from '../../features/system';
 import { installRootKeyHandler } from '../../ui_kit/focus';
 import { Navigator, rootNavigator } from '../../ui_kit/navigator';
-import { RootProviders } from '../root-providers';
 import { confirmExit } from './confirm-exit';
 import { exitPicksHeight } from './exit-dialog';
 import { activeLabel } from '../../test-support/focused-label';
 import { pressInTurn } from '../../test-support/press-keys';
+import { renderWithApp } from '../../test-support/render-with-app';
 
 const picks = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('[data-focus-label^="pick:"]')];
 
@@ -26,12 +26,7 @@ let getVideos = vi.fn<() => Promise<unknown>>();
 async function ask(): Promise<{ answer: Promise<boolean> }> {
   const box = document.body.appendChild(document.createElement('div'));
   box.style.cssText = 'position: fixed; inset: 0;';
-  render(
-    <RootProviders container={rootContainer}>
-      <Navigator initial={<button autoFocus>shell</button>} />
-    </RootProviders>,
-    { container: box },
-  );
+  await renderWithApp(<Navigator initial={<button autoFocus>shell</button>} />, { into: box });
   let answer: Promise<boolean> = Promise.resolve(false);
   await act(async () => {
     answer = confirmExit();

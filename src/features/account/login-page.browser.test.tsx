@@ -1,21 +1,20 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { userEvent } from 'vitest/browser';
 import { apiClientProvider } from '../../core/api-client';
 import { rootContainer } from '../../core/root-container';
 import { installRootKeyHandler } from '../../ui_kit/focus/root-key-handler';
-import { Navigator } from '../../ui_kit/navigator';
 import { qrLoginServiceProvider } from './auth-providers';
 import { LoginPage } from './login-page';
 import { focusedLabel } from '../../test-support/focused-label';
 import { press } from '../../test-support/press-keys';
+import { renderPage } from '../../test-support/render-with-app';
 
 describe('LoginPage', () => {
   let uninstall: () => void = () => {};
   let answerCreate: () => void = () => {};
   const qr = rootContainer.store.get(qrLoginServiceProvider);
 
-  beforeEach(() => {
+  beforeEach(async () => {
     uninstall = installRootKeyHandler();
     vi.spyOn(qr, 'createQrSession').mockImplementation(
       () => new Promise((resolve) => (answerCreate = () => resolve({ qrId: 'qr_test', status: 'pending' }))),
@@ -26,13 +25,7 @@ describe('LoginPage', () => {
       refreshToken: '',
       expiresIn: 0,
     });
-    render(
-      <QueryClientProvider client={rootContainer.queryClient}>
-        <div style={{ width: 1280, height: 720 }}>
-          <Navigator initial={<LoginPage />} />
-        </div>
-      </QueryClientProvider>,
-    );
+    await renderPage(<LoginPage />, { style: { width: 1280, height: 720 } });
   });
   afterEach(() => {
     cleanup();

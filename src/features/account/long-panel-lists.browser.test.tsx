@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render } from '@testing-library/react';
-import { Provider as JotaiProvider } from 'jotai';
+import { act, cleanup } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { userEvent } from 'vitest/browser';
 import { rootContainer } from '../../core/root-container';
@@ -12,6 +10,7 @@ import { currentDeviceIdKey, devicesKey } from './devices/device-providers';
 import { DevicesPanel } from './devices/devices-panel';
 import { LoginDevice } from './devices/login-device';
 import { installForEachTest } from '../../test-support/install-each-test';
+import { renderWithApp } from '../../test-support/render-with-app';
 
 interface LongList {
   /** Puts `count` entries where the panel reads them and returns the panel. */
@@ -74,12 +73,10 @@ const lists: [string, LongList][] = [
   ],
 ];
 
-function mount(list: LongList, count: number): void {
-  render(
+async function mount(list: LongList, count: number): Promise<void> {
+  await renderWithApp(
     <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', height: 720 }}>
-      <QueryClientProvider client={queries}>
-        <JotaiProvider store={rootContainer.store}>{list.show(count)}</JotaiProvider>
-      </QueryClientProvider>
+      {list.show(count)}
     </div>,
   );
 }
@@ -96,12 +93,12 @@ describe('long lists of the account panels', () => {
   it.each(lists)(
     '%s builds only the entries near the view, and the keys walk to the last and back',
     async (_, list) => {
-      mount(list, 10_000);
+      await mount(list, 10_000);
       expect(built(list.card)).toBeGreaterThan(0);
       expect(built(list.card)).toBeLessThan(30);
       cleanup();
 
-      mount(list, 130);
+      await mount(list, 130);
       expect(built(list.card)).toBeLessThan(30);
       for (let i = 0; i < list.toFirst + 130; i++) await act(() => userEvent.keyboard('{ArrowDown}'));
       expect(focusedLabel()).toBe(list.label(130));

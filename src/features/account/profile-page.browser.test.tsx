@@ -1,26 +1,18 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { UserProfile } from '../../core/models';
-import { rootContainer } from '../../core/root-container';
 import { installRootKeyHandler } from '../../ui_kit/focus/root-key-handler';
-import { Navigator } from '../../ui_kit/navigator';
 import { ProfilePage } from './profile-page';
 import { focusedLabel } from '../../test-support/focused-label';
 import { press } from '../../test-support/press-keys';
+import { renderPage } from '../../test-support/render-with-app';
 
 const user = UserProfile.fromJson({ id: 123, nickname: '', is_vip: true, vip_type: 'svip' });
 
 describe('ProfilePage', () => {
   let uninstall: () => void = () => {};
-  beforeEach(() => {
+  beforeEach(async () => {
     uninstall = installRootKeyHandler();
-    render(
-      <QueryClientProvider client={rootContainer.queryClient}>
-        <div style={{ width: 1280, height: 720 }}>
-          <Navigator initial={<ProfilePage user={user} />} />
-        </div>
-      </QueryClientProvider>,
-    );
+    await renderPage(<ProfilePage user={user} />, { style: { width: 1280, height: 720 } });
   });
   afterEach(() => {
     cleanup();

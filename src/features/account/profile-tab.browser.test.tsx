@@ -1,5 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { inject } from 'vitest';
 import { apiClientProvider } from '../../core/api-client';
@@ -12,6 +11,7 @@ import { currentUserProvider } from '../../core/current-user-provider';
 import { ProfileTab } from './profile-tab';
 import { useAuthEventListener } from './use-auth-event-listener';
 import { focusedLabel } from '../../test-support/focused-label';
+import { renderWithApp } from '../../test-support/render-with-app';
 
 const backendUrl = inject('backendUrl');
 
@@ -33,11 +33,7 @@ describe('ProfileTab against the stand-in backend', () => {
   afterEach(() => cleanup());
 
   it('a forced logout while the hub is shown turns it into the guest view', async () => {
-    render(
-      <QueryClientProvider client={rootContainer.queryClient}>
-        <Root />
-      </QueryClientProvider>,
-    );
+    await renderWithApp(<Root />);
     await expect.poll(() => screen.queryByTestId('profile-name')?.textContent).toBe('追剧达人');
     await control({ action: 'fault', path: '/messages/unread-count', code: 80214, remaining: 1 });
     // Any request of the signed-in user meets the forced logout; a panel's read stands in for it.
@@ -53,11 +49,7 @@ describe('ProfileTab against the stand-in backend', () => {
   });
 
   it('a failed re-read of the user (not a sign-out code) shows the guest view too', async () => {
-    render(
-      <QueryClientProvider client={rootContainer.queryClient}>
-        <Root />
-      </QueryClientProvider>,
-    );
+    await renderWithApp(<Root />);
     await expect.poll(() => screen.queryByTestId('profile-name')?.textContent).toBe('追剧达人');
     await control({ action: 'fault', path: '/user/profile', code: 50000, message: '服务繁忙', remaining: 1 });
     await act(() => rootContainer.queryClient.invalidateQueries({ queryKey: currentUserProvider.queryKey }));

@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { userEvent } from 'vitest/browser';
 import type { HistoryRecord } from '../../core/models';
@@ -10,6 +9,7 @@ import { HeroCarousel } from './hero-carousel';
 import type { HomeBanner } from './home-banner';
 import { HomeHistoryRow } from './home-history-row';
 import { installForEachTest } from '../../test-support/install-each-test';
+import { renderWithApp } from '../../test-support/render-with-app';
 
 const record = (i: number): HistoryRecord => ({
   id: i,
@@ -45,12 +45,10 @@ describe('HomeHistoryRow', () => {
         Array.from({ length: 9 }, (_, i) => record(i)),
       );
       const first = { current: null as HTMLDivElement | null };
-      render(
-        <QueryClientProvider client={rootContainer.queryClient}>
-          <div style={{ display: 'flex', flexDirection: 'column', width: 360, height }}>
-            <HomeHistoryRow onOpen={() => {}} firstFocusNode={first} />
-          </div>
-        </QueryClientProvider>,
+      await renderWithApp(
+        <div style={{ display: 'flex', flexDirection: 'column', width: 360, height }}>
+          <HomeHistoryRow onOpen={() => {}} firstFocusNode={first} />
+        </div>,
       );
       await expect.poll(() => screen.queryAllByTestId('home-history-card').length).toBe(cards);
       expect(first.current?.textContent).toContain('片0');
@@ -60,11 +58,7 @@ describe('HomeHistoryRow', () => {
 
   it('shows "暂无观看记录" for an empty history', async () => {
     rootContainer.queryClient.setQueryData(historyProvider.queryKey, []);
-    render(
-      <QueryClientProvider client={rootContainer.queryClient}>
-        <HomeHistoryRow onOpen={() => {}} firstFocusNode={{ current: null }} />
-      </QueryClientProvider>,
-    );
+    await renderWithApp(<HomeHistoryRow onOpen={() => {}} firstFocusNode={{ current: null }} />);
     await expect.element(screen.getByText('暂无观看记录')).toBeVisible();
   });
 });

@@ -1,11 +1,12 @@
-import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { act } from '@testing-library/react';
+import { createStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { apiClientProvider } from '../../core/api-client';
 import { ApiException } from '../../core/api-exception';
 import { EndpointRegistry } from '../../core/endpoint-registry';
 import { rootContainer } from '../../core/root-container';
+import { renderWithApp } from '../../test-support/render-with-app';
 import { selectedNavTabProvider } from '../../ui_kit/shell';
 import { categoriesProvider } from './category-providers';
 import { homeBannersProvider, homeSectionsProvider } from './home-providers';
@@ -44,13 +45,7 @@ describe('useHomeDataRecovery', () => {
     });
     const banners = watched[0];
     await vi.waitFor(() => expect(banners.getCurrentResult().isError).toBe(true));
-    render(
-      <QueryClientProvider client={queryClient}>
-        <Provider store={store}>
-          <Recovery registry={registry} />
-        </Provider>
-      </QueryClientProvider>,
-    );
+    await renderWithApp(<Recovery registry={registry} />, { container: { queryClient, store } });
     return { store, registry, backend, banners };
   }
 

@@ -36,7 +36,6 @@ export function LibraryHeader({
   return (
     <div className={styles.header}>
       <TvFocusable
-        className={styles.headerIconButton}
         onTap={selecting ? onExitSelection : onBack}
         focusScale={1.05}
         showFocusBorder

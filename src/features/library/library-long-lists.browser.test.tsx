@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render, waitFor } from '@testing-library/react';
-import { Provider as JotaiProvider } from 'jotai';
+import { act, cleanup, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { inject } from 'vitest';
 import { EndpointRegistry } from '../../core/endpoint-registry';
@@ -8,9 +6,9 @@ import { PosterCacheManager } from '../../core/poster-cache-manager';
 import { rootContainer } from '../../core/root-container';
 import { clearTokens, saveTokens } from '../../core/token-store';
 import { backendControl } from '../../test-support/backend-control';
+import { renderPage } from '../../test-support/render-with-app';
 import { press } from '../../test-support/press-keys';
 import { installRootKeyHandler } from '../../ui_kit/focus';
-import { Navigator } from '../../ui_kit/navigator';
 import { FavoritesPage } from './favorites-page';
 import { HistoryPage } from './history-page';
 
@@ -24,16 +22,8 @@ const built = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('[
 const focusedIndex = (): number =>
   Number(document.activeElement?.closest('[data-library-entry]')?.getAttribute('data-index') ?? -1);
 
-function mount(page: ReactNode): void {
-  render(
-    <div style={{ position: 'fixed', inset: 0 }}>
-      <QueryClientProvider client={rootContainer.queryClient}>
-        <JotaiProvider store={rootContainer.store}>
-          <Navigator initial={page} />
-        </JotaiProvider>
-      </QueryClientProvider>
-    </div>,
-  );
+async function mount(page: ReactNode): Promise<void> {
+  await renderPage(page);
 }
 
 async function fill(list: 'favorites' | 'history', count: number): Promise<void> {
@@ -68,7 +58,7 @@ afterEach(async () => {
 describe('long favourites', () => {
   it('builds only the rows near the view of 10,000 and moves on by keys', async () => {
     await fill('favorites', 10_000);
-    mount(<FavoritesPage />);
+    await mount(<FavoritesPage />);
     await waitFor(() => expect(built().length).toBeGreaterThan(0), { timeout: 20_000 });
     expect(built().length).toBeLessThan(80);
     act(() => built()[0].querySelector<HTMLElement>('[data-testid="library-card"]')?.focus());
@@ -79,7 +69,7 @@ describe('long favourites', () => {
 
   it('moves one row per key when the keys come faster than the frames', async () => {
     await fill('favorites', 10_000);
-    mount(<FavoritesPage />);
+    await mount(<FavoritesPage />);
     await waitFor(() => expect(built().length).toBeGreaterThan(0), { timeout: 20_000 });
     act(() => built()[0].querySelector<HTMLElement>('[data-testid="library-card"]')?.focus());
     // Each key in a task of its own, as from the remote, but with no frame between them.
@@ -99,7 +89,7 @@ describe('long favourites', () => {
 
   it('walks by keys to the last entry, which is built', async () => {
     await fill('favorites', 203);
-    mount(<FavoritesPage />);
+    await mount(<FavoritesPage />);
     // Until the whole list has arrived, a short first answer may be built whole.
     await waitFor(() => {
       expect(built().length).toBeGreaterThan(0);
@@ -120,7 +110,7 @@ describe('long favourites', () => {
 describe('long history', () => {
   it('builds only the entries near the view and walks to the last by keys', async () => {
     await fill('history', 10_000);
-    mount(<HistoryPage />);
+    await mount(<HistoryPage />);
     await waitFor(() => expect(built().length).toBeGreaterThan(0), { timeout: 20_000 });
     expect(built().length).toBeLessThan(30);
     await waitFor(() => expect(focusedIndex()).toBe(0));
@@ -131,7 +121,7 @@ describe('long history', () => {
 
   it('reaches the end of a shorter long list', async () => {
     await fill('history', 130);
-    mount(<HistoryPage />);
+    await mount(<HistoryPage />);
     await waitFor(() => expect(focusedIndex()).toBe(0));
     await press('ArrowDown', 135);
     expect(focusedIndex()).toBe(129);

@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { Provider as JotaiProvider } from 'jotai';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { inject } from 'vitest';
 import { userEvent } from 'vitest/browser';
@@ -8,9 +6,10 @@ import { EndpointRegistry } from '../../core/endpoint-registry';
 import { PosterCacheManager } from '../../core/poster-cache-manager';
 import { rootContainer } from '../../core/root-container';
 import { backendControl } from '../../test-support/backend-control';
+import { renderPage } from '../../test-support/render-with-app';
 import { clearTokens, saveTokens } from '../../core/token-store';
 import { installRootKeyHandler } from '../../ui_kit/focus';
-import { Navigator, rootNavigator } from '../../ui_kit/navigator';
+import { rootNavigator } from '../../ui_kit/navigator';
 import { toastCenter } from '../../ui_kit/toast';
 import { FavoritesPage } from './favorites-page';
 import { FollowedSeriesPage } from './followed-series-page';
@@ -79,16 +78,8 @@ async function confirm(expectedMessage: string): Promise<void> {
 
 let uninstall: () => void = () => {};
 
-function mount(page: ReactNode): void {
-  render(
-    <div style={{ position: 'fixed', inset: 0 }}>
-      <QueryClientProvider client={rootContainer.queryClient}>
-        <JotaiProvider store={rootContainer.store}>
-          <Navigator initial={page} />
-        </JotaiProvider>
-      </QueryClientProvider>
-    </div>,
-  );
+async function mount(page: ReactNode): Promise<void> {
+  await renderPage(page);
 }
 
 beforeAll(async () => {
@@ -113,7 +104,7 @@ afterEach(async () => {
 
 describe('favourites page', () => {
   it('marks three entries, removes them after the question and reloads without them', async () => {
-    mount(<FavoritesPage />);
+    await mount(<FavoritesPage />);
     await waitFor(() => expect(cards('library-card')).toHaveLength(4));
     const kept = cards('library-card')[3].textContent;
 
@@ -133,7 +124,7 @@ describe('favourites page', () => {
   });
 
   it('empties the list with "清空全部", and then asks nothing more', async () => {
-    mount(<FavoritesPage />);
+    await mount(<FavoritesPage />);
     await waitFor(() => expect(cards('library-card')).toHaveLength(4));
     focusLabel('libraryClearAll');
     await pressInTurn('Enter');
@@ -146,7 +137,7 @@ describe('favourites page', () => {
   });
 
   it('a clear that fails part way reads the list again and says that some could not be removed', async () => {
-    mount(<FavoritesPage />);
+    await mount(<FavoritesPage />);
     await waitFor(() => expect(cards('library-card')).toHaveLength(4));
     // The first two removals go through, the third fails (and the fourth is never sent).
     await control({
@@ -170,7 +161,7 @@ describe('favourites page', () => {
   });
 
   it('keeps marks and list when the question is answered with "取消"', async () => {
-    mount(<FavoritesPage />);
+    await mount(<FavoritesPage />);
     await waitFor(() => expect(cards('library-card')).toHaveLength(4));
     focusCard('library-card', 1);
     await holdOk();
@@ -186,7 +177,7 @@ describe('favourites page', () => {
 
   it('opens the player with the video id alone', async () => {
     const open = vi.spyOn(libraryPlayerOpener, 'open').mockImplementation(() => {});
-    mount(<FavoritesPage />);
+    await mount(<FavoritesPage />);
     await waitFor(() => expect(cards('library-card')).toHaveLength(4));
     focusCard('library-card', 0);
     await pressInTurn('Enter');
@@ -196,7 +187,7 @@ describe('favourites page', () => {
   });
 
   it('leaves selection on Back and on the close button without any request', async () => {
-    mount(<FavoritesPage />);
+    await mount(<FavoritesPage />);
     await waitFor(() => expect(cards('library-card')).toHaveLength(4));
     focusCard('library-card', 0);
     await holdOk();
@@ -218,7 +209,7 @@ describe('OK held on a remote that sends no key repeats', () => {
     ['released after 499 ms opens the entry', 499, '我的收藏', 1],
   ])('%s', async (_, heldMs, expectedTitle, opened) => {
     const open = vi.spyOn(libraryPlayerOpener, 'open').mockImplementation(() => {});
-    mount(<FavoritesPage />);
+    await mount(<FavoritesPage />);
     await waitFor(() => expect(cards('library-card')).toHaveLength(4));
     focusCard('library-card', 0);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -234,7 +225,7 @@ describe('OK held on a remote that sends no key repeats', () => {
 describe('history page', () => {
   it('opens a record at its line, episode and resume point', async () => {
     const open = vi.spyOn(libraryPlayerOpener, 'open').mockImplementation(() => {});
-    mount(<HistoryPage />);
+    await mount(<HistoryPage />);
     await waitFor(() => expect(cards('history-card')).toHaveLength(5));
     // The first card takes focus by itself.
     await waitFor(() => expect(document.activeElement).toBe(cards('history-card')[0]));
@@ -247,7 +238,7 @@ describe('history page', () => {
   });
 
   it('shows the focused and the marked entry by their look', async () => {
-    mount(<HistoryPage />);
+    await mount(<HistoryPage />);
     await waitFor(() => expect(cards('history-card')).toHaveLength(5));
     const look = (i: number): string[] => {
       const card = cards('history-card')[i];
@@ -282,7 +273,7 @@ describe('history page', () => {
   });
 
   it('moves focus between entries on the compositor only: opacity and scale', async () => {
-    mount(<HistoryPage />);
+    await mount(<HistoryPage />);
     await waitFor(() => expect(cards('history-card')).toHaveLength(5));
     focusCard('history-card', 1);
     for (const a of document.getAnimations()) a.finish();
@@ -292,7 +283,7 @@ describe('history page', () => {
   });
 
   it('ends a batch at the failed request: the rest is not sent, marks and list stay', async () => {
-    mount(<HistoryPage />);
+    await mount(<HistoryPage />);
     await waitFor(() => expect(cards('history-card')).toHaveLength(5));
     await control({
       action: 'fault',
@@ -323,7 +314,7 @@ describe('history page', () => {
   });
 
   it('clears the whole history with one request', async () => {
-    mount(<HistoryPage />);
+    await mount(<HistoryPage />);
     await waitFor(() => expect(cards('history-card')).toHaveLength(5));
     const from = (await control<LoggedRequest[]>({ action: 'requests' })).length;
     focusLabel('libraryClearAll');
@@ -335,7 +326,7 @@ describe('history page', () => {
   });
 
   it('takes Back out of selection first, then off the page', async () => {
-    mount(<div />);
+    await mount(<div />);
     act(() => {
       void openHistoryPage();
     });
@@ -359,7 +350,7 @@ describe('signed out', () => {
   ])('the %s page shows its empty view', async (_name, page, text) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await clearTokens();
-    mount(page());
+    await mount(page());
     await screen.findByText(text);
   });
 });

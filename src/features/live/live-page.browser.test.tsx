@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider as JotaiProvider } from 'jotai';
+import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { inject } from 'vitest';
 import { EndpointRegistry } from '../../core/endpoint-registry';
@@ -8,6 +6,7 @@ import { rootContainer } from '../../core/root-container';
 import { backendControl as control } from '../../test-support/backend-control';
 import { activeLabel } from '../../test-support/focused-label';
 import { press } from '../../test-support/press-keys';
+import { renderWithApp } from '../../test-support/render-with-app';
 import { Navigator } from '../../ui_kit/navigator';
 import { EpgProgramme } from './epg-programme';
 import type { LiveChannel } from './live-channel';
@@ -17,14 +16,8 @@ import { invalidateLiveChannels, liveEpgProvider, selectedLiveCategoryProvider }
 
 const { queryClient, store } = rootContainer;
 
-function mount(node: ReactNode): void {
-  render(
-    <QueryClientProvider client={queryClient}>
-      <JotaiProvider store={store}>
-        <Navigator initial={node} />
-      </JotaiProvider>
-    </QueryClientProvider>,
-  );
+async function mount(node: ReactNode): Promise<void> {
+  await renderWithApp(<Navigator initial={node} />);
 }
 
 const cards = (): HTMLElement[] => screen.queryAllByTestId('live-channel-card');
@@ -47,7 +40,7 @@ afterEach(async () => {
 describe('LivePage against the stand-in backend', () => {
   it('moves through pills, channels and the guide by keys, and opens the focused channel', async () => {
     const opened: LiveChannel[] = [];
-    mount(<LivePage openLivePlayer={(channel) => opened.push(channel)} />);
+    await mount(<LivePage openLivePlayer={(channel) => opened.push(channel)} />);
     await expect.poll(() => cards().length, { timeout: 10_000 }).toBeGreaterThan(0);
     expect(activeLabel()).toBe('tvLivePage');
     expect(screen.getAllByTestId('live-pill').map((p) => p.textContent)).toEqual([
@@ -92,7 +85,7 @@ describe('LivePage against the stand-in backend', () => {
   });
 
   it('loads a category on OK and shows its names as the live views do', async () => {
-    mount(<LivePage openLivePlayer={() => {}} />);
+    await mount(<LivePage openLivePlayer={() => {}} />);
     await expect.poll(() => cards().length, { timeout: 10_000 }).toBeGreaterThan(0);
     await press('ArrowRight', 4);
     await press('Enter');
@@ -113,7 +106,7 @@ describe('LivePage against the stand-in backend', () => {
   });
 
   it('focuses the last channel when a reload comes back shorter', async () => {
-    mount(<LivePage openLivePlayer={() => {}} />);
+    await mount(<LivePage openLivePlayer={() => {}} />);
     await expect.poll(() => cards().length, { timeout: 10_000 }).toBeGreaterThan(0);
     await press('ArrowDown', 7);
     expect(focusedCardText()).toContain('CCTV-8');
@@ -127,7 +120,7 @@ describe('LivePage against the stand-in backend', () => {
 
   it('shows a failed channel load with a retry the remote reaches', async () => {
     await control({ action: 'fault', path: '/live/channels', status: 500, message: 'boom', remaining: 1 });
-    mount(<LivePage openLivePlayer={() => {}} />);
+    await mount(<LivePage openLivePlayer={() => {}} />);
     await expect
       .poll(() => screen.queryByRole('alert')?.textContent, { timeout: 5000 })
       .toContain('加载失败：');
@@ -151,7 +144,7 @@ describe('LiveEpgPanel', () => {
     queryClient.setQueryData(liveEpgProvider(id).queryKey, entries.map(EpgProgramme.fromJson));
   }
 
-  it('tags rows at the boundaries and shows "--:--" without a start', () => {
+  it('tags rows at the boundaries and shows "--:--" without a start', async () => {
     guide(1, [
       { title: 'over', start_time: at(10), end_time: at(11) },
       { title: 'on', start_time: at(11), end_time: at(13) },
@@ -160,7 +153,7 @@ describe('LiveEpgPanel', () => {
       { title: 'no end', start_time: at(9) },
       { title: 'no start', end_time: at(11) },
     ]);
-    mount(<LiveEpgPanel channelId={1} guideIndex={0} guideFocused={false} now={() => nowMs} />);
+    await mount(<LiveEpgPanel channelId={1} guideIndex={0} guideFocused={false} now={() => nowMs} />);
     const rows = screen.getAllByTestId('epg-row');
     expect(rows.map((r) => r.dataset.state)).toEqual(['past', 'live', 'coming', 'coming', 'coming', 'past']);
     expect(rows.map((r) => r.lastElementChild?.textContent)).toEqual([
@@ -178,20 +171,20 @@ describe('LiveEpgPanel', () => {
     expect(screen.getByTestId('epg-track').dataset.shift).toBe('0');
   });
 
-  it('shows guide index 20 of 8 programmes on the last row, moved up by 3 rows', () => {
+  it('shows guide index 20 of 8 programmes on the last row, moved up by 3 rows', async () => {
     guide(
       2,
       Array.from({ length: 8 }, (_, i) => ({ title: `p${i}`, start_time: at(i) })),
     );
-    mount(<LiveEpgPanel channelId={2} guideIndex={20} guideFocused now={() => nowMs} />);
+    await mount(<LiveEpgPanel channelId={2} guideIndex={20} guideFocused now={() => nowMs} />);
     const focused = screen.getAllByTestId('epg-row').filter((r) => r.hasAttribute('data-focused'));
     expect(focused.map((r) => r.textContent)).toEqual(['07:00p7即将播出']);
     expect(screen.getByTestId('epg-track').style.transform).toBe('translateY(-156px)');
   });
 
-  it('shows an empty guide as "暂无节目单"', () => {
+  it('shows an empty guide as "暂无节目单"', async () => {
     guide(3, []);
-    mount(<LiveEpgPanel channelId={3} guideIndex={0} guideFocused={false} />);
+    await mount(<LiveEpgPanel channelId={3} guideIndex={0} guideFocused={false} />);
     expect(screen.getByText('暂无节目单')).toBeTruthy();
   });
 });

@@ -1,8 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider as JotaiProvider } from 'jotai';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { rootContainer } from '../../core/root-container';
 import { fakeLiveMediaFactory } from '../../test-support/fake-live-media';
+import { renderWithApp } from '../../test-support/render-with-app';
 import { fadeRoute, Navigator, rootNavigator } from '../../ui_kit/navigator';
 import { LiveChannel } from './live-channel';
 import { LivePlayerPage } from './live-player-page';
@@ -27,13 +26,7 @@ let changed: string[];
 
 async function openPlayer(start: LiveChannel): Promise<HTMLElement> {
   const media = fakeLiveMediaFactory(log);
-  render(
-    <QueryClientProvider client={queryClient}>
-      <JotaiProvider store={store}>
-        <Navigator initial={<button data-testid="opener">opener</button>} />
-      </JotaiProvider>
-    </QueryClientProvider>,
-  );
+  await renderWithApp(<Navigator initial={<button data-testid="opener">opener</button>} />);
   await act(async () => {
     void rootNavigator.push(
       fadeRoute(

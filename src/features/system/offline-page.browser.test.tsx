@@ -9,11 +9,6 @@ vi.mock('../../core/reprobe-endpoints', () => ({ reprobeEndpoints: vi.fn() }));
 
 const probe = vi.mocked(reprobeEndpoints);
 
-beforeAll(() => {
-  // Keys and probe answers arrive outside act(), as they do in the app.
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-});
-
 afterEach(() => {
   cleanup();
   toastCenter.clear();

@@ -1,5 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
+import { createRootContainer } from '../../../core/root-container';
+import { renderWithApp } from '../../../test-support/render-with-app';
 import { currentDeviceIdKey, devicesKey } from './device-providers';
 import { DevicesPanel } from './devices-panel';
 import { LoginDevice } from './login-device';
@@ -10,19 +11,16 @@ const devices = [
   { id: 205, device_id: 'tv_0b9e11', device_type: 'tv' },
 ];
 
-function showPanel(list: unknown[] | 'failed' | 'loading', storedId: string | null): void {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+async function showPanel(list: unknown[] | 'failed' | 'loading', storedId: string | null): Promise<void> {
+  const container = createRootContainer();
+  const client = container.queryClient;
   if (list === 'failed')
     void client.prefetchQuery({ queryKey: devicesKey, queryFn: () => Promise.reject(new Error('x')) });
   else if (list === 'loading')
     void client.prefetchQuery({ queryKey: devicesKey, queryFn: () => new Promise<never>(() => {}) });
   else client.setQueryData(devicesKey, list.map(LoginDevice.fromJson));
   client.setQueryData(currentDeviceIdKey, storedId);
-  render(
-    <QueryClientProvider client={client}>
-      <DevicesPanel />
-    </QueryClientProvider>,
-  );
+  await renderWithApp(<DevicesPanel />, { container });
 }
 
 const cards = () =>
@@ -35,8 +33,8 @@ const cards = () =>
 afterEach(cleanup);
 
 describe('DevicesPanel', () => {
-  it('marks the device with the stored id "本机", in the server order, without a sign-out', () => {
-    showPanel(devices, 'mobile_self');
+  it('marks the device with the stored id "本机", in the server order, without a sign-out', async () => {
+    await showPanel(devices, 'mobile_self');
     expect(cards()).toEqual([
       { name: 'Chrome', current: true, signOut: false },
       { name: '我的 iPhone', current: false, signOut: true },
@@ -45,22 +43,25 @@ describe('DevicesPanel', () => {
     expect(screen.getAllByText('本机')).toHaveLength(1);
   });
 
-  it.each([null, ''])('marks no device with a stored id of %j, and every one can be signed out', (id) => {
-    showPanel([...devices, { id: 9, device_id: '' }], id);
-    expect(cards().every((c) => !c.current && c.signOut)).toBe(true);
-    expect(screen.queryByText('本机')).toBeNull();
-  });
+  it.each([null, ''])(
+    'marks no device with a stored id of %j, and every one can be signed out',
+    async (id) => {
+      await showPanel([...devices, { id: 9, device_id: '' }], id);
+      expect(cards().every((c) => !c.current && c.signOut)).toBe(true);
+      expect(screen.queryByText('本机')).toBeNull();
+    },
+  );
 
   it.each([
     [[], '暂无登录设备'],
     ['failed', '加载失败'],
   ] as const)('shows the empty view for %j', async (list, text) => {
-    showPanel(list === 'failed' ? list : [...list], null);
+    await showPanel(list === 'failed' ? list : [...list], null);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it('shows the spinner while loading', () => {
-    showPanel('loading', null);
+  it('shows the spinner while loading', async () => {
+    await showPanel('loading', null);
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 });

@@ -1,7 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { QRCodeSVG } from 'qrcode.react';
 import { renderToStaticMarkup } from 'react-dom/server';
+import { createRootContainer } from '../../../core/root-container';
+import { renderWithApp } from '../../../test-support/render-with-app';
 import { INVITE_QR_SIZE } from './invite-code-card';
 import { InvitePanel } from './invite-panel';
 import { inviteListKey, inviteStatsKey } from './invite-providers';
@@ -16,20 +17,16 @@ const statsJson = {
   config: { inviter_reward_hours: 48, share_link: ' https://p.tv/i?c={code}&r={code} ' },
 };
 
-function showPanel(stats: unknown, records: unknown[] | 'failed' = []): QueryClient {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+async function showPanel(stats: unknown, records: unknown[] | 'failed' = []): Promise<void> {
+  const container = createRootContainer();
+  const client = container.queryClient;
   if (stats === 'failed')
     void client.prefetchQuery({ queryKey: inviteStatsKey, queryFn: () => Promise.reject(new Error('x')) });
   else client.setQueryData(inviteStatsKey, InviteStats.fromJson(stats));
   if (records === 'failed')
     void client.prefetchQuery({ queryKey: inviteListKey, queryFn: () => Promise.reject(new Error('x')) });
   else client.setQueryData(inviteListKey, records.map(InviteRecord.fromJson));
-  render(
-    <QueryClientProvider client={client}>
-      <InvitePanel />
-    </QueryClientProvider>,
-  );
-  return client;
+  await renderWithApp(<InvitePanel />, { container });
 }
 
 /** The modules a QR code of `value` draws, as the card draws them. */
@@ -47,8 +44,8 @@ const shownQrPath = (): string | null =>
 afterEach(cleanup);
 
 describe('InvitePanel', () => {
-  it('shows the code, the reward rule, the QR code of the share text, the counters and the friends', () => {
-    showPanel(statsJson, [
+  it('shows the code, the reward rule, the QR code of the share text, the counters and the friends', async () => {
+    await showPanel(statsJson, [
       { user_id: 7, nickname: '小鹿', created_at: '2025-03-07T10:00:00', opened: true },
       { user_id: 42, nickname: '', opened: false },
     ]);
@@ -66,8 +63,8 @@ describe('InvitePanel', () => {
     expect(document.querySelector('[data-focusable]')).toBeNull();
   });
 
-  it('encodes the code itself for a link of blanks, shows no rule under a day and says there are no friends', () => {
-    showPanel({ ...statsJson, config: { inviter_reward_hours: 23, share_link: '   ' } });
+  it('encodes the code itself for a link of blanks, shows no rule under a day and says there are no friends', async () => {
+    await showPanel({ ...statsJson, config: { inviter_reward_hours: 23, share_link: '   ' } });
     expect(screen.getByTestId('invite-qr').querySelector('title')?.textContent).toBe('PLM10001');
     expect(shownQrPath()).toBe(qrPathOf('PLM10001'));
     expect(screen.queryByTestId('invite-reward')).toBeNull();
@@ -75,13 +72,13 @@ describe('InvitePanel', () => {
   });
 
   it('shows "--" for an empty code and says when the friends could not be read', async () => {
-    showPanel({ invite_code: '' }, 'failed');
+    await showPanel({ invite_code: '' }, 'failed');
     expect(screen.getByTestId('invite-code').textContent).toBe('--');
     expect(await screen.findByText('记录加载失败')).toBeTruthy();
   });
 
   it('says "加载失败" when the statistics cannot be read', async () => {
-    showPanel('failed');
+    await showPanel('failed');
     expect(await screen.findByText('加载失败')).toBeTruthy();
     expect(screen.queryByTestId('invite-code-card')).toBeNull();
   });

@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Provider as JotaiProvider } from 'jotai';
+import { act, cleanup, screen } from '@testing-library/react';
 import { userEvent } from 'vitest/browser';
 import { rootContainer } from '../../../core/root-container';
 import { focusedLabel } from '../../../test-support/focused-label';
@@ -9,6 +7,7 @@ import { MyOrdersDialog } from './my-orders-dialog';
 import type { VipOrder } from './vip-order';
 import { myOrdersProvider } from './vip-providers';
 import { installForEachTest } from '../../../test-support/install-each-test';
+import { renderWithApp } from '../../../test-support/render-with-app';
 
 const ordersOf = (count: number): VipOrder[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -25,17 +24,13 @@ const ordersOf = (count: number): VipOrder[] =>
     createdAt: null,
   }));
 
-function show(orders: readonly VipOrder[]): void {
+async function show(orders: readonly VipOrder[]): Promise<void> {
   rootContainer.queryClient.setQueryData(myOrdersProvider.queryKey, orders);
-  render(
+  await renderWithApp(
     <div
       style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <QueryClientProvider client={rootContainer.queryClient}>
-        <JotaiProvider store={rootContainer.store}>
-          <MyOrdersDialog close={() => {}} />
-        </JotaiProvider>
-      </QueryClientProvider>
+      <MyOrdersDialog close={() => {}} />
     </div>,
   );
 }
@@ -52,12 +47,12 @@ describe('MyOrdersDialog with a long list', () => {
   });
 
   it('builds only the orders near the view of 10,000, and Down walks to the last of a long list', async () => {
-    show(ordersOf(10_000));
+    await show(ordersOf(10_000));
     expect(rows().length).toBeGreaterThan(0);
     expect(rows().length).toBeLessThan(30);
     cleanup();
 
-    show(ordersOf(130));
+    await show(ordersOf(130));
     expect(rows().length).toBeLessThan(30);
     expect(focusedLabel()).toBe('ordersClose');
     for (let i = 0; i < 132; i++) await act(() => userEvent.keyboard('{ArrowDown}'));

@@ -1,16 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { cleanup, render, waitFor } from '@testing-library/react';
-import { Provider as JotaiProvider } from 'jotai';
+import { cleanup, waitFor } from '@testing-library/react';
 import { rootContainer } from '../../../core/root-container';
 import { focusedLabel } from '../../../test-support/focused-label';
 import { press } from '../../../test-support/press-keys';
 import { installRootKeyHandler } from '../../../ui_kit/focus';
-import { Navigator } from '../../../ui_kit/navigator';
 import { followedSeriesKey, scheduleKey } from '../../../core/library/library-providers';
 import type { ScheduleEntry } from '../../../core/library/schedule-entry';
 import { FollowCalendarPage } from './follow-calendar-page';
 import { weekdayOf } from './schedule-texts';
 import { installForEachTest } from '../../../test-support/install-each-test';
+import { renderPage } from '../../../test-support/render-with-app';
 
 const entries = (count: number): ScheduleEntry[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -25,19 +23,11 @@ const entries = (count: number): ScheduleEntry[] =>
     typeName: '',
   }));
 
-function showDay(count: number): void {
+async function showDay(count: number): Promise<void> {
   const queries = rootContainer.queryClient;
   queries.setQueryData(scheduleKey(weekdayOf(new Date())), entries(count));
   queries.setQueryData(followedSeriesKey, []);
-  render(
-    <div style={{ position: 'fixed', inset: 0 }}>
-      <QueryClientProvider client={queries}>
-        <JotaiProvider store={rootContainer.store}>
-          <Navigator initial={<FollowCalendarPage />} />
-        </JotaiProvider>
-      </QueryClientProvider>
-    </div>,
-  );
+  await renderPage(<FollowCalendarPage />);
 }
 
 const cards = (): number => document.querySelectorAll('[data-testid="schedule-card"]').length;
@@ -50,13 +40,13 @@ describe('the release calendar on a long day', () => {
   });
 
   it('builds only the rows near the view, and the keys walk down to the last series and back', async () => {
-    showDay(10_000);
+    await showDay(10_000);
     await waitFor(() => expect(cards()).toBeGreaterThan(0));
     expect(cards()).toBeLessThan(40);
     cleanup();
 
     // 130 series in three columns: the last, 130, is alone in row 44.
-    showDay(130);
+    await showDay(130);
     await waitFor(() => expect(focusedLabel()).toMatch(/^scheduleDay/));
     await press('ArrowDown', 50);
     expect(focusedLabel()).toMatch(/^schedule(Entry|Follow)130$/);

@@ -1,12 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { Provider as JotaiProvider } from 'jotai';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { apiClientProvider } from '../../../core/api-client';
 import { rootContainer } from '../../../core/root-container';
 import { focusedLabel } from '../../../test-support/focused-label';
 import { press } from '../../../test-support/press-keys';
+import { renderPage } from '../../../test-support/render-with-app';
 import { installRootKeyHandler } from '../../../ui_kit/focus';
-import { Navigator } from '../../../ui_kit/navigator';
 import { messagesProvider } from '../../../core/library/library-providers';
 import { MessagesPage } from './messages-page';
 
@@ -17,7 +15,7 @@ const rows = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('[d
 
 let uninstall: () => void = () => {};
 
-beforeEach(() => {
+beforeEach(async () => {
   inbox = [
     {
       id: 1,
@@ -33,15 +31,7 @@ beforeEach(() => {
   );
   rootContainer.queryClient.clear();
   uninstall = installRootKeyHandler();
-  render(
-    <div style={{ position: 'fixed', inset: 0 }}>
-      <QueryClientProvider client={rootContainer.queryClient}>
-        <JotaiProvider store={rootContainer.store}>
-          <Navigator initial={<MessagesPage />} />
-        </JotaiProvider>
-      </QueryClientProvider>
-    </div>,
-  );
+  await renderPage(<MessagesPage />);
 });
 
 afterEach(() => {
