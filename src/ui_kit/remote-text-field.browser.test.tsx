@@ -32,7 +32,12 @@ let uninstallKeys: () => void = () => {};
 
 /** A page with the field in the middle of four stops, and a page-level Back that counts. */
 function mountPage(
-  props: { obscure?: boolean; autofocus?: boolean; maxLength?: number; onSubmit?: (text: string) => void } = {},
+  props: {
+    obscure?: boolean;
+    autofocus?: boolean;
+    maxLength?: number;
+    onSubmit?: (text: string) => void;
+  } = {},
 ): void {
   const onPageKey = (event: React.KeyboardEvent): void => {
     if (remoteKeyOf(event.nativeEvent) !== 'back') return;

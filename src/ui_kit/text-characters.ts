@@ -1,7 +1,9 @@
 // Grapheme clusters where the platform can split them, code points otherwise: an emoji, a flag or a
 // letter with its accents is one character, as the viewer counts it, not two or more UTF-16 units.
 const segmenter: Intl.Segmenter | undefined =
-  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+  typeof Intl.Segmenter === 'function'
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : undefined;
 
 function charactersOf(text: string): string[] {
   if (segmenter) return Array.from(segmenter.segment(text), (s) => s.segment);

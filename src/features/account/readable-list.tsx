@@ -1,4 +1,4 @@
-import { memo, type ComponentType, type FocusEvent, type ReactNode } from 'react';
+import { memo, useRef, type ComponentType, type ReactNode } from 'react';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import { useWindowedList } from '../../ui_kit/use-windowed-list';
 import { offsetInScroller } from '../../ui_kit/windowing';
@@ -25,14 +25,15 @@ interface EntryProps<T> {
 }
 
 /** Back on the first row, the panel shows its top again when the row stays in view there. */
-function showTopFromFirst(event: FocusEvent<HTMLElement>): void {
-  const entry = event.currentTarget;
-  const scroller = entry.parentElement?.parentElement;
-  if (!scroller) return;
-  if (offsetInScroller(scroller, entry, 'y') + entry.offsetHeight <= scroller.clientHeight) scroller.scrollTop = 0;
+function showTopFromFirst(entry: HTMLElement | null): void {
+  const scroller = entry?.parentElement?.parentElement;
+  if (!entry || !scroller) return;
+  if (offsetInScroller(scroller, entry, 'y') + entry.offsetHeight <= scroller.clientHeight)
+    scroller.scrollTop = 0;
 }
 
 const Entry = memo(function Entry<T>({ item, Row, radius, label, first }: EntryProps<T>): ReactNode {
+  const node = useRef<HTMLDivElement>(null);
   return (
     <TvFocusable
       className={styles.entry}
@@ -40,7 +41,8 @@ const Entry = memo(function Entry<T>({ item, Row, radius, label, first }: EntryP
       showFocusBorder
       radius={radius}
       debugLabel={label}
-      onFocus={first ? showTopFromFirst : undefined}
+      focusNode={node}
+      onFocusChange={first ? (focused) => focused && showTopFromFirst(node.current) : undefined}
     >
       <Row item={item} />
     </TvFocusable>
