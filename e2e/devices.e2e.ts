@@ -151,9 +151,21 @@ test.describe('invitations', () => {
     expect(new Set(widths).size).toBe(1);
     await expect(page.getByTestId('invite-qr')).toBeInViewport({ ratio: 1 });
 
-    // Nothing in the panel takes focus: Right stays on the menu entry.
+    // Nothing to press, but the records are stops: Right enters them, Down walks to the last, Up back to
+    // the first shows the code again, and Left returns to the menu.
     await remote.press('ArrowRight');
-    expect(await focusedLabel(page)).toBe('profileMenu邀请好友');
+    await expect.poll(() => focusedLabel(page)).toBe('inviteRecord1');
+    await remote.press('ArrowDown', 2);
+    await expect.poll(() => focusedLabel(page)).toBe('inviteRecord3');
+    await expect(page.locator('[data-focus-label="inviteRecord3"]')).toBeInViewport({ ratio: 0.99 });
+    await remote.press('ArrowUp', 2);
+    await expect.poll(() => focusedLabel(page)).toBe('inviteRecord1');
+    await expect.poll(() => page.getByTestId('invite-panel').evaluate((el) => el.scrollTop)).toBe(0);
+    await remote.press('ArrowLeft');
+    await expect.poll(() => focusedLabel(page)).toMatch(/^profileMenu/);
+    expect(backend.requests.filter((r) => r.method !== 'GET' && r.path.startsWith('/user/invite'))).toEqual(
+      [],
+    );
   });
 
   test('a share link too long for a code shows a line in its place beside the code and counters', async ({

@@ -131,7 +131,6 @@ test('"清空" on the search page hands focus back to the search box', async ({ 
   await toHeaderButton(page, remote, 'headerSearch');
   await remote.press('Enter');
   await expect(page.getByText('热搜榜')).toBeVisible();
-  await remote.press('ArrowDown');
   await expect.poll(() => focusedLabel(page)).toBe('searchBox');
   await remote.press('Enter');
   await page.keyboard.type('星');

@@ -6,12 +6,10 @@ const nicknameText = (page: Page) => page.getByTestId('nickname-text');
 const toast = (page: Page) => page.getByTestId('toast');
 const input = (page: Page) => page.locator('[data-focus-label="nicknameInputInner"]');
 
-/** On the hub: "编辑资料", right into the panel (beside the entry: "保存"), and up to the nickname field. */
+/** On the hub: "编辑资料", and right into the panel, on its nickname field (not the save level with the entry). */
 async function openEditor(page: Page, remote: Remote): Promise<void> {
   await chooseHubEntry(page, remote, '编辑资料', 'ArrowDown', 5);
   await remote.press('ArrowRight');
-  await expect.poll(() => focusedLabel(page)).toBe('saveProfile');
-  await remote.press('ArrowUp', 2);
   await expect.poll(() => focusedLabel(page)).toBe('nicknameField');
 }
 
@@ -100,6 +98,16 @@ test('the dialog takes at most 20 characters; its arrows move focus, never the c
   await expect(input(page)).toHaveValue('一二三四五六七八九十一二三四五六七八九十');
   await page.keyboard.insertText('粘贴');
   await expect(input(page)).toHaveValue('一二三四五六七八九十一二三四五六七八九十');
+  // Characters as the viewer counts them: an emoji is one of the 20, not two.
+  for (const [typed, kept] of [
+    ['😀'.repeat(12), '😀'.repeat(12)],
+    [`${'a'.repeat(19)}😀`, `${'a'.repeat(19)}😀`],
+    [`${'a'.repeat(19)}😀😀`, `${'a'.repeat(19)}😀`],
+  ]) {
+    await page.keyboard.press('Control+A');
+    await page.keyboard.insertText(typed);
+    await expect(input(page)).toHaveValue(kept);
+  }
 
   // Left leaves the field upwards (nothing is above it), Down reaches the buttons.
   await remote.press('ArrowDown');
@@ -114,3 +122,77 @@ test('the dialog takes at most 20 characters; its arrows move focus, never the c
   await remote.press('Enter');
   await expect(nicknameText(page)).toHaveText('追剧达人');
 });
+
+for (const viewport of [
+  { width: 1280, height: 720 },
+  { width: 1920, height: 1080 },
+]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the keys walk field, library and save in order, and the focused save is whole', async ({
+      page,
+      backend,
+      remote,
+    }) => {
+      await backend.control({ action: 'avatarCount', count: 1 });
+      await openSignedInHub(page, backend, remote);
+      await openEditor(page, remote);
+      // One picture, left of the field's column: Down from the field still reaches it, Up comes back.
+      await expect(page.locator('[data-focus-label="avatar5"]')).toBeVisible();
+      await remote.press('ArrowDown');
+      await expect.poll(() => focusedLabel(page)).toBe('avatar5');
+      await remote.press('ArrowDown');
+      await expect.poll(() => focusedLabel(page)).toBe('saveProfile');
+      await remote.press('ArrowUp');
+      await expect.poll(() => focusedLabel(page)).toBe('avatar5');
+      await remote.press('ArrowUp');
+      await expect.poll(() => focusedLabel(page)).toBe('nicknameField');
+
+      await remote.press('ArrowDown', 2);
+      await expect.poll(() => focusedLabel(page)).toBe('saveProfile');
+      const save = page.locator('[data-focus-label="saveProfile"]');
+      // The grown layer (x 1.08) inside the panel's clip on every side.
+      await expect
+        .poll(() => save.evaluate((el) => getComputedStyle(el.firstElementChild as Element).transform))
+        .toBe('matrix(1.08, 0, 0, 1.08, 0, 0)');
+      const inside = await save.evaluate((el) => {
+        const grown = (el.firstElementChild as Element).getBoundingClientRect();
+        const clip = el.closest('[data-testid="edit-profile-panel"]')!.getBoundingClientRect();
+        return (
+          grown.left >= clip.left &&
+          grown.right <= clip.right &&
+          grown.top >= clip.top &&
+          grown.bottom <= clip.bottom
+        );
+      });
+      expect(inside).toBe(true);
+      expect(backend.requests.filter((r) => r.method === 'PUT')).toHaveLength(0);
+    });
+
+    test('Up from the first line of a long library returns to the field, and the library stays light', async ({
+      page,
+      backend,
+      remote,
+    }) => {
+      await backend.control({ action: 'avatarCount', count: 1000 });
+      await openSignedInHub(page, backend, remote);
+      await openEditor(page, remote);
+      await expect(page.locator('[data-focus-label="avatar1"]')).toBeVisible();
+      await remote.press('ArrowDown');
+      await expect.poll(() => focusedLabel(page)).toBe('avatar1');
+      const tiles = page.locator('[data-testid="avatar-library"] [data-focusable]');
+      await expect.poll(() => tiles.count()).toBeLessThan(200);
+      await remote.press('ArrowRight', 2);
+      await expect.poll(() => focusedLabel(page)).toBe('avatar3');
+      await remote.press('ArrowUp');
+      await expect.poll(() => focusedLabel(page)).toBe('nicknameField');
+      // Far down the library and back up: the built tiles stay few.
+      await remote.press('ArrowDown');
+      await remote.press('ArrowDown', 40);
+      await expect.poll(() => focusedLabel(page)).not.toBe('avatar1');
+      expect(await tiles.count()).toBeLessThan(200);
+      await pressUntil(page, remote, 'ArrowUp', 'nicknameField', 60);
+    });
+  });
+}

@@ -15,11 +15,12 @@ async function openSearch(page: Page, backend: Backend, remote: Remote): Promise
   await page.keyboard.press('Enter');
   await expect(page.getByText('热搜榜')).toBeVisible();
   await expect(page.getByText('输入关键词开始搜索')).toBeVisible();
+  // The box holds focus from the start, not typing yet.
+  await expect.poll(() => activeLabel(page)).toBe('searchBox');
 }
 
-/** From the opened page: down into the box, type `text` on the keyboard and submit it. */
+/** From the opened page: into the box, type `text` on the keyboard and submit it. */
 async function submitSearch(page: Page, remote: Remote, text: string): Promise<void> {
-  await remote.press('ArrowDown');
   await remote.press('Enter');
   await page.keyboard.type(text);
   await remote.press('Enter');
@@ -31,8 +32,6 @@ test('types a name on the keyboard, submits it, moves into the results and opens
   remote,
 }) => {
   await openSearch(page, backend, remote);
-  await remote.press('ArrowDown');
-  await expect.poll(() => activeLabel(page)).toBe('searchBox');
   await remote.press('Enter');
   await expect.poll(() => activeLabel(page)).toBe('searchInput');
   await page.keyboard.type('  张伟 ');
@@ -70,7 +69,6 @@ test('a suggestion, a history chip and a hot keyword each run the same search', 
   await openSearch(page, backend, remote);
 
   // A suggestion, found without regard to letter case and drawn with its own letters.
-  await remote.press('ArrowDown');
   await remote.press('Enter');
   await page.keyboard.type('love');
   const suggestion = page.locator('[data-focus-label="suggestion"]').first();

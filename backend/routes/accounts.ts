@@ -143,7 +143,22 @@ export const accountRoutes: RouteModule = (router, shared) => {
     return ok(null);
   });
 
-  router.on('GET', '/avatars', () => ok(sampleAvatars));
+  // Control `avatarCount` {count}: the first `count` samples, or that many pictures when above them.
+  let avatars: readonly Record<string, unknown>[] = sampleAvatars;
+  router.control('avatarCount', (body) => {
+    const count = Number(body.count);
+    if (!Number.isInteger(count) || count < 0 || count > 20_000) throw new Error('avatarCount needs a count');
+    avatars =
+      count <= sampleAvatars.length
+        ? sampleAvatars.slice(0, count)
+        : Array.from({ length: count }, (_, i) => ({
+            id: i + 1,
+            url: `/posters/${(i % 12) + 1}.svg`,
+            sort: i,
+          }));
+    return true;
+  });
+  router.on('GET', '/avatars', () => ok(avatars));
 
   /** A token pair for a demo user without going through a sign-in page. */
   router.control('login', (body) => {
@@ -187,5 +202,6 @@ export const accountRoutes: RouteModule = (router, shared) => {
     nextQrId = undefined;
     profileEdits.clear();
     saveRefusal = undefined;
+    avatars = sampleAvatars;
   });
 };

@@ -1,6 +1,6 @@
 import personIcon from '@material-symbols/svg-400/rounded/person.svg';
 import { act, cleanup, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { page, userEvent } from 'vitest/browser';
 import { consumeKey, remoteKeyOf } from '../platform/remote-keys';
 import { SimulatedViewportMetrics, setViewportMetrics } from '../platform/visual-viewport';
@@ -32,7 +32,12 @@ let uninstallKeys: () => void = () => {};
 
 /** A page with the field in the middle of four stops, and a page-level Back that counts. */
 function mountPage(
-  props: { obscure?: boolean; autofocus?: boolean; onSubmit?: (text: string) => void } = {},
+  props: {
+    obscure?: boolean;
+    autofocus?: boolean;
+    maxLength?: number;
+    onSubmit?: (text: string) => void;
+  } = {},
 ): void {
   const onPageKey = (event: React.KeyboardEvent): void => {
     if (remoteKeyOf(event.nativeEvent) !== 'back') return;
@@ -248,6 +253,20 @@ describe('RemoteTextField look', () => {
     expect(controller.text).toBe('pw1');
   });
 
+  it.each([
+    ['twelve emoji', '😀'.repeat(12), '😀'.repeat(12)],
+    ['19 letters and an emoji', `${'a'.repeat(19)}😀`, `${'a'.repeat(19)}😀`],
+    ['19 letters and two emoji', `${'a'.repeat(19)}😀😀`, `${'a'.repeat(19)}😀`],
+    ['21 letters', 'b'.repeat(21), 'b'.repeat(20)],
+  ])('counts characters, not code units, against its limit: %s', async (_, typed, kept) => {
+    mountPage({ maxLength: 20 });
+    await enterEditing();
+    // One character at a time, each as the keyboard commits it (an emoji whole, not as two halves).
+    for (const ch of typed) act(() => void document.execCommand('insertText', false, ch));
+    expect(controller.text).toBe(kept);
+    expect(input().value).toBe(kept);
+  });
+
   it('draws the gold border only while focused, at a constant width', async () => {
     mountPage();
     const frame = input().parentElement!;
@@ -260,5 +279,21 @@ describe('RemoteTextField look', () => {
     expect(after.borderTopWidth).toBe(width);
     expect(unfocused).toBe('rgba(0, 0, 0, 0)');
     expect(after.borderTopColor).toBe('rgb(238, 187, 88)');
+    await press('{Enter}');
+    expect(document.activeElement).toBe(input());
+    expect(getComputedStyle(frame).borderTopColor).toBe('rgb(238, 187, 88)');
+  });
+
+  it('moves its focused look without a render', async () => {
+    let commits = 0;
+    render(
+      <Profiler id="field" onRender={() => void commits++}>
+        <RemoteTextField controller={controller} hint="密码" prefixIcon={personIcon} />
+      </Profiler>,
+    );
+    commits = 0;
+    act(() => field().focus());
+    act(() => field().blur());
+    expect(commits).toBe(0);
   });
 });

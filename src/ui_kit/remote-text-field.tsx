@@ -19,6 +19,7 @@ import { useMergedRef } from './focus/use-merged-ref';
 import { AppPalette } from './app-palette';
 import styles from './remote-text-field.module.css';
 import { SymbolIcon } from './symbol-icon';
+import { cutToCharacters } from './text-characters';
 import type { TextEditingController } from './text-editing-controller';
 import { TvFocusable } from './tv-focusable';
 
@@ -44,12 +45,12 @@ export interface RemoteTextFieldProps {
   readonly inputDebugLabel?: string;
   /** Extra class of the visible box (its border and fill). */
   readonly boxClassName?: string;
-  /** At most this many characters, typed, pasted or composed. */
+  /** At most this many characters as the viewer counts them, typed, pasted or composed. */
   readonly maxLength?: number;
 }
 
 function cut(text: string, maxLength: number | undefined): string {
-  return maxLength !== undefined && text.length > maxLength ? text.slice(0, maxLength) : text;
+  return maxLength === undefined ? text : cutToCharacters(text, maxLength);
 }
 
 /**
@@ -73,7 +74,6 @@ export function RemoteTextField({
 }: RemoteTextFieldProps): ReactNode {
   const [outerRef, setOuter] = useMergedRef(focusNode);
   const [innerRef, setInner] = useMergedRef(inputNode);
-  const [focused, setFocused] = useState(false);
   const [editing, setEditingState] = useState(false);
   const editingRef = useRef(false);
   const mounted = useRef(false);
@@ -195,12 +195,10 @@ export function RemoteTextField({
       autofocus={false}
       debugLabel={debugLabel}
       data-editing={editing ? '' : undefined}
+      className={styles.stop}
       onTap={enterEditing}
-      onFocusChange={setFocused}
     >
-      <div
-        className={[styles.box, boxClassName ?? '', focused ? styles.focused : ''].filter(Boolean).join(' ')}
-      >
+      <div className={boxClassName ? `${styles.box} ${boxClassName}` : styles.box}>
         <SymbolIcon src={prefixIcon} size={20} color={AppPalette.textMuted} className={styles.icon} />
         <input
           ref={setInner}
@@ -213,7 +211,7 @@ export function RemoteTextField({
           enterKeyHint={enterKeyHint}
           autoComplete="off"
           spellCheck={false}
-          maxLength={maxLength}
+          // No native maxLength: it counts UTF-16 units, so an emoji would take two places.
           // An input method's text is cut only once it is committed, so the composition is not broken up.
           onChange={(event) =>
             controller.setText(

@@ -68,4 +68,29 @@ describe('LoginPage', () => {
     expect(screen.getByTestId('login-error').textContent).toBe('请输入账号和密码');
     expect(post).not.toHaveBeenCalled();
   });
+
+  it('underlines the selected tab and brightens the focused one by its style sheet', async () => {
+    await expect.poll(focusedLabel).toBe('loginTab扫码登录');
+    const tab = (label: string): HTMLElement =>
+      document.querySelector<HTMLElement>(`[data-focus-label="loginTab${label}"]`)!;
+    const settled = (el: Element): CSSStyleDeclaration => {
+      for (const a of el.getAnimations({ subtree: true })) a.finish();
+      return getComputedStyle(el);
+    };
+    const barWidth = (label: string): number => {
+      const bar = tab(label).querySelector('[data-testid="login-tab-bar"]')!;
+      settled(bar);
+      return bar.getBoundingClientRect().width;
+    };
+    const labelColour = (label: string): string => settled(tab(label).querySelector('span')!).color;
+    expect(barWidth('扫码登录')).toBe(28);
+    expect(barWidth('账号登录')).toBe(0);
+    expect(labelColour('账号登录')).toBe('rgb(181, 183, 189)');
+    await press('ArrowRight');
+    expect(labelColour('账号登录')).toBe('rgb(255, 255, 255)');
+    expect(barWidth('账号登录')).toBe(0);
+    await press('Enter');
+    expect(barWidth('账号登录')).toBe(28);
+    expect(barWidth('扫码登录')).toBe(0);
+  });
 });

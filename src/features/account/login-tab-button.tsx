@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import styles from './login-tab-button.module.css';
 
@@ -16,23 +16,20 @@ export function LoginTabButton({
   onTap,
   autofocus = false,
 }: LoginTabButtonProps): ReactNode {
-  const [focused, setFocused] = useState(false);
-  const active = selected || focused;
   return (
     <TvFocusable
       className={styles.tab}
       onTap={onTap}
-      onFocusChange={setFocused}
       autofocus={autofocus}
       focusScale={1.0}
       selected={selected}
       debugLabel={`loginTab${label}`}
       data-selected={selected ? '' : undefined}
     >
-      <span className={active ? `${styles.tabLabel} ${styles.tabLabelActive}` : styles.tabLabel}>
-        {label}
-      </span>
-      <span className={selected ? `${styles.tabBar} ${styles.tabBarShown}` : styles.tabBar} />
+      <div className={styles.tabInner}>
+        <span className={styles.tabLabel}>{label}</span>
+        <span className={styles.tabBar} data-testid="login-tab-bar" />
+      </div>
     </TvFocusable>
   );
 }

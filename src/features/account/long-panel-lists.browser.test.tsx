@@ -4,13 +4,24 @@ import { userEvent } from 'vitest/browser';
 import { rootContainer } from '../../core/root-container';
 import { focusedLabel } from '../../test-support/focused-label';
 import { installRootKeyHandler } from '../../ui_kit/focus/root-key-handler';
-import { checkInStatusProvider, rewardItemsProvider } from './check-in/check-in-providers';
+import { CheckInPanel } from './check-in/check-in-panel';
+import {
+  checkInConfigProvider,
+  checkInStatusProvider,
+  dailyTasksProvider,
+  rewardItemsProvider,
+} from './check-in/check-in-providers';
+import { DailyTaskList } from './check-in/daily-task-list';
 import { PointsMallDialog } from './check-in/points-mall-dialog';
 import { currentDeviceIdKey, devicesKey } from './devices/device-providers';
 import { DevicesPanel } from './devices/devices-panel';
 import { LoginDevice } from './devices/login-device';
+import { InvitePanel } from './invite/invite-panel';
 import { installForEachTest } from '../../test-support/install-each-test';
 import { renderWithApp } from '../../test-support/render-with-app';
+import { inviteListProvider, inviteStatsProvider } from './invite/invite-providers';
+import { InviteRecord } from './invite/invite-record';
+import { InviteStats } from './invite/invite-stats';
 
 interface LongList {
   /** Puts `count` entries where the panel reads them and returns the panel. */
@@ -71,6 +82,61 @@ const lists: [string, LongList][] = [
       toFirst: 0,
     },
   ],
+  [
+    'the invitation records',
+    {
+      show: (count) => {
+        queries.setQueryData(
+          inviteStatsProvider.queryKey,
+          InviteStats.fromJson({ invite_code: 'PEL123', invited_count: count }),
+        );
+        queries.setQueryData(
+          inviteListProvider.queryKey,
+          Array.from({ length: count }, (_, i) =>
+            InviteRecord.fromJson({ user_id: i + 1, nickname: `好友${i + 1}`, opened: i % 2 === 0 }),
+          ),
+        );
+        return <InvitePanel />;
+      },
+      card: 'invite-record',
+      label: (n) => `inviteRecord${n}`,
+      // Nothing of the panel asks for focus: the first Down enters it.
+      toFirst: 1,
+    },
+  ],
+  [
+    'the daily tasks',
+    {
+      show: (count) => {
+        queries.setQueryData(checkInStatusProvider.queryKey, {
+          points: 500,
+          consecutiveDays: 1,
+          checkedToday: true,
+        });
+        queries.setQueryData(checkInConfigProvider.queryKey, { streakRewards: [] });
+        queries.setQueryData(
+          dailyTasksProvider.queryKey,
+          DailyTaskList.fromJson({
+            enabled: true,
+            tasks: Array.from({ length: count }, (_, i) => ({
+              id: i + 1,
+              title: `任务${i + 1}`,
+              type: 'count',
+              target: 3,
+              progress: 1,
+              reward_type: 'points',
+              reward_value: 10,
+            })),
+          }),
+        );
+        return <CheckInPanel />;
+      },
+      card: 'daily-task',
+      label: (n) => `dailyTask${n}`,
+      // From the check-in button, which takes focus first.
+      toFirst: 1,
+    },
+  ],
 ];
 
 async function mount(list: LongList, count: number): Promise<void> {
@@ -105,6 +171,10 @@ describe('long lists of the account panels', () => {
       expect(built(list.card)).toBeLessThan(30);
       for (let i = 0; i < 129; i++) await act(() => userEvent.keyboard('{ArrowUp}'));
       expect(focusedLabel()).toBe(list.label(1));
+      const shown = document.activeElement!.getBoundingClientRect();
+      // In view, to within the rounding of fractional offsets.
+      expect(shown.top).toBeGreaterThan(-1);
+      expect(shown.bottom).toBeLessThan(721);
       // Hundreds of settled key presses in a real browser.
     },
     60_000,

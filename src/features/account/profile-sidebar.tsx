@@ -4,6 +4,7 @@ import type { UserProfile } from '../../core/models';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { GradientButton } from '../../ui_kit/gradient-button';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
+import { enterPanelAtItsEntry } from './enter-panel-entry';
 import { displayNameOf, formatUserId } from './format-user-id';
 import { MembershipCard } from './membership-card';
 import { profileMenu, HISTORY_ENTRY } from './profile-menu';
@@ -29,7 +30,7 @@ export function ProfileSidebar({
 }: ProfileSidebarProps): ReactNode {
   const name = displayNameOf(user);
   return (
-    <aside className={styles.sidebar}>
+    <aside className={styles.sidebar} onKeyDown={enterPanelAtItsEntry}>
       <div className={styles.userRow}>
         <UserAvatar avatar={user.avatar} />
         <div className={styles.userText}>

@@ -25,6 +25,7 @@ function HistoryCover({ path }: { readonly path: string }): ReactNode {
   if (url === '') return <ImageBox fill="var(--panel)" icon={ImageIcon} iconSize={20} />;
   return (
     <NetworkImage
+      className={styles.coverImage}
       url={url}
       headers={imageHeadersFor(url)}
       decodeWidth={COVER_DECODE_PX}

@@ -37,6 +37,8 @@ export function SearchBar({ controller, inputNode, onSubmit, onClear }: SearchBa
           controller={controller}
           hint="搜索电影、演员、角色"
           prefixIcon={searchIcon}
+          // Focus shows from the first frame, on the box (not typing): never left on the page body.
+          autofocus
           enterKeyHint="search"
           onSubmit={onSubmit}
           inputNode={inputNode}

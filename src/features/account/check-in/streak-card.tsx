@@ -35,20 +35,23 @@ export function StreakCard({ rewards, status, busy, onCheckIn }: StreakCardProps
           <StreakDayTile key={day.day} day={day} flags={streakTileFlags(day, status)} />
         ))}
       </div>
-      <GradientButton
-        onTap={checked || busy ? () => {} : onCheckIn}
-        radius={22}
-        gradient={checked ? undefined : AppPalette.goldGradient}
-        color={AppPalette.surface}
-        focusBorderColor={AppPalette.white}
-        height={46}
-        padding="0 24px"
-        autofocus
-        debugLabel="checkInButton"
-        className={styles.button}
-      >
-        {label}
-      </GradientButton>
+      {/* Where Right from the hub's sidebar enters the panel; no box of its own. */}
+      <div data-panel-entry="" className={styles.entry}>
+        <GradientButton
+          onTap={checked || busy ? () => {} : onCheckIn}
+          radius={22}
+          gradient={checked ? undefined : AppPalette.goldGradient}
+          color={AppPalette.surface}
+          focusBorderColor={AppPalette.white}
+          height={46}
+          padding="0 24px"
+          autofocus
+          debugLabel="checkInButton"
+          className={styles.button}
+        >
+          {label}
+        </GradientButton>
+      </div>
     </div>
   );
 }

@@ -59,8 +59,10 @@ describe('InvitePanel', () => {
     expect(tiles).toEqual(['3已邀请', '2已开通', '1累计奖励(天)']);
     const rows = screen.getAllByTestId('invite-record').map((r) => r.textContent);
     expect(rows).toEqual(['小小鹿2025-03-07已开通', '?好友42未开通']);
-    // Read beside the menu: nothing in it takes focus.
-    expect(document.querySelector('[data-focusable]')).toBeNull();
+    // Nothing to press: the records alone are stops, for the remote to scroll down to them.
+    expect(
+      [...document.querySelectorAll<HTMLElement>('[data-focusable]')].map((el) => el.dataset.focusLabel),
+    ).toEqual(['inviteRecord1', 'inviteRecord2']);
   });
 
   it('encodes the code itself for a link of blanks, shows no rule under a day and says there are no friends', async () => {

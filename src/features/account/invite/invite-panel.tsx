@@ -9,12 +9,26 @@ import { buildLoadingSpinner, LoadingSpinner } from '../../../ui_kit/loading-spi
 import { InviteCodeCard } from './invite-code-card';
 import { inviteListProvider, inviteStatsProvider } from './invite-providers';
 import type { InviteRecord } from './invite-record';
+import { ReadableList } from '../readable-list';
 import { InviteRecordRow } from './invite-record-row';
 import { InviteStatTile } from './invite-stat-tile';
 import { totalRewardDays } from './invite-texts';
 import styles from './invite-panel.module.css';
 
-/** The hub's "邀请好友": code and QR code, the counters and the invited friends; nothing to focus. */
+// A row (78 px) and the gap below it.
+const RECORD_STRIDE = 88;
+const RECORD_GAP = 10;
+
+function RecordRow({ item }: { readonly item: InviteRecord }): ReactNode {
+  return <InviteRecordRow record={item} />;
+}
+
+const recordLabel = (i: number): string => `inviteRecord${i + 1}`;
+
+/**
+ * The hub's "邀请好友": code and QR code, the counters and the invited friends. Nothing here is pressed;
+ * the records are stops only so that the remote can scroll down to them.
+ */
 export function InvitePanel(): ReactNode {
   const stats = useQuery(inviteStatsProvider);
   // Watched here, so that both requests start together.
@@ -53,11 +67,13 @@ function InviteRecords({
   if (!records || records.length === 0)
     return <p className={styles.recordsText}>还没有邀请记录,快分享给好友吧</p>;
   return (
-    <div className={styles.records} data-testid="invite-records">
-      {records.map((record, i) => (
-        // Positions, not ids: a backend that repeats an id must not merge two rows.
-        <InviteRecordRow key={i} record={record} />
-      ))}
-    </div>
+    <ReadableList
+      items={records}
+      Row={RecordRow}
+      estimatedStride={RECORD_STRIDE}
+      gap={RECORD_GAP}
+      debugLabel={recordLabel}
+      testId="invite-records"
+    />
   );
 }

@@ -1,7 +1,7 @@
 import EditIcon from '@material-symbols/svg-400/outlined/edit.svg';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { invalidateCurrentUser } from '../../../core/current-user-provider';
 import { errorTextOf } from '../../../core/error-text';
 import type { UserProfile } from '../../../core/models';
@@ -13,13 +13,15 @@ import { LoadingSpinner } from '../../../ui_kit/loading-spinner';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
 import { showToast } from '../../../ui_kit/toast';
 import { TvFocusable } from '../../../ui_kit/tv-focusable';
-import type { AvatarOption } from './avatar-option';
 import { NicknameDialog } from './nickname-dialog';
 import { avatarsProvider } from './user-providers';
 import { userServiceProvider } from './user-service';
 import styles from './edit-profile-panel.module.css';
 import { useMountedRef } from '../../../ui_kit/use-mounted-ref';
 import { AvatarImage } from '../../../ui_kit/avatar-image';
+import { consumeKey, remoteKeyEventOf } from '../../../platform/remote-keys';
+import { focusElement } from '../../../ui_kit/focus';
+import { AvatarLibraryGrid, focusFirstTile } from './avatar-library-grid';
 
 const NICKNAME_MAX = 20;
 const NICKNAME_HINT = '请输入昵称';
@@ -79,8 +81,13 @@ export function EditProfilePanel({ user }: EditProfilePanelProps): ReactNode {
   };
 
   const preview = chosenAvatar || user.avatar;
+  const panelNode = useRef<HTMLDivElement>(null);
+  const nicknameNode = useRef<HTMLDivElement>(null);
+  const focusNickname = useCallback(() => {
+    if (nicknameNode.current) focusElement(nicknameNode.current);
+  }, []);
   return (
-    <div className={styles.panel} data-testid="edit-profile-panel">
+    <div className={styles.panel} data-testid="edit-profile-panel" ref={panelNode}>
       <div className={styles.identity}>
         <AvatarImage
           url={preview}
@@ -92,11 +99,18 @@ export function EditProfilePanel({ user }: EditProfilePanelProps): ReactNode {
         />
         <div className={styles.nameColumn}>
           <span className={styles.label}>昵称</span>
-          <NicknameField text={nickname} hint={NICKNAME_HINT} onTap={() => void editNickname()} autofocus />
+          <NicknameField
+            text={nickname}
+            hint={NICKNAME_HINT}
+            onTap={() => void editNickname()}
+            autofocus
+            focusNode={nicknameNode}
+            onDown={() => focusFirstTile(panelNode.current)}
+          />
         </div>
       </div>
       <h3 className={styles.heading}>选择头像</h3>
-      <AvatarLibrary chosen={chosenAvatar} onChoose={setChosenAvatar} />
+      <AvatarLibrary chosen={chosenAvatar} onChoose={setChosenAvatar} focusAbove={focusNickname} />
       <GradientButton
         gradient={AppPalette.goldGradient}
         focusBorderColor={AppPalette.white}
@@ -114,9 +128,11 @@ export function EditProfilePanel({ user }: EditProfilePanelProps): ReactNode {
 function AvatarLibrary({
   chosen,
   onChoose,
+  focusAbove,
 }: {
   readonly chosen: string | undefined;
   readonly onChoose: (url: string) => void;
+  readonly focusAbove: () => void;
 }): ReactNode {
   const { status, data } = useQuery(avatarsProvider);
   if (status === 'pending')
@@ -127,18 +143,7 @@ function AvatarLibrary({
     );
   if (status === 'error') return <p className={styles.libraryText}>头像库加载失败</p>;
   if (data.length === 0) return <p className={styles.libraryText}>暂无可选头像</p>;
-  return (
-    <div className={styles.library} data-testid="avatar-library">
-      {data.map((option, i) => (
-        <AvatarOptionTile
-          key={i}
-          option={option}
-          selected={chosen !== undefined && option.url === chosen}
-          onTap={() => onChoose(option.url)}
-        />
-      ))}
-    </div>
-  );
+  return <AvatarLibraryGrid options={data} chosen={chosen} onChoose={onChoose} focusAbove={focusAbove} />;
 }
 
 export interface NicknameFieldProps {
@@ -146,18 +151,36 @@ export interface NicknameFieldProps {
   readonly hint: string;
   readonly onTap: () => void;
   readonly autofocus?: boolean;
+  readonly focusNode?: Ref<HTMLDivElement>;
+  /** Down, when it returns true, has moved focus itself (to the avatar library, left of the box below). */
+  readonly onDown?: () => boolean;
 }
 
 /** The nickname as a box the remote can focus; OK opens the nickname dialog. */
-export function NicknameField({ text, hint, onTap, autofocus = false }: NicknameFieldProps): ReactNode {
+export function NicknameField({
+  text,
+  hint,
+  onTap,
+  autofocus = false,
+  focusNode,
+  onDown,
+}: NicknameFieldProps): ReactNode {
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    const remote = remoteKeyEventOf(event.nativeEvent);
+    if (remote?.key === 'down' && remote.phase !== 'up' && onDown?.()) consumeKey(event);
+  };
   return (
     <TvFocusable
       radius={10}
       focusScale={1}
       onTap={onTap}
       autofocus={autofocus}
+      focusNode={focusNode}
+      onKeyDown={onKeyDown}
       className={styles.nicknameStop}
       debugLabel="nicknameField"
+      // Where Right from the hub's sidebar enters the panel.
+      data-panel-entry=""
     >
       <div className={styles.nicknameBox}>
         <span className={cx(styles.nicknameText, text === '' && styles.hint)} data-testid="nickname-text">
@@ -165,34 +188,6 @@ export function NicknameField({ text, hint, onTap, autofocus = false }: Nickname
         </span>
         <SymbolIcon src={EditIcon} size={16} color={AppPalette.textMuted} />
       </div>
-    </TvFocusable>
-  );
-}
-
-export interface AvatarOptionTileProps {
-  readonly option: AvatarOption;
-  readonly selected: boolean;
-  readonly onTap: () => void;
-}
-
-export function AvatarOptionTile({ option, selected, onTap }: AvatarOptionTileProps): ReactNode {
-  return (
-    <TvFocusable
-      radius={999}
-      focusScale={1.06}
-      onTap={onTap}
-      className={cx(styles.tile, selected && styles.tileSelected)}
-      debugLabel={`avatar${option.id}`}
-      aria-selected={selected}
-    >
-      <AvatarImage
-        url={option.url}
-        decodeWidth={120}
-        iconSize={28}
-        className={styles.tileImage}
-        imageClassName={styles.avatarImage}
-        fallbackClassName={styles.avatarFallback}
-      />
     </TvFocusable>
   );
 }

@@ -1,12 +1,12 @@
 import BellOffIcon from '@material-symbols/svg-400/outlined/notifications_off.svg';
 import { useQuery } from '@tanstack/react-query';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Message } from '../../../core/models';
 import { buildSmallLoadingSpinner } from '../../../ui_kit/loading-spinner';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
 import { messagesProvider } from '../../../core/library/library-providers';
 import { MessageBackButton } from './message-back-button';
-import { MessageRow } from './message-row';
+import { MessageList } from './message-list';
 import styles from './message-list-pane.module.css';
 import shared from './messages-frame.module.css';
 
@@ -16,7 +16,7 @@ export interface MessageListPaneProps {
   readonly onBack: () => void;
 }
 
-/** The left pane: back button and title over the list of messages. At most 50 messages ever arrive. */
+/** The left pane: back button and title over the list of messages. */
 export function MessageListPane({ selectedId, onSelect, onBack }: MessageListPaneProps): ReactNode {
   const { status, data } = useQuery(messagesProvider);
   const messages = data ?? [];
@@ -44,17 +44,7 @@ export function MessageListPane({ selectedId, onSelect, onBack }: MessageListPan
             <div>暂无消息</div>
           </div>
         ) : (
-          messages.map((message, i) => (
-            <Fragment key={`${message.id}-${i}`}>
-              {i > 0 ? <div className={styles.rowDivider} /> : null}
-              <MessageRow
-                message={message}
-                selected={message.id === selectedId}
-                autofocus={i === 0}
-                onTap={() => onSelect(message)}
-              />
-            </Fragment>
-          ))
+          <MessageList messages={messages} selectedId={selectedId} onSelect={onSelect} />
         )}
       </div>
     </div>

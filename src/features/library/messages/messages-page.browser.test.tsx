@@ -64,4 +64,30 @@ describe('messages page', () => {
     expect(screen.getByTestId('message-detail-empty')).toBeTruthy();
     expect(screen.queryByTestId('message-detail-placeholder')).toBeNull();
   });
+
+  it('builds only the rows near the view of a long inbox, and the keys walk to the last and back', async () => {
+    await waitFor(() => expect(focusedLabel()).toBe('messageRow1'));
+    inbox = Array.from({ length: 1000 }, (_, i) => ({
+      id: i + 1,
+      title: `消息${i + 1}`,
+      content: '正文',
+      is_read: true,
+    }));
+    await act(() => rootContainer.queryClient.invalidateQueries({ queryKey: messagesProvider.queryKey }));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(2));
+    expect(rows().length).toBeLessThan(30);
+    const body = screen.getByTestId('message-list');
+    expect(body.scrollHeight).toBeGreaterThan(1000 * 80);
+    for (let i = 0; i < 129; i++) await press('ArrowDown');
+    expect(focusedLabel()).toBe('messageRow130');
+    expect(rows().length).toBeLessThan(30);
+    await press('Enter');
+    expect(screen.getByTestId('message-detail').textContent).toContain('消息130');
+    for (let i = 0; i < 129; i++) await press('ArrowUp');
+    expect(focusedLabel()).toBe('messageRow1');
+    const shown = document.activeElement!.getBoundingClientRect();
+    const view = body.getBoundingClientRect();
+    expect(shown.top).toBeGreaterThanOrEqual(view.top);
+    expect(shown.bottom).toBeLessThanOrEqual(view.bottom);
+  }, 60_000);
 });

@@ -1,7 +1,6 @@
 import BellIcon from '@material-symbols/svg-400/outlined/notifications.svg';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { cx } from '../../../ui_kit/cx';
 import { useFocusStop } from '../../../ui_kit/focus/use-focus-stop';
 import { SymbolIcon } from '../../../ui_kit/symbol-icon';
 import { unreadCountProvider } from '../../../core/library/library-providers';
@@ -14,9 +13,9 @@ export interface UnreadBellButtonProps {
 /** The home header's round bell; a red dot while the backend reports unread messages, never the number. */
 export function UnreadBellButton({ onTap }: UnreadBellButtonProps): ReactNode {
   const { data: count = 0 } = useQuery(unreadCountProvider);
-  const { focused, stopProps } = useFocusStop({ onTap, debugLabel: 'headerBell' });
+  const { stopProps } = useFocusStop({ onTap, debugLabel: 'headerBell', rendersFocus: false });
   return (
-    <div {...stopProps} className={cx(styles.bell, focused && styles.bellFocused)} data-testid="unread-bell">
+    <div {...stopProps} className={styles.bell} data-testid="unread-bell">
       <SymbolIcon src={BellIcon} size={20} color="var(--white)" />
       {count > 0 ? <span className={styles.bellDot} data-testid="unread-bell-dot" /> : null}
     </div>
