@@ -5,6 +5,7 @@ import logoUrl from '../assets/brand/logo.png';
 import './app-palette';
 import styles from './brand-logo.module.css';
 import { SymbolIcon } from './symbol-icon';
+import { cx } from './cx';
 
 export interface BrandLogoProps {
   /** Edge length in logical px. */
@@ -18,7 +19,7 @@ export function BrandLogo({ size, radius }: BrandLogoProps): ReactNode {
   const box = { width: size, height: size, borderRadius: radius };
   if (failed) {
     return (
-      <div className={`${styles.logo} ${styles.fallback}`} style={box} data-testid="brand-logo">
+      <div className={cx(styles.logo, styles.fallback)} style={box} data-testid="brand-logo">
         <SymbolIcon src={MovieFilterIcon} size={0.52 * size} color="#000" />
       </div>
     );

@@ -2,6 +2,7 @@ import type { HTMLAttributes, ReactNode, Ref } from 'react';
 import './base-styles.css';
 import { useFocusStop } from './focus/use-focus-stop';
 import styles from './focus-scale-item.module.css';
+import { cx } from './cx';
 
 type PassedProps = Omit<HTMLAttributes<HTMLDivElement>, 'children' | 'onFocus' | 'onBlur' | 'onClick'>;
 
@@ -37,12 +38,7 @@ export function FocusScaleItem({
     rendersFocus: builder !== undefined,
   });
   return (
-    <div
-      {...rest}
-      {...stopProps}
-      data-focus-scale="1.06"
-      className={className ? `${styles.stop} ${className}` : styles.stop}
-    >
+    <div {...rest} {...stopProps} data-focus-scale="1.06" className={cx(styles.stop, className)}>
       <div className={styles.scale}>{builder ? builder(focused) : children}</div>
     </div>
   );

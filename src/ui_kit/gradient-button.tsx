@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode, Ref } from 'react';
 import { AppPalette } from './app-palette';
 import styles from './gradient-button.module.css';
 import { TvFocusable } from './tv-focusable';
+import { cx } from './cx';
 
 /** Where the label sits inside a button of fixed height; always centred vertically. */
 export type ButtonAlignment = 'center' | 'start' | 'end';
@@ -64,7 +65,7 @@ export function GradientButton({
   } as CSSProperties;
   return (
     <TvFocusable
-      className={className ? `${styles.button} ${className}` : styles.button}
+      className={cx(styles.button, className)}
       style={style}
       onTap={onTap}
       autofocus={autofocus}

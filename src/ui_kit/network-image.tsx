@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { posterCacheManager, type PosterCacheManager, type PosterFile } from '../core/poster-cache-manager';
 import { observeNearViewport, watchInViewport } from '../platform/viewport-watch';
 import styles from './network-image.module.css';
+import { cx } from './cx';
 
 export interface NetworkImageProps {
   readonly url: string;
@@ -130,7 +131,7 @@ export function NetworkImage({
   return (
     <div
       ref={frame}
-      className={className ? `${styles.frame} ${className}` : styles.frame}
+      className={cx(styles.frame, className)}
       style={style}
       data-testid={testId}
       data-phase={phase}
@@ -141,7 +142,7 @@ export function NetworkImage({
       {phase === 'failed' ? error ? <div className={styles.layer}>{error}</div> : null : null}
       {shown && phase !== 'failed' ? (
         <img
-          className={phase === 'loaded' ? `${styles.image} ${styles.shown}` : styles.image}
+          className={cx(styles.image, phase === 'loaded' && styles.shown)}
           style={{ objectFit: fit, transitionDuration: `${unseen ? 0 : fadeInMs}ms` }}
           src={shown.src}
           alt={alt}

@@ -11,6 +11,7 @@ import { NetworkImage } from './network-image';
 import styles from './poster-card.module.css';
 import { posterUrlOf } from './poster-url-of';
 import { TvFocusable } from './tv-focusable';
+import { cx } from './cx';
 
 export interface PosterCardProps {
   readonly video: VideoSummary;
@@ -87,7 +88,7 @@ export function PosterCard({
       focusNode={focusNode}
       debugLabel={debugLabel}
     >
-      <div className={compact ? `${styles.column} ${styles.compact}` : styles.column} style={vars}>
+      <div className={cx(styles.column, compact && styles.compact)} style={vars}>
         <div className={styles.poster}>
           <PosterPicture url={url} width={width} />
           {video.isVip === 1 ? <span className={styles.vip}>VIP</span> : null}

@@ -22,6 +22,7 @@ import { SymbolIcon } from './symbol-icon';
 import { cutToCharacters } from './text-characters';
 import type { TextEditingController } from './text-editing-controller';
 import { TvFocusable } from './tv-focusable';
+import { cx } from './cx';
 
 export interface RemoteTextFieldProps {
   readonly controller: TextEditingController;
@@ -198,7 +199,7 @@ export function RemoteTextField({
       className={styles.stop}
       onTap={enterEditing}
     >
-      <div className={boxClassName ? `${styles.box} ${boxClassName}` : styles.box}>
+      <div className={cx(styles.box, boxClassName && boxClassName)}>
         <SymbolIcon src={prefixIcon} size={20} color={AppPalette.textMuted} className={styles.icon} />
         <input
           ref={setInner}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import './app-palette';
 import styles from './toggle-switch.module.css';
+import { cx } from './cx';
 
 export interface ToggleSwitchProps {
   readonly value: boolean;
@@ -10,7 +11,7 @@ export interface ToggleSwitchProps {
 export function ToggleSwitch({ value }: ToggleSwitchProps): ReactNode {
   return (
     <div
-      className={value ? `${styles.track} ${styles.on}` : styles.track}
+      className={cx(styles.track, value && styles.on)}
       role="switch"
       aria-checked={value}
       data-on={value ? '' : undefined}

@@ -3,6 +3,7 @@ import { AppPalette, withOpacity } from './app-palette';
 import './base-styles.css';
 import { useFocusStop } from './focus/use-focus-stop';
 import styles from './tv-focusable.module.css';
+import { cx } from './cx';
 
 type PassedProps = Omit<HTMLAttributes<HTMLDivElement>, 'children' | 'onFocus' | 'onBlur' | 'onClick'>;
 
@@ -80,10 +81,10 @@ export function TvFocusable({
       {...stopProps}
       // The reveal step shows the grown box, not just the layout box, so a focused card is never clipped.
       data-focus-scale={scale !== 1 ? scale : undefined}
-      className={className ? `${styles.stop} ${className}` : styles.stop}
+      className={cx(styles.stop, className)}
       style={{ ...vars, ...style }}
     >
-      <div className={showFocusBorder ? `${styles.scale} ${styles.glowing}` : styles.scale}>
+      <div className={cx(styles.scale, showFocusBorder && styles.glowing)}>
         <div className={[styles.frame, showFocusBorder ? styles.bordered : ''].filter(Boolean).join(' ')}>
           {children}
         </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import styles from './exit-dialog-button.module.css';
+import { cx } from '../../ui_kit/cx';
 
 export interface ExitDialogButtonProps {
   readonly label: string;
@@ -20,7 +21,7 @@ export function ExitDialogButton({ label, primary, onTap, autofocus }: ExitDialo
       debugLabel={label}
       className={styles.buttonStop}
     >
-      <div className={`${styles.button} ${primary ? styles.primary : styles.secondary}`}>{label}</div>
+      <div className={cx(styles.button, primary ? styles.primary : styles.secondary)}>{label}</div>
     </TvFocusable>
   );
 }

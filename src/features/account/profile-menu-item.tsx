@@ -3,6 +3,7 @@ import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import type { ProfileMenuEntry } from './profile-menu';
 import styles from './profile-menu-item.module.css';
+import { cx } from '../../ui_kit/cx';
 
 export interface ProfileMenuItemProps {
   readonly entry: ProfileMenuEntry;
@@ -27,7 +28,7 @@ export function ProfileMenuItem({
       debugLabel={`profileMenu${entry.label}`}
       data-selected={selected ? '' : undefined}
     >
-      <div className={selected ? `${styles.menuItem} ${styles.menuItemSelected}` : styles.menuItem}>
+      <div className={cx(styles.menuItem, selected && styles.menuItemSelected)}>
         <SymbolIcon src={entry.icon} size={20} />
         <span className={styles.menuLabel}>{entry.label}</span>
         {selected && <span className={styles.menuBar} />}

@@ -6,6 +6,7 @@ import { buildLoadingSpinner } from '../../ui_kit/loading-spinner';
 import { useWindowedList } from '../../ui_kit/use-windowed-list';
 import { ProfilePanelCard, type ProfilePanelCardContent } from './profile-panel-card';
 import styles from './profile-panel-list.module.css';
+import { cx } from '../../ui_kit/cx';
 
 export interface ProfilePanelListProps<T> {
   /** The watched provider's state. */
@@ -35,7 +36,7 @@ export function ProfilePanelList<T>({
   if (!items || items.length === 0) return <EmptyStateView icon={emptyIcon} message={emptyText} />;
   return (
     <div
-      className={padded ? `${styles.list} ${styles.padded}` : styles.list}
+      className={cx(styles.list, padded && styles.padded)}
       data-testid="profile-panel-list"
       {...windowed.listProps}
     >

@@ -10,6 +10,7 @@ import { authServiceProvider, qrLoginServiceProvider } from './auth-providers';
 import styles from './qr-login-panel.module.css';
 import shared from './login-page.module.css';
 import { QrLoginFlow, type QrLoginState } from './qr-login-flow';
+import { cx } from '../../ui_kit/cx';
 
 const STATUS_LINES: Readonly<Record<QrLoginState['status'], string>> = {
   loading: '正在生成二维码...',
@@ -83,12 +84,12 @@ function QrLoginBody({
       <div className={styles.qrSquare}>
         <QrCodeView value={data} size={176} level="M" marginSize={0} />
         {s === 'scanned' && (
-          <div className={`${styles.qrOverlay} ${styles.qrOverlayScanned}`}>
+          <div className={cx(styles.qrOverlay, styles.qrOverlayScanned)}>
             <SymbolIcon src={CheckCircleIcon} size={56} color={AppPalette.gold} />
           </div>
         )}
         {s === 'expired' && (
-          <div className={`${styles.qrOverlay} ${styles.qrOverlayExpired}`}>
+          <div className={cx(styles.qrOverlay, styles.qrOverlayExpired)}>
             <span className={styles.qrExpiredText}>二维码已过期</span>
           </div>
         )}

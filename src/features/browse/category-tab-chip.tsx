@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import type { Category } from './category';
 import styles from './home-header.module.css';
+import { cx } from '../../ui_kit/cx';
 
 export interface CategoryTabChipProps {
   readonly category: Category;
@@ -24,7 +25,7 @@ export const CategoryTabChip = memo(function CategoryTabChip({
   // Focused, the tab looks active through the stop's `data-focused` in the style sheet: no render per move.
   return (
     <TvFocusable
-      className={selected ? `${styles.tabChip} ${styles.tabActive} ${styles.tabSelected}` : styles.tabChip}
+      className={cx(styles.tabChip, selected && styles.tabActive, selected && styles.tabSelected)}
       onTap={() => onSelect(index)}
       focusScale={1}
       selected={selected}

@@ -6,6 +6,7 @@ import { NetworkImage } from '../../ui_kit/network-image';
 import { resolveImageUrl } from '../../ui_kit/resolve-image-url';
 import styles from './hero-backdrop.module.css';
 import type { HomeBanner } from './home-banner';
+import { cx } from '../../ui_kit/cx';
 
 /** The decode width of backdrops: the logical screen width, within what a TV screen needs. */
 export function backdropDecodeWidth(logicalWidth: number | undefined): number {
@@ -54,7 +55,7 @@ export function HeroBackdrop({ banner }: { readonly banner: HomeBanner }): React
       ) : null}
       <div
         key={`now:${layers.shown}`}
-        className={layers.previous !== undefined ? `${styles.layer} ${styles.fadeIn}` : styles.layer}
+        className={cx(styles.layer, layers.previous !== undefined && styles.fadeIn)}
         onAnimationEnd={() => setLayers({ shown: layers.shown })}
       >
         <BackdropImage url={layers.shown} decodeWidth={decodeWidth} />

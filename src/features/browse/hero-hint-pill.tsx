@@ -2,6 +2,7 @@ import ExclamationIcon from '@material-symbols/svg-400/outlined/exclamation.svg'
 import type { ReactNode } from 'react';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import styles from './hero-hint-pill.module.css';
+import { cx } from '../../ui_kit/cx';
 
 export function HeroHintPill({
   visible,
@@ -20,7 +21,7 @@ export function HeroHintPill({
       data-visible={visible ? '' : undefined}
       aria-hidden={!visible}
     >
-      <span className={armed ? `${styles.badge} ${styles.badgeArmed}` : styles.badge}>
+      <span className={cx(styles.badge, armed && styles.badgeArmed)}>
         <SymbolIcon src={ExclamationIcon} size={16} />
       </span>
       {text}

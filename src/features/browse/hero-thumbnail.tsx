@@ -5,6 +5,7 @@ import { NetworkImage } from '../../ui_kit/network-image';
 import { resolveImageUrl } from '../../ui_kit/resolve-image-url';
 import styles from './hero-thumbnail.module.css';
 import type { HomeBanner } from './home-banner';
+import { cx } from '../../ui_kit/cx';
 
 const DECODE_PX = 480;
 
@@ -18,7 +19,7 @@ export function HeroThumbnail({
   const url = resolveImageUrl(banner.image);
   return (
     <div
-      className={current ? `${styles.thumb} ${styles.thumbCurrent}` : styles.thumb}
+      className={cx(styles.thumb, current && styles.thumbCurrent)}
       data-testid="hero-thumbnail"
       data-current={current ? '' : undefined}
     >

@@ -6,6 +6,7 @@ import { LibraryHeader } from './library-header';
 import type { LibraryPageTexts } from './library-page-texts';
 import type { LibraryPageState } from './use-library-page-state';
 import styles from './library.module.css';
+import { cx } from '../../ui_kit/cx';
 
 export interface LibraryPageScaffoldProps {
   readonly texts: LibraryPageTexts;
@@ -56,7 +57,7 @@ export function LibraryPageScaffold({
             <LoadingSpinner />
           </div>
         ) : status === 'error' ? (
-          <div className={`${styles.center} ${styles.muted}`}>加载失败</div>
+          <div className={cx(styles.center, styles.muted)}>加载失败</div>
         ) : empty ? (
           <div className={styles.center}>
             <EmptyStateView icon={texts.emptyIcon} message={texts.emptyText} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { NetworkImage } from '../../ui_kit/network-image';
 import styles from './channel-logo.module.css';
+import { cx } from '../../ui_kit/cx';
 
 export interface ChannelLogoPlaceholderProps {
   readonly text: string;
@@ -23,7 +24,7 @@ export interface ChannelLogoProps {
 export function ChannelLogo({ logo, name, className }: ChannelLogoProps): ReactNode {
   const placeholder = <ChannelLogoPlaceholder text={name} />;
   return (
-    <div className={className ? `${styles.box} ${className}` : styles.box}>
+    <div className={cx(styles.box, className)}>
       {logo === '' ? (
         placeholder
       ) : (

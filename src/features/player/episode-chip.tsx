@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { FocusScaleItem } from '../../ui_kit/focus-scale-item';
 import styles from './episode-strip.module.css';
 import { PlayingIndicator } from './playing-indicator';
+import { cx } from '../../ui_kit/cx';
 
 export interface EpisodeChipProps {
   readonly name: string;
@@ -31,7 +32,7 @@ export const EpisodeChip = memo(function EpisodeChip({
       aria-selected={selected}
       aria-label={name}
     >
-      <div className={selected ? `${styles.chip} ${styles.selected}` : styles.chip}>
+      <div className={cx(styles.chip, selected && styles.selected)}>
         <span className={styles.chipName}>{name}</span>
         {selected ? <PlayingIndicator /> : null}
       </div>

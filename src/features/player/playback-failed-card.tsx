@@ -14,6 +14,7 @@ import type { PlaybackController } from './playback-controller';
 import styles from './playback-failed-card.module.css';
 import shared from './player-card-frame.module.css';
 import { usePlaybackState } from './use-playback-state';
+import { cx } from '../../ui_kit/cx';
 
 export interface PlaybackFailedCardProps {
   readonly detail: VideoDetail;
@@ -40,7 +41,7 @@ export function PlaybackFailedCard({
           <SymbolIcon src={WarningIcon} size={36} color={AppPalette.gold} />
         </div>
         <div className={shared.title}>播放失败</div>
-        <div className={`${shared.text} ${styles.centred}`}>
+        <div className={cx(shared.text, styles.centred)}>
           {`已尝试全部 ${detail.sources.length} 条线路仍无法解析播放地址，该资源可能暂时失效。请稍后重试，或返回选择其他内容。`}
         </div>
         <HorizontalFocusRow nodes={[retryNode, backNode]}>

@@ -4,6 +4,7 @@ import { imageHeadersFor } from '../../ui_kit/image-headers-for';
 import { NetworkImage } from '../../ui_kit/network-image';
 import { resolveImageUrl } from '../../ui_kit/resolve-image-url';
 import styles from './player-backdrop.module.css';
+import { cx } from '../../ui_kit/cx';
 
 /** The video's poster filling the screen; nothing but the dark fill while it loads or when it fails. */
 export function PlayerPoster({ pic }: { pic: string }): ReactNode {
@@ -19,8 +20,8 @@ export function PlayerBackdrop({ detail }: { detail: VideoDetail }): ReactNode {
       {detail.pic !== '' ? (
         <>
           <PlayerPoster pic={detail.pic} />
-          <div className={`${styles.fill} ${styles.darken}`} />
-          <div className={`${styles.fill} ${styles.shadeBottom}`} />
+          <div className={cx(styles.fill, styles.darken)} />
+          <div className={cx(styles.fill, styles.shadeBottom)} />
         </>
       ) : null}
     </div>

@@ -23,6 +23,7 @@ import styles from './player-menu-overlay.module.css';
 import type { PlayerOverlayState, PlayerSubMenu } from './player-overlay';
 import { SpeedPanel } from './speed-panel';
 import { usePlaybackState } from './use-playback-state';
+import { cx } from '../../ui_kit/cx';
 
 /** Focus nodes "menuLineBtn", "menuSpeedBtn", "menuDanmuBtn", "menuFavorBtn". */
 export interface PlayerMenuNodes {
@@ -191,7 +192,7 @@ function ActionButton(props: ActionButtonProps): ReactNode {
       aria-label={props.label}
       aria-disabled={disabled || undefined}
     >
-      <div className={disabled ? `${styles.pill} ${styles.pillDisabled}` : styles.pill}>
+      <div className={cx(styles.pill, disabled && styles.pillDisabled)}>
         <SymbolIcon src={props.icon} size={22} />
         <span>{props.label}</span>
         {small !== '' ? <span className={styles.small}>· {small}</span> : null}

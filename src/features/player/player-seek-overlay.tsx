@@ -26,6 +26,7 @@ import type { PlaybackController } from './playback-controller';
 import styles from './player-seek-overlay.module.css';
 import { SeekOverlayModel, type SeekOverlayOptions, type SeekOverlayState } from './seek-overlay-model';
 import { usePlaybackState } from './use-playback-state';
+import { cx } from '../../ui_kit/cx';
 
 /** The remote-key layer over the picture: seeking, play/pause, long-press speed. */
 export interface PlayerSeekOverlayProps {
@@ -85,7 +86,7 @@ export function PlayerSeekOverlay(props: PlayerSeekOverlayProps): ReactNode {
         </div>
       ) : null}
       {!state.seeking ? (
-        <div className={state.hintVisible ? `${styles.hint} ${styles.hintShown}` : styles.hint}>
+        <div className={cx(styles.hint, state.hintVisible && styles.hintShown)}>
           <SymbolIcon src={ArrowDownIcon} size={20} color={AppPalette.gold} />
           <span>按【下】键呼出菜单</span>
         </div>
@@ -154,7 +155,7 @@ function SeekPanel({
             <div className={styles.targetFill} style={{ width: `${target * 100}%` }} />
             <div className={styles.knob} style={{ left: `${target * 100}%` }} />
           </div>
-          <span className={`${styles.dim} ${styles.duration}`}>{durationText}</span>
+          <span className={cx(styles.dim, styles.duration)}>{durationText}</span>
         </div>
         <div className={styles.chips}>
           {HINT_CHIPS.map((chip) => (

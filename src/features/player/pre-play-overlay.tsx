@@ -8,6 +8,7 @@ import { PlayerPoster } from './player-backdrop';
 import type { PlaybackController, PlaybackControllerState } from './playback-controller';
 import styles from './pre-play-overlay.module.css';
 import { usePlaybackState } from './use-playback-state';
+import { cx } from '../../ui_kit/cx';
 
 export interface PrePlayOverlayProps {
   readonly detail: VideoDetail;
@@ -28,7 +29,7 @@ export function PrePlayOverlay({ detail, controller }: PrePlayOverlayProps): Rea
   const description = VideoDetail.description(detail);
   return (
     <div
-      className={visible ? styles.cover : `${styles.cover} ${styles.hidden}`}
+      className={cx(styles.cover, !visible && styles.hidden)}
       data-testid="pre-play-overlay"
       data-visible={visible ? '' : undefined}
       aria-hidden={!visible}

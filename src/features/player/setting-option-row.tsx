@@ -4,6 +4,7 @@ import { AppPalette } from '../../ui_kit/app-palette';
 import { FocusScaleItem } from '../../ui_kit/focus-scale-item';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
 import styles from './setting-option-row.module.css';
+import { cx } from '../../ui_kit/cx';
 
 export interface SettingOptionRowProps {
   readonly options: readonly string[];
@@ -27,7 +28,7 @@ export function SettingOptionRow({ options, selectedIndex, onSelect }: SettingOp
             aria-checked={selected}
             aria-label={option}
           >
-            <div className={selected ? `${styles.optionBox} ${styles.optionSelected}` : styles.optionBox}>
+            <div className={cx(styles.optionBox, selected && styles.optionSelected)}>
               {option}
               {selected ? <SymbolIcon src={CheckIcon} size={18} color={AppPalette.gold} /> : null}
             </div>

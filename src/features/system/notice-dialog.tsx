@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TvFocusable } from '../../ui_kit/tv-focusable';
 import styles from './notice-dialog.module.css';
+import { cx } from '../../ui_kit/cx';
 
 interface NoticeDialogProps {
   readonly title: string;
@@ -20,7 +21,7 @@ export function NoticeDialog({
   className,
   children,
 }: NoticeDialogProps): ReactNode {
-  const frame = className === undefined ? styles.dialog : `${styles.dialog} ${className}`;
+  const frame = cx(styles.dialog, className);
   return (
     <div className={frame} role="dialog" aria-label={title}>
       <div className={styles.title}>{title}</div>

@@ -16,6 +16,7 @@ import { weekdayLabel, weekdayOf } from './schedule-texts';
 import { toggleFollow } from './toggle-follow';
 import styles from './follow-calendar-page.module.css';
 import { useMountedRef } from '../../../ui_kit/use-mounted-ref';
+import { cx } from '../../../ui_kit/cx';
 
 const WEEKDAYS = [1, 2, 3, 4, 5, 6, 7] as const;
 // The grid's layout, as in the style sheet.
@@ -90,10 +91,10 @@ function ScheduleBody({ weekday, onToggleFollow }: ScheduleBodyProps): ReactNode
   const { status, data } = useQuery(scheduleProvider(weekday));
   const { data: followedIds = NO_IDS } = useQuery(followedIdsProvider);
   if (status === 'pending') return <div className={styles.body}>{buildLoadingSpinner()}</div>;
-  if (status === 'error') return <div className={`${styles.body} ${styles.centerMuted}`}>加载失败</div>;
+  if (status === 'error') return <div className={cx(styles.body, styles.centerMuted)}>加载失败</div>;
   if (data.length === 0)
     return (
-      <div className={`${styles.body} ${styles.centerMuted}`}>
+      <div className={cx(styles.body, styles.centerMuted)}>
         <SymbolIcon src={CalendarIcon} size={48} />
         <div>当天没有更新</div>
       </div>
