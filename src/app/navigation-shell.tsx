@@ -21,6 +21,7 @@ import { handleShellBack } from './handle-shell-back';
 import { ShellDirectionalAction } from './shell-directional-action';
 import { shellPageFor } from './shell-pages';
 import styles from './navigation-shell.module.css';
+import { useMountedRef } from '../ui_kit/use-mounted-ref';
 
 /**
  * The main screen: one live page per tab, the selected one shown, and the tab dial at the bottom.
@@ -36,7 +37,7 @@ export function NavigationShell({
   const dialFirstNode = useRef<HTMLDivElement | null>(null);
   const lastContentNode = useRef<HTMLElement | null>(null);
   const exitDialogOpen = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const cancelRefocus = useRef<(() => void) | undefined>(undefined);
   const pageNodes = useRef<(HTMLDivElement | null)[]>([]);
   const lastFocusInPage = useRef<(HTMLElement | null)[]>([]);
@@ -47,10 +48,8 @@ export function NavigationShell({
   useFailedReadRecovery(selected);
 
   useEffect(() => {
-    mounted.current = true;
     scheduleStartupNotices({ isMounted: () => mounted.current, entered });
     return () => {
-      mounted.current = false;
       cancelRefocus.current?.();
     };
     // Once per shell, like the shell's own state.
@@ -106,7 +105,7 @@ export function NavigationShell({
     cancelRefocus.current?.();
     cancelRefocus.current = requestFocusAfterFrame(() => (mounted.current ? node : null));
     return true;
-  }, []);
+  }, [mounted]);
 
   return (
     <div className={styles.scaffold}>

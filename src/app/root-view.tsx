@@ -9,6 +9,7 @@ import { chunkLoader } from './chunk-loader';
 import { FadeTransition } from './fade-transition';
 import { deepLinkVideoId } from './deep-link';
 import { SplashPage } from './splash-page';
+import { useMountedRef } from '../ui_kit/use-mounted-ref';
 
 // The splash and the offline page are in the first chunk: the offline page must show without a network.
 // The main screen loads while the splash shows; a failed load is tried again by the offline page's retry.
@@ -37,15 +38,9 @@ export function RootView(): ReactNode {
 /** The splash, replaced once by the main screen or the offline page. */
 function StartScreens(): ReactNode {
   const [shown, setShown] = useState<Shown>({ screen: 'splash' });
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   useDeepLinkOnce(shown.screen === 'shell');
-  useEffect(() => {
-    mounted.current = true;
-    shellChunk.prefetch();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useEffect(() => shellChunk.prefetch(), []);
   /** Opens the main screen once its chunk is here; false when it could not be loaded. */
   const openShell = async (): Promise<boolean> => {
     const module = await shellChunk.load();

@@ -23,6 +23,7 @@ import { cutToCharacters } from './text-characters';
 import type { TextEditingController } from './text-editing-controller';
 import { TvFocusable } from './tv-focusable';
 import { cx } from './cx';
+import { useMountedRef } from './use-mounted-ref';
 
 export interface RemoteTextFieldProps {
   readonly controller: TextEditingController;
@@ -77,7 +78,7 @@ export function RemoteTextField({
   const [innerRef, setInner] = useMergedRef(inputNode);
   const [editing, setEditingState] = useState(false);
   const editingRef = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const pending = useRef(new Set<() => void>());
   const text = useSyncExternalStore(controller.subscribe, controller.getText);
 
@@ -98,7 +99,7 @@ export function RemoteTextField({
       if (mounted.current) step();
     });
     pending.current.add(cancel);
-  }, []);
+  }, [mounted]);
 
   const enterEditing = useCallback(() => {
     setEditing(true);
@@ -121,11 +122,9 @@ export function RemoteTextField({
   }, [setEditing, innerRef, afterFrame, focusOuter, controller]);
 
   useEffect(() => {
-    mounted.current = true;
     const waiting = pending.current;
     if (autofocus) waiting.add(requestFocusAfterFrame(() => outerRef.current));
     return () => {
-      mounted.current = false;
       for (const cancel of waiting) cancel();
       waiting.clear();
     };
@@ -147,7 +146,7 @@ export function RemoteTextField({
         focusOuter();
       });
     });
-  }, [afterFrame, setEditing, innerRef, focusOuter]);
+  }, [afterFrame, setEditing, innerRef, focusOuter, mounted]);
 
   // Focus given to the input by a page (a clear button) means typing, as OK on the box does.
   const onInputFocus = (): void => setEditing(true);

@@ -1,6 +1,6 @@
 import LockIcon from '@material-symbols/svg-400/outlined/lock.svg';
 import PersonIcon from '@material-symbols/svg-400/outlined/person.svg';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ApiException } from '../../core/api-exception';
 import { rootContainer } from '../../core/root-container';
 import { AppPalette } from '../../ui_kit/app-palette';
@@ -11,6 +11,7 @@ import { useTextEditingController } from '../../ui_kit/text-editing-controller';
 import { authServiceProvider } from './auth-providers';
 import styles from './password-login-form.module.css';
 import shared from './login-page.module.css';
+import { useMountedRef } from '../../ui_kit/use-mounted-ref';
 
 /** Account and password sign-in. */
 export function PasswordLoginForm({ onSignedIn }: { readonly onSignedIn: () => void }): ReactNode {
@@ -18,15 +19,8 @@ export function PasswordLoginForm({ onSignedIn }: { readonly onSignedIn: () => v
   const password = useTextEditingController();
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const busyRef = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const submit = async (): Promise<void> => {
     if (busyRef.current) return;

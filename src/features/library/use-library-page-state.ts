@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { showToast } from '../../ui_kit/toast';
 import { CLEAR_INCOMPLETE_TEXT } from './library-page-texts';
 import {
@@ -9,6 +9,7 @@ import {
   toggleSelection,
   type LibrarySelection,
 } from './library-selection';
+import { useMountedRef } from '../../ui_kit/use-mounted-ref';
 
 export interface LibraryPageActions<T> {
   readonly removeSelected: (ids: readonly number[]) => Promise<boolean>;
@@ -35,14 +36,7 @@ export function useLibraryPageState<T>(
   const current = useRef(selection);
   current.current = selection;
   const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const run = async (action: () => Promise<boolean>, kind: 'removeSelected' | 'clearAll'): Promise<void> => {
     if (busy.current) return;

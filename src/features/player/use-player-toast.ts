@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMountedRef } from '../../ui_kit/use-mounted-ref';
 
 const TOAST_MS = 2000;
 
@@ -9,26 +10,27 @@ export function usePlayerToast(): {
 } {
   const [toastText, setToastText] = useState<string | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       clearTimeout(timer.current);
       timer.current = undefined;
     };
   }, []);
 
-  const showPlayerToast = useCallback((text: string) => {
-    if (!mounted.current) return;
-    clearTimeout(timer.current);
-    setToastText(text);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      if (mounted.current) setToastText(undefined);
-    }, TOAST_MS);
-  }, []);
+  const showPlayerToast = useCallback(
+    (text: string) => {
+      if (!mounted.current) return;
+      clearTimeout(timer.current);
+      setToastText(text);
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        if (mounted.current) setToastText(undefined);
+      }, TOAST_MS);
+    },
+    [mounted],
+  );
 
   return { toastText, showPlayerToast };
 }

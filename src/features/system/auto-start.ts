@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { preferences } from '../../platform/preferences';
+import { useMountedRef } from '../../ui_kit/use-mounted-ref';
 
 /** Whether the platform side starts the app when the device boots; absent means off. */
 export const autoStartPreferenceKey = 'tv_auto_start_enabled';
@@ -33,7 +34,7 @@ export interface AutoStartSwitch {
 export function useAutoStartFlag(): AutoStartSwitch {
   const [enabled, setEnabled] = useState(false);
   const shown = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const view = useRef<AutoStartView>({
     isMounted: () => mounted.current,
     show: (value) => {
@@ -43,13 +44,10 @@ export function useAutoStartFlag(): AutoStartSwitch {
   });
 
   useEffect(() => {
-    mounted.current = true;
     loadAutoStartFlag(view.current).catch((e: unknown) =>
       console.warn('[AutoStart] read failed:', String(e)),
     );
-    return () => {
-      mounted.current = false;
-    };
+    return () => {};
   }, []);
 
   const toggle = useCallback(() => {

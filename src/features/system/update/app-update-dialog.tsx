@@ -20,6 +20,7 @@ import { updateServiceProvider } from './update-service';
 import { downloadProgress, formatByteSize, releaseNoteLines } from './update-texts';
 import type { VersionInfo } from './version-check-result';
 import styles from './app-update-dialog.module.css';
+import { useMountedRef } from '../../../ui_kit/use-mounted-ref';
 
 export type UpdatePhase = 'idle' | 'downloading' | 'done' | 'error';
 
@@ -70,7 +71,7 @@ export function AppUpdateDialog({
     errorText: '',
     file: undefined,
   });
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const cancelHandle = useRef<AbortController | undefined>(undefined);
   const pendingProgress = useRef<{ received: number; total: number } | undefined>(undefined);
   const stopProgressFrame = useRef<(() => void) | undefined>(undefined);
@@ -78,9 +79,7 @@ export function AppUpdateDialog({
   phase.current = state.phase;
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       stopProgressFrame.current?.();
       const running = cancelHandle.current;
       if (running && !running.signal.aborted) running.abort('dialog disposed');
