@@ -21,8 +21,9 @@ import { liveWindowPlaylist, loopedVodPlaylist, type PlaylistLoop } from './medi
  * - "/media/plain/clip": mp4/clip.mp4 at an address without a suffix (video/mp4).
  *
  * Control actions (POST "/__control"; a prefix is a path starting with "/media/"; reset clears all):
- * - mediaFail {prefix, status = 404}: every request answers the status.
- * - mediaHang {prefix}: requests are never answered.
+ * - mediaFail {prefix, status = 404, count}: every request answers the status; with count, only the
+ *   next count requests do (a live playlist's reload that fails once).
+ * - mediaHang {prefix, count}: requests are never answered (with count, only the next count).
  * - mediaBreakAfter {prefix, segments = 0, status = 500, drop, hang}: after that many segment
  *   requests (manifests and init segments do not count), segments answer the status, or drop the
  *   connection (drop), or are never answered (hang).
@@ -78,9 +79,15 @@ interface BreakRule {
   readonly status: number;
 }
 
+/** A fault on every request under a prefix, or on the next `left` of them. */
+interface CountedFault {
+  readonly prefix: string;
+  left?: number;
+}
+
 interface MediaFaults {
-  fails: { readonly prefix: string; readonly status: number }[];
-  hangs: string[];
+  fails: (CountedFault & { readonly status: number })[];
+  hangs: CountedFault[];
   breaks: BreakRule[];
   stalls: { readonly prefix: string; readonly bytes: number }[];
   throttles: { readonly prefix: string; readonly bytesPerSecond: number }[];
@@ -115,6 +122,19 @@ function prefixOf(body: Record<string, unknown>, fallback?: string): string {
 
 function countOf(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
+function limitOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : undefined;
+}
+
+/** The first fault under which `pathname` falls, consuming one use of a counted one. */
+function takeFault<F extends CountedFault>(list: F[], pathname: string): F | undefined {
+  const index = list.findIndex((f) => pathname.startsWith(f.prefix));
+  if (index < 0) return undefined;
+  const fault = list[index];
+  if (fault.left !== undefined && --fault.left <= 0) list.splice(index, 1);
+  return fault;
 }
 
 /** A file's bytes, for a path below the media folder only; undefined when there is no such file. */
@@ -222,11 +242,15 @@ export const mediaRoutes: RouteModule = (router) => {
 
   router.control('mediaFail', (body) => {
     const status = countOf(body.status, 404);
-    faults.fails.push({ prefix: prefixOf(body), status: status >= 400 && status < 600 ? status : 404 });
+    faults.fails.push({
+      prefix: prefixOf(body),
+      status: status >= 400 && status < 600 ? status : 404,
+      left: limitOf(body.count),
+    });
     return true;
   });
   router.control('mediaHang', (body) => {
-    faults.hangs.push(prefixOf(body));
+    faults.hangs.push({ prefix: prefixOf(body), left: limitOf(body.count) });
     return true;
   });
   router.control('mediaBreakAfter', (body) => {
@@ -304,12 +328,12 @@ export const mediaRoutes: RouteModule = (router) => {
     }
     const pathname = url.pathname;
     const under = (prefix: string): boolean => pathname.startsWith(prefix);
-    const failed = faults.fails.find((f) => under(f.prefix));
+    const failed = takeFault(faults.fails, pathname);
     if (failed) {
       sendText(res, failed.status, 'media fault');
       return true;
     }
-    if (faults.hangs.some(under)) {
+    if (takeFault(faults.hangs, pathname)) {
       keepOpen(res);
       return true;
     }
