@@ -10,7 +10,8 @@ import { liveWindowPlaylist, loopedVodPlaylist, type PlaylistLoop } from './medi
  *
  * Files: hls-ts/index.m3u8, hls-fmp4/index.m3u8, dash/manifest.mpd, mp4/clip.mp4 (6 s each, H.264 +
  * AAC, burnt-in timer); hls-multi/index.m3u8 (multi-variant: 320x180 listed first, 160x90 second);
- * codecs/hevc/ and codecs/ac3/ (HEVC video, AC-3 audio: clip.mp4, manifest.mpd, master.m3u8).
+ * codecs/hevc/ and codecs/ac3/ (HEVC video, AC-3 audio: clip.mp4, manifest.mpd, master.m3u8);
+ * codecs/ac3/ts/index.m3u8 (the AC-3 clip with MPEG-TS segments, no CODECS attribute).
  *
  * Made on the fly from the MPEG-TS clip's three 2 s segments, a discontinuity at each pass:
  * - "/media/long/index.m3u8": a 40-minute on-demand programme (the burnt-in timer restarts every 6 s).
@@ -32,6 +33,7 @@ import { liveWindowPlaylist, loopedVodPlaylist, type PlaylistLoop } from './medi
  * - mediaThrottle {prefix, bytesPerSecond}: each answer is sent at that rate (per response).
  * - mediaLiveFreeze {prefix = "/media/live/", frozen = true}: the live playlists stop advancing
  *   (frozen false: they go on from the current time).
+ * - mediaPending: how many mediaFail and mediaHang faults are still set (a counted one goes once used).
  * - mediaClear: removes every media fault.
  */
 
@@ -279,6 +281,7 @@ export const mediaRoutes: RouteModule = (router) => {
     else faults.frozen.set(prefix, Date.now());
     return true;
   });
+  router.control('mediaPending', () => faults.fails.length + faults.hangs.length);
   router.control('mediaClear', () => (clear(), true));
   router.onReset(() => {
     clear();

@@ -216,6 +216,7 @@ export class MediaPlayer {
       buffer: this.config.buffer,
       autoPlay: this.config.autoPlay,
       setupLimitMs: this.config.setupLimitMs ?? DEFAULT_SETUP_LIMIT_MS,
+      live: this.config.live === true,
       events: {
         onFatal: (text) => this.fail(text),
         onNotPlaylist: (text) => this.playAsFile(url, text),
