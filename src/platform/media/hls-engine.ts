@@ -139,14 +139,13 @@ export async function startHls(input: MediaEngineInput): Promise<MediaEngine | u
   if (!Hls.isSupported()) return undefined;
   let notPlaylist = false;
   let failed = false;
-  let hls: InstanceType<typeof Hls> | undefined;
   const fatal = (text: string): void => {
     if (failed) return;
     failed = true;
-    hls?.stopLoad();
+    hls.stopLoad();
     input.events.onFatal(text);
   };
-  hls = new Hls({
+  const hls = new Hls({
     ...hlsConfigOf(input.buffer, input.setupLimitMs, input.live),
     debug: droppedTrackWatch((text) => fatal(unsupportedMediaText(text))),
     xhrSetup: (xhr: XMLHttpRequest, _url: string, context: LoaderContext) => {
@@ -164,7 +163,7 @@ export async function startHls(input: MediaEngineInput): Promise<MediaEngine | u
     // The abort of a watched manifest reads as a load error; it is the parse error it stands for.
     if (notPlaylist || String(data.details) === 'manifestParsingError') {
       failed = true;
-      hls?.stopLoad();
+      hls.stopLoad();
       input.events.onNotPlaylist(
         notPlaylist ? unsupportedMediaText('manifestParsingError: no playlist') : text,
       );
@@ -172,6 +171,5 @@ export async function startHls(input: MediaEngineInput): Promise<MediaEngine | u
   });
   hls.attachMedia(input.video);
   hls.loadSource(input.url);
-  const own = hls;
-  return { destroy: () => own.destroy() };
+  return { destroy: () => hls.destroy() };
 }
