@@ -34,19 +34,24 @@ describe('hlsConfigOf', () => {
   it.each([
     ['on demand', false],
     ['live', true],
-  ])('%s: retries a playlist reload on any status, backing off, and outlasts a 15 s set-up', (_name, live) => {
-    const policy = hlsConfigOf(VOD, 15_000, live).playlistLoadPolicy?.default;
-    const errorRetry = policy?.errorRetry;
-    expect(errorRetry?.maxNumRetry).toBeGreaterThanOrEqual(2);
-    for (const code of [404, 410, 503]) {
-      const response = { code, text: '' };
-      expect(errorRetry?.shouldRetry?.(errorRetry, 0, false, response, false)).toBe(true);
-    }
-    expect(errorRetry?.shouldRetry?.(errorRetry, errorRetry.maxNumRetry, false, undefined, false)).toBe(false);
-    expect(errorRetry?.maxRetryDelayMs).toBeGreaterThan(errorRetry?.retryDelayMs ?? Infinity);
-    const tries = 1 + (policy?.timeoutRetry?.maxNumRetry ?? 0);
-    expect((policy?.maxTimeToFirstByteMs ?? 0) * tries).toBeGreaterThan(15_000);
-  });
+  ])(
+    '%s: retries a playlist reload on any status, backing off, and outlasts a 15 s set-up',
+    (_name, live) => {
+      const policy = hlsConfigOf(VOD, 15_000, live).playlistLoadPolicy?.default;
+      const errorRetry = policy?.errorRetry;
+      expect(errorRetry?.maxNumRetry).toBeGreaterThanOrEqual(2);
+      for (const code of [404, 410, 503]) {
+        const response = { code, text: '' };
+        expect(errorRetry?.shouldRetry?.(errorRetry, 0, false, response, false)).toBe(true);
+      }
+      expect(errorRetry?.shouldRetry?.(errorRetry, errorRetry.maxNumRetry, false, undefined, false)).toBe(
+        false,
+      );
+      expect(errorRetry?.maxRetryDelayMs).toBeGreaterThan(errorRetry?.retryDelayMs ?? Infinity);
+      const tries = 1 + (policy?.timeoutRetry?.maxNumRetry ?? 0);
+      expect((policy?.maxTimeToFirstByteMs ?? 0) * tries).toBeGreaterThan(15_000);
+    },
+  );
 
   it('on demand, a hung reload ends in time for a retry inside the 15 s stall watch', () => {
     const policy = hlsConfigOf(VOD, 15_000).playlistLoadPolicy?.default;

@@ -31,11 +31,7 @@ function reloadPolicyOf(limits: ReloadLimits): LoaderConfig {
 }
 
 /** hls.js options for the buffer settings, the caller's set-up limit, and live TV or on demand. */
-export function hlsConfigOf(
-  buffer: BufferSettings,
-  setupLimitMs: number,
-  live = false,
-): Partial<HlsConfig> {
+export function hlsConfigOf(buffer: BufferSettings, setupLimitMs: number, live = false): Partial<HlsConfig> {
   // The first manifest is not retried and outlasts the caller's limit: the caller owns set-up attempts.
   const manifestMs = manifestTimeoutMsOf(setupLimitMs);
   const manifestPolicy: LoaderConfig = {

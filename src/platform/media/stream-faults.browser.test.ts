@@ -79,14 +79,18 @@ describe('a live playlist whose reload fails', () => {
     ['answers 404 once', { action: 'mediaFail', status: 404, count: 1 }],
     ['answers 503 once', { action: 'mediaFail', status: 503, count: 1 }],
     ['hangs once', { action: 'mediaHang', count: 1 }],
-  ])('plays on when a reload %s', async (name, fault) => {
-    const path = `/media/live/reload-${name.split(' ')[1]}/index.m3u8`;
-    const player = newPlayer(true);
-    const start = await playing(player, path);
-    await control({ ...fault, prefix: path });
-    await faultsUsed();
-    await until(player, (v) => v.playing && v.position > start + PAST_THE_BUFFER_MS, 45_000);
-  }, 75_000);
+  ])(
+    'plays on when a reload %s',
+    async (name, fault) => {
+      const path = `/media/live/reload-${name.split(' ')[1]}/index.m3u8`;
+      const player = newPlayer(true);
+      const start = await playing(player, path);
+      await control({ ...fault, prefix: path });
+      await faultsUsed();
+      await until(player, (v) => v.playing && v.position > start + PAST_THE_BUFFER_MS, 45_000);
+    },
+    75_000,
+  );
 
   it('waits with the buffering sign through 20 s of failures and plays on by itself', async () => {
     const path = '/media/live/outage/index.m3u8';
@@ -116,14 +120,18 @@ describe('an on-demand player on a live-window stream', () => {
   it.each([
     ['answers 404 once', { action: 'mediaFail', status: 404, count: 1 }],
     ['hangs once', { action: 'mediaHang', count: 1 }],
-  ])('plays on when a reload %s', async (name, fault) => {
-    const path = `/media/live/vod-reload-${name.split(' ')[1]}/index.m3u8`;
-    const player = newPlayer(false);
-    const start = await playing(player, path);
-    await control({ ...fault, prefix: path });
-    await faultsUsed();
-    await until(player, (v) => v.playing && v.position > start + PAST_THE_BUFFER_MS, 45_000);
-  }, 75_000);
+  ])(
+    'plays on when a reload %s',
+    async (name, fault) => {
+      const path = `/media/live/vod-reload-${name.split(' ')[1]}/index.m3u8`;
+      const player = newPlayer(false);
+      const start = await playing(player, path);
+      await control({ ...fault, prefix: path });
+      await faultsUsed();
+      await until(player, (v) => v.playing && v.position > start + PAST_THE_BUFFER_MS, 45_000);
+    },
+    75_000,
+  );
 });
 
 describe('sound the browser cannot decode', () => {
