@@ -41,7 +41,7 @@ describe('hlsConfigOf', () => {
       const errorRetry = policy?.errorRetry;
       expect(errorRetry?.maxNumRetry).toBeGreaterThanOrEqual(2);
       for (const code of [404, 410, 503]) {
-        const response = { code, text: '' };
+        const response = { code, text: '', url: 'http://127.0.0.1/live.m3u8', data: undefined };
         expect(errorRetry?.shouldRetry?.(errorRetry, 0, false, response, false)).toBe(true);
       }
       expect(errorRetry?.shouldRetry?.(errorRetry, errorRetry.maxNumRetry, false, undefined, false)).toBe(

@@ -1,4 +1,4 @@
-import type { ErrorData, HlsConfig, LoaderConfig, LoaderContext } from 'hls.js';
+import type { ErrorData, HlsConfig, ILogger, LoaderConfig, LoaderContext } from 'hls.js';
 import {
   LIVE_RELOAD,
   manifestTimeoutMsOf,
@@ -106,15 +106,10 @@ const quiet = (): void => {};
  * A logger for hls.js that stays silent but for a track the demuxer drops, which it reports once;
  * the demuxer's worker forwards its lines here too.
  */
-export function droppedTrackWatch(onDropped: (text: string) => void): {
-  debug(): void;
-  info(): void;
-  warn(): void;
-  error(): void;
-  log(...parts: unknown[]): void;
-} {
+export function droppedTrackWatch(onDropped: (text: string) => void): ILogger {
   let told = false;
   return {
+    trace: quiet,
     debug: quiet,
     info: quiet,
     warn: quiet,
