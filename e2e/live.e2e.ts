@@ -194,6 +194,8 @@ test.describe('live streams with faults', () => {
     await remote.press('ArrowLeft');
     await remote.press('Enter');
     await expect(page.getByTestId('live-failed')).toContainText('该频道暂时无法播放');
+    // A key after the picker closed starts the overlays' hide timer again.
+    await remote.press('ArrowUp');
     await expect(page.getByTestId('live-player-page')).toHaveAttribute('data-overlays', 'hidden', {
       timeout: 10_000,
     });
