@@ -28,7 +28,7 @@ export interface ReloadLimits {
   readonly timeoutRetries: number;
   /** Tries after the first for a reload that answered an error (any status: origins blink). */
   readonly errorRetries: number;
-  /** The first retry's delay; each later one doubles it, up to the maximum. */
+  /** The first retry's delay after an error; each later one doubles it, up to the maximum. */
   readonly retryDelayMs: number;
   readonly maxRetryDelayMs: number;
 }

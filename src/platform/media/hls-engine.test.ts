@@ -59,6 +59,13 @@ describe('hlsConfigOf', () => {
     expect(firstRetryAtMs).toBeLessThan(7_500);
   });
 
+  it('on demand, a short set-up limit shortens the tries of a hung playlist, which together still outlast it', () => {
+    const policy = hlsConfigOf(VOD, 1_000).playlistLoadPolicy?.default;
+    const tries = 1 + (policy?.timeoutRetry?.maxNumRetry ?? 0);
+    expect((policy?.maxTimeToFirstByteMs ?? 0) * tries).toBeGreaterThanOrEqual(1_500);
+    expect(policy?.maxTimeToFirstByteMs).toBeLessThan(1_000);
+  });
+
   it('live, reloads keep trying for a minute of failures, well past what a buffer holds', () => {
     const retry = hlsConfigOf(VOD, 15_000, true).playlistLoadPolicy?.default.errorRetry;
     let waitedMs = 0;

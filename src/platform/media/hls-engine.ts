@@ -20,12 +20,19 @@ const PLAYLIST_TAG = '#EXTM3U';
 const RETRY_ANY_STATUS = (config: { maxNumRetry: number } | null | undefined, count: number): boolean =>
   !!config && count < config.maxNumRetry;
 
-function reloadPolicyOf(limits: ReloadLimits): LoaderConfig {
+/**
+ * Playlist loads, first and reloads: on demand, a hung one's tries together still outlast the caller's
+ * set-up limit by half again, and no more than that when the limit is short.
+ */
+function reloadPolicyOf(limits: ReloadLimits, setupLimitMs: number, live: boolean): LoaderConfig {
   const backOff = { retryDelayMs: limits.retryDelayMs, maxRetryDelayMs: limits.maxRetryDelayMs };
+  const perTry = Math.ceil(manifestTimeoutMsOf(setupLimitMs) / (1 + limits.timeoutRetries));
+  const firstByteMs = live ? limits.firstByteMs : Math.min(limits.firstByteMs, perTry);
   return {
-    maxTimeToFirstByteMs: limits.firstByteMs,
-    maxLoadTimeMs: limits.loadMs,
-    timeoutRetry: { maxNumRetry: limits.timeoutRetries, ...backOff },
+    maxTimeToFirstByteMs: firstByteMs,
+    maxLoadTimeMs: Math.round((limits.loadMs * firstByteMs) / limits.firstByteMs),
+    // A timed-out try has already waited: the next one starts at once.
+    timeoutRetry: { maxNumRetry: limits.timeoutRetries, retryDelayMs: 0, maxRetryDelayMs: 0 },
     errorRetry: { maxNumRetry: limits.errorRetries, ...backOff, shouldRetry: RETRY_ANY_STATUS },
   };
 }
@@ -64,7 +71,9 @@ export function hlsConfigOf(buffer: BufferSettings, setupLimitMs: number, live =
     backBufferLength: 30,
     manifestLoadPolicy: { default: manifestPolicy },
     // Media playlists, reloaded every few seconds on a live stream: one failure does not end it.
-    playlistLoadPolicy: { default: reloadPolicyOf(live ? LIVE_RELOAD : ON_DEMAND_RELOAD) },
+    playlistLoadPolicy: {
+      default: reloadPolicyOf(live ? LIVE_RELOAD : ON_DEMAND_RELOAD, setupLimitMs, live),
+    },
     fragLoadPolicy: { default: segmentPolicy },
   };
 }

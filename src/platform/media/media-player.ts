@@ -16,6 +16,9 @@ export interface MediaPlayerValue {
   readonly buffering: boolean;
   /** The first fatal failure's text; set once and kept. */
   readonly error: string | undefined;
+  /** For a stream without a length (live): the window it can seek within; undefined otherwise. */
+  readonly seekableStart?: number;
+  readonly seekableEnd?: number;
 }
 
 const INITIAL_VALUE: MediaPlayerValue = {
@@ -24,7 +27,16 @@ const INITIAL_VALUE: MediaPlayerValue = {
   playing: false,
   buffering: false,
   error: undefined,
+  seekableStart: undefined,
+  seekableEnd: undefined,
 };
+
+/** The seekable window of a stream without a length, in seconds; undefined for one with a length. */
+function liveWindowOf(video: HTMLVideoElement): { start: number; end: number } | undefined {
+  const duration = video.duration;
+  if ((Number.isFinite(duration) && duration > 0) || video.seekable.length === 0) return undefined;
+  return { start: video.seekable.start(0), end: video.seekable.end(video.seekable.length - 1) };
+}
 
 const ELEMENT_EVENTS = [
   'loadedmetadata',
@@ -168,6 +180,9 @@ export class MediaPlayer {
     const duration = this.element.duration;
     let target = Math.max(0, positionMs / 1000);
     if (Number.isFinite(duration) && duration > 0) target = Math.min(target, duration);
+    // A live window: a target outside it would land at the live edge.
+    const window = liveWindowOf(this.element);
+    if (window) target = Math.min(Math.max(target, window.start), window.end);
     this.element.currentTime = target;
     this.publish();
   }
@@ -303,6 +318,7 @@ export class MediaPlayer {
     const video = this.element;
     const duration = video.duration;
     const ended = video.ended;
+    const window = liveWindowOf(video);
     this.value.set({
       duration: Number.isFinite(duration) && duration > 0 ? Math.round(duration * 1000) : undefined,
       position: Math.max(0, Math.round(video.currentTime * 1000)),
@@ -313,6 +329,8 @@ export class MediaPlayer {
         !ended &&
         (video.seeking || video.readyState < HTMLMediaElement.HAVE_FUTURE_DATA),
       error: this.error,
+      seekableStart: window && Math.round(window.start * 1000),
+      seekableEnd: window && Math.round(window.end * 1000),
     });
   }
 }

@@ -152,3 +152,22 @@ describe('sound the browser cannot decode', () => {
     expect(failed.playing).toBe(false);
   }, 30_000);
 });
+
+describe('seeking in a live window', () => {
+  it('reports the window and lands inside it, however far the target lies', async () => {
+    const player = newPlayer(false);
+    await playing(player, '/media/live/seek-window/index.m3u8');
+    const shown = await until(player, (v) => v.seekableEnd !== undefined && v.seekableEnd > 0);
+    expect(shown.duration).toBeUndefined();
+    const { seekableStart = 0, seekableEnd = 0 } = shown;
+    expect(seekableEnd - seekableStart).toBeGreaterThan(4_000);
+
+    // The position reads the target at once: the window's start for one before it, its end for one after.
+    await player.seek(0);
+    expect(player.value.get().position).toBeGreaterThanOrEqual(seekableStart);
+    await player.seek(seekableEnd + 60_000);
+    const ahead = player.value.get();
+    expect(ahead.position).toBeLessThanOrEqual(ahead.seekableEnd ?? 0);
+    expect(ahead.position).toBeLessThan(seekableEnd + 60_000);
+  }, 45_000);
+});
