@@ -3,7 +3,8 @@ import { backendControl } from '../../test-support/backend-control';
 import { MediaPlayer, type MediaPlayerValue } from './media-player';
 import type { MediaPlayerConfig } from './media-player-config';
 
-const backendUrl = inject('mediaBackendUrl');
+// A backend of its own: another file's clearing of its faults must not end an outage here.
+const backendUrl = inject('streamFaultBackendUrl');
 const control = <T = unknown>(body: Record<string, unknown>): Promise<T> =>
   backendControl<T>(body, backendUrl);
 
