@@ -43,7 +43,7 @@ test.describe('streams the browser cannot play', () => {
     });
   }
 
-  test('an MP4 line with HEVC video moves to the next line once its sound has run a second', async ({
+  test('an MP4 line with HEVC video moves to the next line at its first moment of sound', async ({
     page,
     backend,
   }) => {

@@ -59,8 +59,6 @@ const ELEMENT_EVENTS = [
 const HLS_MIME = 'application/vnd.apple.mpegurl';
 // Files that hold sound only: no picture is expected from them.
 const AUDIO_FILE = /\.(mp3|m4a|aac|oga|ogg|opus|wav|flac)$/;
-/** Played time after which a file that should show a picture must have decoded a frame. */
-const FIRST_FRAME_WITHIN_S = 1;
 
 function hasMediaSource(): boolean {
   return typeof window.MediaSource === 'function' || 'ManagedMediaSource' in window;
@@ -286,7 +284,9 @@ export class MediaPlayer {
       this.watchFrames = false;
       return;
     }
-    if (playedSecondsOf(video) < FIRST_FRAME_WITHIN_S) return;
+    // Playing with neither a picture size (known from the metadata on) nor a decoded frame: the element
+    // dropped the video track, a codec it lacks. The first moment of sound decides.
+    if (playedSecondsOf(video) <= 0) return;
     this.watchFrames = false;
     this.fail(unsupportedMediaText('no video frame decoded (video codec not supported)'));
   }

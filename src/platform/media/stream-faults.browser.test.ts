@@ -2,6 +2,7 @@ import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { backendControl } from '../../test-support/backend-control';
 import { MediaPlayer, type MediaPlayerValue } from './media-player';
 import type { MediaPlayerConfig } from './media-player-config';
+import type { VideoFormat } from './video-format';
 
 // A backend of its own: another file's clearing of its faults must not end an outage here.
 const backendUrl = inject('streamFaultBackendUrl');
@@ -23,10 +24,10 @@ const VOD_BUFFER = {
 
 let players: MediaPlayer[] = [];
 
-function newPlayer(live: boolean): MediaPlayer {
+function newPlayer(live: boolean, format: VideoFormat = 'hls'): MediaPlayer {
   const config: MediaPlayerConfig = live
-    ? { format: 'hls', buffer: LIVE_BUFFER, autoPlay: true, fit: 'contain', live: true }
-    : { format: 'hls', buffer: VOD_BUFFER, autoPlay: false, fit: 'fill' };
+    ? { format, buffer: LIVE_BUFFER, autoPlay: true, fit: 'contain', live: true }
+    : { format, buffer: VOD_BUFFER, autoPlay: false, fit: 'fill' };
   const player = new MediaPlayer(config);
   player.element.muted = true;
   player.attach(document.body);
@@ -171,4 +172,23 @@ describe('seeking in a live window', () => {
     expect(ahead.position).toBeLessThanOrEqual(ahead.seekableEnd ?? 0);
     expect(ahead.position).toBeLessThan(seekableEnd + 60_000);
   }, 45_000);
+});
+
+describe('a picture the browser cannot decode', () => {
+  it('an MP4 with HEVC video fails at its first moment of sound, well inside a second', async () => {
+    const player = newPlayer(false, 'other');
+    await player.setUp(`${backendUrl}/media/codecs/hevc/clip.mp4`);
+    await player.play();
+    const failed = await vi.waitFor(
+      () => {
+        const v = player.value.get();
+        if (v.error === undefined) throw new Error(`not yet: ${JSON.stringify(v)}`);
+        return v;
+      },
+      { timeout: 10_000, interval: 20 },
+    );
+    expect(failed.error).toMatch(/^Unsupported media: no video frame decoded/);
+    expect(player.element.currentTime).toBeLessThan(0.8);
+    expect(player.element.paused).toBe(true);
+  }, 20_000);
 });
