@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type Remote } from './fixtures';
 import { activeLabel, intoDial, mainScreen } from './steps';
 
 const shownTab = (page: Page) => page.locator('[data-tab][data-shown]').getAttribute('data-tab');
@@ -116,4 +116,101 @@ test('OK on a channel plays it live; the picker changes channel, Back closes it,
   await expect(livePage(page)).toHaveAttribute('data-zone', 'chan');
   await expect(focusedCard(page)).toContainText('CCTV-2 财经');
   await expect(page.locator('video')).toHaveCount(0);
+});
+
+const liveTime = (page: Page) =>
+  page.evaluate(
+    () => document.querySelector<HTMLVideoElement>('[data-testid="live-video"] video')?.currentTime ?? -1,
+  );
+
+async function openChannel(
+  page: Page,
+  backend: { url: string },
+  remote: Remote,
+  downs: number,
+  name: string,
+) {
+  await page.goto(backend.url);
+  await expect(mainScreen(page)).toBeVisible({ timeout: 15_000 });
+  await intoDial(page, remote);
+  await remote.press('ArrowRight', 2);
+  await remote.press('Enter');
+  await remote.press('ArrowUp');
+  await expect.poll(() => activeLabel(page)).toBe('tvLivePage');
+  await remote.press('ArrowDown', downs);
+  await expect(focusedCard(page)).toContainText(name);
+  await remote.press('Enter');
+  await expect(page.getByTestId('live-player-name')).toHaveText(name);
+}
+
+test.describe('live streams with faults', () => {
+  test('a failed reload does not end a live stream; through an outage the ring shows and it plays on by itself', async ({
+    page,
+    backend,
+    remote,
+  }) => {
+    test.setTimeout(150_000);
+    await openChannel(page, backend, remote, 2, 'CCTV-2 财经');
+    await expect.poll(() => videoPlays(page), { timeout: 20_000 }).toBe(true);
+
+    // One reload answered 404: it plays on well past what it had buffered.
+    const before = await liveTime(page);
+    await backend.control({ action: 'liveStreamFail', channel: 2, status: 404, count: 1 });
+    await expect.poll(() => liveTime(page), { timeout: 45_000 }).toBeGreaterThan(before + 12);
+    await expect(page.getByTestId('live-failed')).toHaveCount(0);
+
+    // 20 s without a playlist: the picture holds under the ring, then plays on when the origin answers.
+    const outageStart = Date.now();
+    await backend.control({ action: 'liveStreamFail', channel: 2, status: 503 });
+    await expect(page.getByTestId('live-waiting')).toBeVisible({ timeout: 30_000 });
+    await page.waitForTimeout(Math.max(0, 20_000 - (Date.now() - outageStart)));
+    await expect(page.getByTestId('live-failed')).toHaveCount(0);
+    const held = await liveTime(page);
+    await backend.control({ action: 'liveStreamClear' });
+    await expect(page.getByTestId('live-waiting')).toHaveCount(0, { timeout: 45_000 });
+    await expect.poll(() => liveTime(page), { timeout: 30_000 }).toBeGreaterThan(held + 2);
+    await expect(page.getByTestId('live-player-page')).toHaveAttribute('data-stream', 'playing');
+  });
+
+  test('a channel tries its next active source, says so when none plays, and the keys keep working', async ({
+    page,
+    backend,
+    remote,
+  }) => {
+    const streams: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith('/live-streams/')) streams.push(path);
+    });
+    // The best source of CCTV-1 fails: the next active one plays.
+    await backend.control({ action: 'liveStreamFail', channel: 1, source: 3 });
+    await openChannel(page, backend, remote, 1, 'CCTV-1 综合');
+    await expect.poll(() => videoPlays(page), { timeout: 20_000 }).toBe(true);
+    expect(streams.indexOf('/live-streams/1/3.m3u8')).toBeLessThan(streams.indexOf('/live-streams/1/1.m3u8'));
+    expect(streams).not.toContain('/live-streams/1/2.m3u8');
+
+    // Every source fails: a message over the picture, which outlasts the overlays.
+    await backend.control({ action: 'liveStreamFail', channel: 1 });
+    await remote.press('ArrowLeft');
+    await remote.press('Enter');
+    await expect(page.getByTestId('live-failed')).toContainText('该频道暂时无法播放');
+    // A key after the picker closed starts the overlays' hide timer again.
+    await remote.press('ArrowUp');
+    await expect(page.getByTestId('live-player-page')).toHaveAttribute('data-overlays', 'hidden', {
+      timeout: 10_000,
+    });
+    await expect(page.getByTestId('live-failed')).toBeVisible();
+    await expect(page.getByTestId('live-loading')).toHaveCount(0);
+
+    // The picker still opens on the remote and another channel plays.
+    await remote.press('ArrowRight');
+    await expect(page.getByTestId('live-panel')).toHaveAttribute('data-open', '');
+    await remote.press('ArrowDown');
+    await remote.press('Enter');
+    await expect(page.getByTestId('live-player-name')).toHaveText('CCTV-2 财经');
+    await expect(page.getByTestId('live-failed')).toHaveCount(0);
+    await expect.poll(() => videoPlays(page), { timeout: 20_000 }).toBe(true);
+    await remote.press('Escape');
+    await expect(page.getByTestId('live-player-page')).toHaveCount(0);
+  });
 });

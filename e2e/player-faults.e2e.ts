@@ -156,3 +156,27 @@ test.describe('player faults of real use', () => {
     ).toBe(true);
   });
 });
+
+test.describe('a live-window line on demand', () => {
+  for (const [name, fault] of [
+    ['answers 404 once', { action: 'mediaFail', status: 404, count: 1 }],
+    ['hangs once', { action: 'mediaHang', count: 1 }],
+  ] as const) {
+    test(`keeps its line when a playlist reload ${name}`, async ({ page, backend }) => {
+      test.setTimeout(90_000);
+      const playlist = `/media/live/vod-${name.split(' ')[0]}/index.m3u8`;
+      await backend.control({ action: 'lineClip', video: 7, line: 0, path: playlist });
+      await page.goto(`${backend.url}/?video=7`);
+      await expect.poll(async () => (await video(page)).time, { timeout: 20_000 }).toBeGreaterThan(0.5);
+      const start = (await video(page)).time;
+      await backend.control({ ...fault, prefix: playlist });
+      await expect.poll(() => backend.control({ action: 'mediaPending' }), { timeout: 20_000 }).toBe(0);
+      // Well past what was buffered when the reload failed, on the same line.
+      await expect
+        .poll(async () => (await video(page)).time, { timeout: 45_000 })
+        .toBeGreaterThan(start + 12);
+      await expect(switchCard(page)).toHaveCount(0);
+      expect(parses(backend, 7)).toHaveLength(1);
+    });
+  }
+});

@@ -31,6 +31,7 @@ test.describe('streams the browser cannot play', () => {
   for (const [name, clip] of [
     ['an HLS line with HEVC video', '/media/codecs/hevc/master.m3u8'],
     ['a DASH line with AC-3 sound', '/media/codecs/ac3/manifest.mpd'],
+    ['an MPEG-TS HLS line with AC-3 sound and no CODECS attribute', '/media/codecs/ac3/ts/index.m3u8'],
   ] as const) {
     test(`${name} moves to the next line after one set-up`, async ({ page, backend }) => {
       const requests = countRequests(page, clip);
@@ -42,7 +43,7 @@ test.describe('streams the browser cannot play', () => {
     });
   }
 
-  test('an MP4 line with HEVC video moves to the next line once its sound has run a second', async ({
+  test('an MP4 line with HEVC video moves to the next line at its first moment of sound', async ({
     page,
     backend,
   }) => {

@@ -12,6 +12,8 @@ declare module 'vitest' {
     libraryBackendUrl: string;
     /** A third for the media adapter's fault tests, whose stream faults would hit other files' players. */
     mediaBackendUrl: string;
+    /** A fourth for the stream-fault tests, which hold their faults for many seconds. */
+    streamFaultBackendUrl: string;
   }
 }
 
@@ -20,10 +22,17 @@ export async function setup(project: TestProject): Promise<() => Promise<void>> 
   const backend = await createBackend();
   const libraryBackend = await createBackend();
   const mediaBackend = await createBackend();
+  const streamFaultBackend = await createBackend();
   project.provide('backendUrl', backend.url);
   project.provide('libraryBackendUrl', libraryBackend.url);
   project.provide('mediaBackendUrl', mediaBackend.url);
+  project.provide('streamFaultBackendUrl', streamFaultBackend.url);
   return async () => {
-    await Promise.all([backend.close(), libraryBackend.close(), mediaBackend.close()]);
+    await Promise.all([
+      backend.close(),
+      libraryBackend.close(),
+      mediaBackend.close(),
+      streamFaultBackend.close(),
+    ]);
   };
 }

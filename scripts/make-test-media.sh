@@ -5,7 +5,7 @@
 # every 2 s cut a clean segment boundary. Besides: a 160x90 low rendition with a multi-variant
 # playlist over it and the MPEG-TS clip, and, when this ffmpeg has the encoders, clips with codecs
 # browsers commonly lack (HEVC video, AC-3 audio), each as a progressive MP4 and as DASH and HLS
-# playlists over one set of fMP4 segments.
+# playlists over one set of fMP4 segments; the AC-3 one also as HLS with MPEG-TS segments.
 set -eu
 
 here=$(cd "$(dirname "$0")" && pwd)
@@ -110,6 +110,13 @@ fi
 if echo "$encoders" | grep -q ' ac3 '; then
   codec_clip ac3 -c:v libx264 -profile:v baseline -level 3.0 -pix_fmt yuv420p -b:v 60k \
     -g "$gop" -keyint_min "$gop" -sc_threshold 0 -c:a ac3 -b:a 64k
+  # The same AC-3 clip as HLS with MPEG-TS segments and no CODECS attribute: only the demuxer sees it.
+  ts_ac3="$out/codecs/ac3/ts"
+  mkdir -p "$ts_ac3"
+  "$ffmpeg" -hide_banner -loglevel error -y -i "$out/codecs/ac3/clip.mp4" -c copy \
+    -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_type mpegts \
+    -hls_segment_filename "$ts_ac3/seg-%03d.ts" \
+    "$ts_ac3/index.m3u8"
 else
   echo "no AC-3 encoder: codecs/ac3 left out" >&2
 fi

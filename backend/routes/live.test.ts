@@ -53,4 +53,18 @@ describe('live routes', () => {
     expect(text).toMatch(/\/media\/hls-ts\/seg-00\d\.ts/);
     expect((await fetch(`${backend().url}/live-streams/13/1.m3u8`)).status).toBe(404);
   });
+
+  it("fails a stream's playlist on request: one source or all, the next few requests or until reset", async () => {
+    const status = async (path: string) => (await fetch(`${backend().url}/live-streams/${path}.m3u8`)).status;
+    await backend().control({ action: 'liveStreamFail', channel: 1, source: 3, status: 503, count: 1 });
+    expect(await status('1/1')).toBe(200);
+    expect(await status('1/3')).toBe(503);
+    expect(await status('1/3')).toBe(200);
+    await backend().control({ action: 'liveStreamFail', channel: 1 });
+    expect(await status('1/1')).toBe(404);
+    expect(await status('1/3')).toBe(404);
+    expect(await status('2/1')).toBe(200);
+    await backend().control({ action: 'liveStreamClear' });
+    expect(await status('1/3')).toBe(200);
+  });
 });

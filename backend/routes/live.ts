@@ -1,6 +1,7 @@
 import { guideTitles, liveCategories, liveChannels, type SampleChannel } from '../data/live';
 import { fail, ok, type ApiRequest, type RouteModule } from '../router';
 import { hostOf } from './catalog';
+import type { ServerResponse } from 'node:http';
 
 const SEGMENT_S = 2;
 const WINDOW_SEGMENTS = 6;
@@ -105,9 +106,57 @@ function logoSvg(channel: SampleChannel): string {
   );
 }
 
-/** "/live/categories", "/live/channels" (by category name), "/live/channels/:id", "/live/epg"; the streams and logos. */
+/** A stream's playlist answering a status, or never answering; for its next `left` requests when counted. */
+interface StreamFault {
+  readonly channel: number;
+  /** Every source of the channel when absent. */
+  readonly source?: number;
+  readonly status: number;
+  readonly hang: boolean;
+  left?: number;
+}
+
+/**
+ * "/live/categories", "/live/channels" (by category name), "/live/channels/:id", "/live/epg"; the streams and logos.
+ * Control: liveStreamFail {channel, source, status = 404, hang, count} fails a stream's playlist (every
+ * source of the channel without a source; only the next count requests with a count); liveStreamClear
+ * and reset clear them.
+ */
 export const liveRoutes: RouteModule = (router) => {
   const startedAtMs = Date.now();
+  let streamFaults: StreamFault[] = [];
+  const hung = new Set<ServerResponse>();
+  router.control('liveStreamFail', (body) => {
+    const whole = (v: unknown): number | undefined =>
+      typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined;
+    const channel = whole(body.channel);
+    if (channel === undefined) throw new Error('channel must be a channel id');
+    const status = whole(body.status) ?? 404;
+    const count = whole(body.count);
+    streamFaults.push({
+      channel,
+      source: whole(body.source),
+      status: status >= 400 && status < 600 ? status : 404,
+      hang: body.hang === true,
+      left: count !== undefined && count > 0 ? count : undefined,
+    });
+    return true;
+  });
+  const clearStreamFaults = (): boolean => {
+    streamFaults = [];
+    for (const res of hung) res.destroy();
+    hung.clear();
+    return true;
+  };
+  router.control('liveStreamClear', clearStreamFaults);
+  const takeStreamFault = (channel: number, source: number): StreamFault | undefined => {
+    const fault = streamFaults.find(
+      (f) => f.channel === channel && (f.source === undefined || f.source === source),
+    );
+    if (fault?.left !== undefined && --fault.left <= 0)
+      streamFaults = streamFaults.filter((f) => f !== fault);
+    return fault;
+  };
   // Tests shorten the channel list (a reload that comes back shorter).
   let channelLimit: number | undefined;
   router.control('liveChannelLimit', (body) => {
@@ -116,6 +165,7 @@ export const liveRoutes: RouteModule = (router) => {
   });
   router.onReset(() => {
     channelLimit = undefined;
+    clearStreamFaults();
   });
 
   router.on('GET', '/live/categories', () => ok(liveCategories));
@@ -146,6 +196,20 @@ export const liveRoutes: RouteModule = (router) => {
     if (!channel || channel.broken === true || (logo && channel.logo !== 'svg')) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
       res.end('not found');
+      return true;
+    }
+    const fault = stream ? takeStreamFault(Number(stream[1]), Number(stream[2])) : undefined;
+    if (fault?.hang) {
+      hung.add(res);
+      res.on('close', () => hung.delete(res));
+      return true;
+    }
+    if (fault) {
+      res.writeHead(fault.status, {
+        'Content-Type': 'text/plain; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      res.end('stream fault');
       return true;
     }
     if (stream) {

@@ -96,6 +96,23 @@ describe('media faults', () => {
     expect((await get('/media/hls-ts/index.m3u8')).status).toBe(200);
   });
 
+  it('fails or hangs only the next count requests when a count is given', async () => {
+    const path = '/media/live/once/index.m3u8';
+    await backend().control({ action: 'mediaFail', prefix: path, status: 503, count: 2 });
+    expect((await get(path)).status).toBe(503);
+    expect((await get('/media/live/once/seg-0.ts')).status).toBe(200);
+    expect((await get(path)).status).toBe(503);
+    expect((await get(path)).status).toBe(200);
+
+    await backend().control({ action: 'mediaHang', prefix: path, count: 1 });
+    let settled = false;
+    const hung = get(path).finally(() => (settled = true));
+    expect((await get(path)).status).toBe(200);
+    expect(settled).toBe(false);
+    await backend().control({ action: 'reset' });
+    await expect(hung).rejects.toThrow();
+  });
+
   it('hangs requests under a prefix until reset', async () => {
     await backend().control({ action: 'mediaHang', prefix: '/media/dash/manifest.mpd' });
     let settled = false;

@@ -10,7 +10,8 @@ import { liveWindowPlaylist, loopedVodPlaylist, type PlaylistLoop } from './medi
  *
  * Files: hls-ts/index.m3u8, hls-fmp4/index.m3u8, dash/manifest.mpd, mp4/clip.mp4 (6 s each, H.264 +
  * AAC, burnt-in timer); hls-multi/index.m3u8 (multi-variant: 320x180 listed first, 160x90 second);
- * codecs/hevc/ and codecs/ac3/ (HEVC video, AC-3 audio: clip.mp4, manifest.mpd, master.m3u8).
+ * codecs/hevc/ and codecs/ac3/ (HEVC video, AC-3 audio: clip.mp4, manifest.mpd, master.m3u8);
+ * codecs/ac3/ts/index.m3u8 (the AC-3 clip with MPEG-TS segments, no CODECS attribute).
  *
  * Made on the fly from the MPEG-TS clip's three 2 s segments, a discontinuity at each pass:
  * - "/media/long/index.m3u8": a 40-minute on-demand programme (the burnt-in timer restarts every 6 s).
@@ -21,8 +22,9 @@ import { liveWindowPlaylist, loopedVodPlaylist, type PlaylistLoop } from './medi
  * - "/media/plain/clip": mp4/clip.mp4 at an address without a suffix (video/mp4).
  *
  * Control actions (POST "/__control"; a prefix is a path starting with "/media/"; reset clears all):
- * - mediaFail {prefix, status = 404}: every request answers the status.
- * - mediaHang {prefix}: requests are never answered.
+ * - mediaFail {prefix, status = 404, count}: every request answers the status; with count, only the
+ *   next count requests do (a live playlist's reload that fails once).
+ * - mediaHang {prefix, count}: requests are never answered (with count, only the next count).
  * - mediaBreakAfter {prefix, segments = 0, status = 500, drop, hang}: after that many segment
  *   requests (manifests and init segments do not count), segments answer the status, or drop the
  *   connection (drop), or are never answered (hang).
@@ -31,6 +33,7 @@ import { liveWindowPlaylist, loopedVodPlaylist, type PlaylistLoop } from './medi
  * - mediaThrottle {prefix, bytesPerSecond}: each answer is sent at that rate (per response).
  * - mediaLiveFreeze {prefix = "/media/live/", frozen = true}: the live playlists stop advancing
  *   (frozen false: they go on from the current time).
+ * - mediaPending: how many mediaFail and mediaHang faults are still set (a counted one goes once used).
  * - mediaClear: removes every media fault.
  */
 
@@ -78,9 +81,15 @@ interface BreakRule {
   readonly status: number;
 }
 
+/** A fault on every request under a prefix, or on the next `left` of them. */
+interface CountedFault {
+  readonly prefix: string;
+  left?: number;
+}
+
 interface MediaFaults {
-  fails: { readonly prefix: string; readonly status: number }[];
-  hangs: string[];
+  fails: (CountedFault & { readonly status: number })[];
+  hangs: CountedFault[];
   breaks: BreakRule[];
   stalls: { readonly prefix: string; readonly bytes: number }[];
   throttles: { readonly prefix: string; readonly bytesPerSecond: number }[];
@@ -115,6 +124,19 @@ function prefixOf(body: Record<string, unknown>, fallback?: string): string {
 
 function countOf(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
+function limitOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : undefined;
+}
+
+/** The first fault under which `pathname` falls, consuming one use of a counted one. */
+function takeFault<F extends CountedFault>(list: F[], pathname: string): F | undefined {
+  const index = list.findIndex((f) => pathname.startsWith(f.prefix));
+  if (index < 0) return undefined;
+  const fault = list[index];
+  if (fault.left !== undefined && --fault.left <= 0) list.splice(index, 1);
+  return fault;
 }
 
 /** A file's bytes, for a path below the media folder only; undefined when there is no such file. */
@@ -222,11 +244,15 @@ export const mediaRoutes: RouteModule = (router) => {
 
   router.control('mediaFail', (body) => {
     const status = countOf(body.status, 404);
-    faults.fails.push({ prefix: prefixOf(body), status: status >= 400 && status < 600 ? status : 404 });
+    faults.fails.push({
+      prefix: prefixOf(body),
+      status: status >= 400 && status < 600 ? status : 404,
+      left: limitOf(body.count),
+    });
     return true;
   });
   router.control('mediaHang', (body) => {
-    faults.hangs.push(prefixOf(body));
+    faults.hangs.push({ prefix: prefixOf(body), left: limitOf(body.count) });
     return true;
   });
   router.control('mediaBreakAfter', (body) => {
@@ -255,6 +281,7 @@ export const mediaRoutes: RouteModule = (router) => {
     else faults.frozen.set(prefix, Date.now());
     return true;
   });
+  router.control('mediaPending', () => faults.fails.length + faults.hangs.length);
   router.control('mediaClear', () => (clear(), true));
   router.onReset(() => {
     clear();
@@ -304,12 +331,12 @@ export const mediaRoutes: RouteModule = (router) => {
     }
     const pathname = url.pathname;
     const under = (prefix: string): boolean => pathname.startsWith(prefix);
-    const failed = faults.fails.find((f) => under(f.prefix));
+    const failed = takeFault(faults.fails, pathname);
     if (failed) {
       sendText(res, failed.status, 'media fault');
       return true;
     }
-    if (faults.hangs.some(under)) {
+    if (takeFault(faults.hangs, pathname)) {
       keepOpen(res);
       return true;
     }

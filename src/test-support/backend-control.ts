@@ -8,6 +8,8 @@ declare module 'vitest' {
     libraryBackendUrl: string;
     /** A third for the media adapter's fault tests, whose stream faults would hit other files' players. */
     mediaBackendUrl: string;
+    /** A fourth for the stream-fault tests, which hold their faults for many seconds. */
+    streamFaultBackendUrl: string;
   }
 }
 

@@ -12,7 +12,12 @@ import { EpgProgramme } from './epg-programme';
 import type { LiveChannel } from './live-channel';
 import { LiveEpgPanel } from './live-epg-panel';
 import { LivePage } from './live-page';
-import { invalidateLiveChannels, liveEpgProvider, selectedLiveCategoryProvider } from './live-providers';
+import {
+  invalidateLiveChannels,
+  liveCategoriesProvider,
+  liveEpgProvider,
+  selectedLiveCategoryProvider,
+} from './live-providers';
 
 const { queryClient, store } = rootContainer;
 
@@ -186,5 +191,41 @@ describe('LiveEpgPanel', () => {
     guide(3, []);
     await mount(<LiveEpgPanel channelId={3} guideIndex={0} guideFocused={false} />);
     expect(screen.getByText('暂无节目单')).toBeTruthy();
+  });
+});
+
+describe('LivePage with more pills than fit', () => {
+  it('keeps the focused pill in view with the least scroll, on every step right and back', async () => {
+    const names = ['全部', ...Array.from({ length: 29 }, (_, i) => `分类名称${i + 1}`)];
+    queryClient.setQueryData(liveCategoriesProvider.queryKey, names);
+    mount(<LivePage openLivePlayer={() => {}} />);
+    await expect.poll(() => screen.getAllByTestId('live-pill').length).toBe(30);
+    const row = screen.getByTestId('live-pills');
+    const focusedShown = (): boolean => {
+      const pill = screen.getAllByTestId('live-pill').find((p) => p.hasAttribute('data-focused'));
+      const box = row.getBoundingClientRect();
+      const rect = pill?.getBoundingClientRect();
+      return !!rect && rect.left >= box.left && rect.right <= box.right && rect.right <= window.innerWidth;
+    };
+    expect(row.scrollWidth).toBeGreaterThan(row.clientWidth * 2);
+    let firstScrollAt = -1;
+    for (let i = 1; i < names.length; i++) {
+      await press('ArrowRight');
+      expect(focusedShown()).toBe(true);
+      if (firstScrollAt < 0 && row.scrollLeft > 0) firstScrollAt = i;
+    }
+    // Nothing moved while the focused pill was already in view.
+    const pills = screen.getAllByTestId('live-pill');
+    expect(pills[firstScrollAt - 1].offsetLeft + pills[firstScrollAt - 1].offsetWidth).toBeLessThanOrEqual(
+      row.clientWidth,
+    );
+    const atEnd = row.scrollLeft;
+    await press('ArrowLeft');
+    expect(row.scrollLeft).toBe(atEnd);
+    for (let i = 0; i < names.length - 2; i++) {
+      await press('ArrowLeft');
+      expect(focusedShown()).toBe(true);
+    }
+    expect(row.scrollLeft).toBe(0);
   });
 });

@@ -185,3 +185,62 @@ describe('LivePlayerPage', () => {
     expect(screen.queryByTestId('live-player-page')).toBeNull();
   });
 });
+
+describe('LivePlayerPage when a channel cannot play', () => {
+  it('shows the waiting ring while the stream waits and a message once every source failed; the keys keep working', async () => {
+    const twoSources = LiveChannel.fromJson({
+      id: 1,
+      name: 'cctv-1',
+      sources: [
+        { url: 'backup', priority: 1, is_active: 1 },
+        { url: 'main', priority: 2, is_active: 1 },
+      ],
+    });
+    const media = fakeLiveMediaFactory(log);
+    render(
+      <QueryClientProvider client={queryClient}>
+        <JotaiProvider store={store}>
+          <Navigator initial={<button data-testid="opener">opener</button>} />
+        </JotaiProvider>
+      </QueryClientProvider>,
+    );
+    await act(async () => {
+      void rootNavigator.push(
+        fadeRoute(
+          <LivePlayerPage channel={twoSources} onChannelChanged={() => {}} createMedia={media.create} />,
+          {
+            durationMs: 0,
+          },
+        ),
+      );
+    });
+    await act(async () => {});
+    const page = screen.getByTestId('live-player-page');
+    expect(screen.getByTestId('live-waiting')).toBeTruthy();
+    act(() => media.made[0].report({ playing: true, position: 500 }));
+    expect(page.dataset.stream).toBe('playing');
+    expect(screen.queryByTestId('live-waiting')).toBeNull();
+    act(() => media.made[0].report({ buffering: true, position: 6_000 }));
+    expect(screen.getByTestId('live-waiting')).toBeTruthy();
+
+    act(() => media.made[0].report({ error: 'Source error: levelLoadError (HTTP 404)' }));
+    await act(async () => {});
+    expect(media.made[1].url).toBe('backup');
+    expect(screen.queryByTestId('live-failed')).toBeNull();
+    act(() => media.made[1].report({ error: 'Source error: manifestLoadError (HTTP 503)' }));
+    expect(screen.getByTestId('live-failed').textContent).toContain('该频道暂时无法播放');
+    expect(screen.queryByTestId('live-loading')).toBeNull();
+    // The message outlasts the overlays.
+    advance(5_000);
+    expect(overlays()).toBe('hidden');
+    expect(screen.getByTestId('live-failed')).toBeTruthy();
+
+    key('ArrowRight');
+    expect(screen.getByTestId('live-panel').dataset.open).toBe('');
+    key('ArrowDown');
+    key('Enter');
+    await act(async () => {});
+    expect(screen.queryByTestId('live-failed')).toBeNull();
+    expect(media.made.at(-1)?.url).toBe('s2');
+  });
+});

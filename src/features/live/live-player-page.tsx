@@ -13,14 +13,16 @@ import {
 } from './handle-live-player-key';
 import type { LiveChannel } from './live-channel';
 import { LiveOverlays } from './live-overlays';
-import { LivePlayback, type LiveMedia, type LiveMediaFactory } from './live-playback';
+import { LivePlayback, type LiveMedia, type LiveMediaFactory, type LiveStatus } from './live-playback';
 import styles from './live-player-page.module.css';
 import {
   LiveActionBar,
   LiveChannelPanel,
+  LiveFailedView,
   LiveInfoOverlay,
   LiveLoadingView,
   LiveVideoView,
+  LiveWaitingView,
 } from './live-player-views';
 import viewStyles from './live-player-views.module.css';
 import { liveChannelDetailProvider, useLiveChannels } from './live-providers';
@@ -52,6 +54,7 @@ export function LivePlayerPage({
   const [overlaysVisible, setOverlaysVisible] = useState(true);
 
   const [media, setMedia] = useState<LiveMedia | undefined>(undefined);
+  const [status, setStatus] = useState<LiveStatus>('loading');
   const playback = useRef<LivePlayback | undefined>(undefined);
   const overlays = useRef<LiveOverlays | undefined>(undefined);
 
@@ -60,7 +63,10 @@ export function LivePlayerPage({
     const ownOverlays = new LiveOverlays(setOverlaysVisible);
     playback.current = ownPlayback;
     overlays.current = ownOverlays;
-    const stop = ownPlayback.subscribe(() => setMedia(ownPlayback.current()));
+    const stop = ownPlayback.subscribe(() => {
+      setMedia(ownPlayback.current());
+      setStatus(ownPlayback.status());
+    });
     void ownPlayback.playLiveChannel(channel);
     ownOverlays.scheduleOverlayHide(false);
     return () => {
@@ -122,10 +128,14 @@ export function LivePlayerPage({
       data-testid="live-player-page"
       data-zone={keys.zone}
       data-overlays={overlaysVisible ? 'shown' : 'hidden'}
+      data-stream={status}
       onKeyDown={onKeyDown}
     >
       <div className={styles.stack}>
-        {media ? <LiveVideoView media={media} /> : <LiveLoadingView />}
+        {media ? <LiveVideoView media={media} /> : null}
+        {!media && status !== 'failed' ? <LiveLoadingView /> : null}
+        {media && status !== 'playing' ? <LiveWaitingView /> : null}
+        {status === 'failed' ? <LiveFailedView /> : null}
         <div className={fade}>
           <LiveInfoOverlay channel={currentChannel} />
         </div>

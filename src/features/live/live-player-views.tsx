@@ -25,6 +25,25 @@ export function LiveLoadingView(): ReactNode {
   );
 }
 
+/** A ring over the held picture while the stream comes or waits. */
+export function LiveWaitingView(): ReactNode {
+  return (
+    <div className={styles.waiting} data-testid="live-waiting">
+      <LoadingSpinner color="rgba(255, 255, 255, 0.7)" />
+    </div>
+  );
+}
+
+/** None of the channel's sources plays; the keys keep working around it. */
+export function LiveFailedView(): ReactNode {
+  return (
+    <div className={styles.failed} data-testid="live-failed" role="alert">
+      <div className={styles.failedTitle}>该频道暂时无法播放</div>
+      <div className={styles.failedHint}>请稍后再试，或按 ← → 选择其他频道</div>
+    </div>
+  );
+}
+
 export interface LiveVideoViewProps {
   readonly media: LiveMedia;
 }

@@ -6,6 +6,9 @@ export interface PlaybackMediaValue {
   readonly playing: boolean;
   readonly buffering: boolean;
   readonly error: string | undefined;
+  /** A stream without a length (live): the window it can seek within. */
+  readonly seekableStart?: number;
+  readonly seekableEnd?: number;
 }
 
 export interface PlaybackMediaValueSource {

@@ -303,3 +303,22 @@ describe('lifetime', () => {
     expect(model.getState().hintVisible).toBe(false);
   });
 });
+
+describe('seeking in a live window', () => {
+  it('offers no target outside the window a stream without a length can seek in', () => {
+    const c = fakeController(14_000, 0);
+    const window = { playing: true, seekableStart: 4_000, seekableEnd: 14_200 };
+    const player = c.player;
+    if (!player) throw new Error('no player');
+    const live: FakeController = Object.assign(c, { player: { ...player, value: { get: () => window } } });
+    const { model, key } = setUp(live);
+    key('right');
+    key('right', 'up');
+    expect(model.getState().seekTargetMs).toBe(14_200);
+    vi.advanceTimersByTime(400);
+    expect(live.seeks).toEqual([14_200]);
+    key('left');
+    key('left', 'up');
+    expect(model.getState().seekTargetMs).toBe(4_000);
+  });
+});

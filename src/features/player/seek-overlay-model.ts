@@ -9,7 +9,14 @@ export interface SeekOverlayController {
   readonly speed: number;
   readonly player:
     | {
-        readonly value: { get(): { readonly playing: boolean } };
+        readonly value: {
+          get(): {
+            readonly playing: boolean;
+            /** A stream without a length: the window it can seek within. */
+            readonly seekableStart?: number;
+            readonly seekableEnd?: number;
+          };
+        };
         play(): Promise<void>;
         pause(): void;
       }
@@ -132,6 +139,11 @@ export class SeekOverlayModel {
     const baseMs = this.state.seeking ? this.state.seekTargetMs : controller.playbackPosition;
     let targetMs = Math.max(0, baseMs + stepMs);
     if (durationMs > 0 && targetMs > durationMs) targetMs = durationMs;
+    // A live window offers no target outside it.
+    const window = durationMs > 0 ? undefined : controller.player?.value.get();
+    if (window?.seekableEnd !== undefined) {
+      targetMs = Math.min(Math.max(targetMs, window.seekableStart ?? 0), window.seekableEnd);
+    }
     clearTimeout(this.hideTimer);
     this.hideTimer = undefined;
     this.setState({ seeking: true, seekTargetMs: targetMs, seekDirection: stepMs < 0 ? -1 : 1 });

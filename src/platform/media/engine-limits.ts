@@ -19,3 +19,39 @@ export const SEGMENT_LOAD_MS = 20_000;
 /** Tries after the first for a segment that failed or timed out. */
 export const SEGMENT_RETRIES = 1;
 export const SEGMENT_RETRY_DELAY_MS = 500;
+
+/** How an engine reloads a playlist (a live stream's, every few seconds) that failed or hangs. */
+export interface ReloadLimits {
+  readonly firstByteMs: number;
+  readonly loadMs: number;
+  /** Tries after the first for a reload that timed out. */
+  readonly timeoutRetries: number;
+  /** Tries after the first for a reload that answered an error (any status: origins blink). */
+  readonly errorRetries: number;
+  /** The first retry's delay after an error; each later one doubles it, up to the maximum. */
+  readonly retryDelayMs: number;
+  readonly maxRetryDelayMs: number;
+}
+
+/**
+ * On demand, where another line waits: a reload is retried soon, a hung one ends well inside the
+ * stall watch, and all tries of a hung one still outlast a 15 s set-up.
+ */
+export const ON_DEMAND_RELOAD: ReloadLimits = Object.freeze({
+  firstByteMs: 5_000,
+  loadMs: 8_000,
+  timeoutRetries: 3,
+  errorRetries: 3,
+  retryDelayMs: 500,
+  maxRetryDelayMs: 2_000,
+});
+
+/** Live TV: reloads keep trying, backing off, well past the few seconds a buffer lasts. */
+export const LIVE_RELOAD: ReloadLimits = Object.freeze({
+  firstByteMs: 8_000,
+  loadMs: 12_000,
+  timeoutRetries: 6,
+  errorRetries: 9,
+  retryDelayMs: 1_000,
+  maxRetryDelayMs: 8_000,
+});

@@ -1,6 +1,9 @@
-import type { ErrorData, HlsConfig, LoaderConfig, LoaderContext } from 'hls.js';
+import type { ErrorData, HlsConfig, ILogger, LoaderConfig, LoaderContext } from 'hls.js';
 import {
+  LIVE_RELOAD,
   manifestTimeoutMsOf,
+  ON_DEMAND_RELOAD,
+  type ReloadLimits,
   SEGMENT_FIRST_BYTE_MS,
   SEGMENT_LOAD_MS,
   SEGMENT_RETRIES,
@@ -13,9 +16,30 @@ import type { BufferSettings } from './media-player-config';
 const NO_RETRY = { maxNumRetry: 0, retryDelayMs: 0, maxRetryDelayMs: 0 };
 const PLAYLIST_TAG = '#EXTM3U';
 
-/** hls.js options for the buffer settings and the caller's set-up limit. */
-export function hlsConfigOf(buffer: BufferSettings, setupLimitMs: number): Partial<HlsConfig> {
-  // Manifests are not retried and outlast the caller's limit: the caller owns set-up attempts.
+// Origins answer 404 for a moment while they rewrite a live playlist: every status is worth a retry.
+const RETRY_ANY_STATUS = (config: { maxNumRetry: number } | null | undefined, count: number): boolean =>
+  !!config && count < config.maxNumRetry;
+
+/**
+ * Playlist loads, first and reloads: on demand, a hung one's tries together still outlast the caller's
+ * set-up limit by half again, and no more than that when the limit is short.
+ */
+function reloadPolicyOf(limits: ReloadLimits, setupLimitMs: number, live: boolean): LoaderConfig {
+  const backOff = { retryDelayMs: limits.retryDelayMs, maxRetryDelayMs: limits.maxRetryDelayMs };
+  const perTry = Math.ceil(manifestTimeoutMsOf(setupLimitMs) / (1 + limits.timeoutRetries));
+  const firstByteMs = live ? limits.firstByteMs : Math.min(limits.firstByteMs, perTry);
+  return {
+    maxTimeToFirstByteMs: firstByteMs,
+    maxLoadTimeMs: Math.round((limits.loadMs * firstByteMs) / limits.firstByteMs),
+    // A timed-out try has already waited: the next one starts at once.
+    timeoutRetry: { maxNumRetry: limits.timeoutRetries, retryDelayMs: 0, maxRetryDelayMs: 0 },
+    errorRetry: { maxNumRetry: limits.errorRetries, ...backOff, shouldRetry: RETRY_ANY_STATUS },
+  };
+}
+
+/** hls.js options for the buffer settings, the caller's set-up limit, and live TV or on demand. */
+export function hlsConfigOf(buffer: BufferSettings, setupLimitMs: number, live = false): Partial<HlsConfig> {
+  // The first manifest is not retried and outlasts the caller's limit: the caller owns set-up attempts.
   const manifestMs = manifestTimeoutMsOf(setupLimitMs);
   const manifestPolicy: LoaderConfig = {
     maxTimeToFirstByteMs: manifestMs,
@@ -46,7 +70,10 @@ export function hlsConfigOf(buffer: BufferSettings, setupLimitMs: number): Parti
     maxMaxBufferLength: Math.max(buffer.minBufferMs, buffer.maxBufferMs) / 1000,
     backBufferLength: 30,
     manifestLoadPolicy: { default: manifestPolicy },
-    playlistLoadPolicy: { default: manifestPolicy },
+    // Media playlists, reloaded every few seconds on a live stream: one failure does not end it.
+    playlistLoadPolicy: {
+      default: reloadPolicyOf(live ? LIVE_RELOAD : ON_DEMAND_RELOAD, setupLimitMs, live),
+    },
     fragLoadPolicy: { default: segmentPolicy },
   };
 }
@@ -80,22 +107,53 @@ function watchManifest(xhr: XMLHttpRequest, onNotPlaylist: () => void): void {
   xhr.addEventListener('progress', check);
 }
 
+// hls.js only logs a track its demuxer drops ("AC-3 audio found, not supported in this browser").
+const DROPPED_TRACK = /\b(\S+ (?:audio|video)) found, not supported in this browser/;
+const quiet = (): void => {};
+
+/**
+ * A logger for hls.js that stays silent but for a track the demuxer drops, which it reports once;
+ * the demuxer's worker forwards its lines here too.
+ */
+export function droppedTrackWatch(onDropped: (text: string) => void): ILogger {
+  let told = false;
+  return {
+    trace: quiet,
+    debug: quiet,
+    info: quiet,
+    warn: quiet,
+    error: quiet,
+    log: (...parts: unknown[]) => {
+      if (told) return;
+      const match = DROPPED_TRACK.exec(parts.map(String).join(' '));
+      if (!match) return;
+      told = true;
+      onDropped(`${match[1]} not supported in this browser (track dropped)`);
+    },
+  };
+}
+
 /** hls.js on Media Source Extensions; undefined when this browser cannot run it. */
 export async function startHls(input: MediaEngineInput): Promise<MediaEngine | undefined> {
   const { default: Hls } = await import('hls.js');
   if (!Hls.isSupported()) return undefined;
   let notPlaylist = false;
+  let failed = false;
+  const fatal = (text: string): void => {
+    if (failed) return;
+    failed = true;
+    hls.stopLoad();
+    input.events.onFatal(text);
+  };
   const hls = new Hls({
-    ...hlsConfigOf(input.buffer, input.setupLimitMs),
+    ...hlsConfigOf(input.buffer, input.setupLimitMs, input.live),
+    debug: droppedTrackWatch((text) => fatal(unsupportedMediaText(text))),
     xhrSetup: (xhr: XMLHttpRequest, _url: string, context: LoaderContext) => {
       if (String(context.type) === 'manifest') watchManifest(xhr, () => (notPlaylist = true));
     },
   });
-  let failed = false;
   hls.on(Hls.Events.ERROR, (_event, data: ErrorData) => {
     if (!data.fatal || failed) return;
-    failed = true;
-    hls.stopLoad();
     const text = hlsErrorText({
       type: data.type,
       details: data.details,
@@ -103,9 +161,13 @@ export async function startHls(input: MediaEngineInput): Promise<MediaEngine | u
       reason: data.reason ?? data.error?.message,
     });
     // The abort of a watched manifest reads as a load error; it is the parse error it stands for.
-    if (notPlaylist) input.events.onNotPlaylist(unsupportedMediaText('manifestParsingError: no playlist'));
-    else if (String(data.details) === 'manifestParsingError') input.events.onNotPlaylist(text);
-    else input.events.onFatal(text);
+    if (notPlaylist || String(data.details) === 'manifestParsingError') {
+      failed = true;
+      hls.stopLoad();
+      input.events.onNotPlaylist(
+        notPlaylist ? unsupportedMediaText('manifestParsingError: no playlist') : text,
+      );
+    } else fatal(text);
   });
   hls.attachMedia(input.video);
   hls.loadSource(input.url);

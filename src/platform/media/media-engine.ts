@@ -20,5 +20,7 @@ export interface MediaEngineInput {
   readonly autoPlay: boolean;
   /** The caller's limit on the set-up; the engine's own time-outs must outlast it. */
   readonly setupLimitMs: number;
+  /** Live TV rather than on demand: reloads keep trying longer. */
+  readonly live: boolean;
   readonly events: MediaEngineEvents;
 }

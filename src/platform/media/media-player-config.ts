@@ -29,4 +29,6 @@ export interface MediaPlayerConfig {
    * a hanging set-up is ended by the caller, once.
    */
   readonly setupLimitMs?: number;
+  /** Live TV: playlist reloads keep trying much longer (on demand, another line waits). */
+  readonly live?: boolean;
 }

@@ -16,6 +16,9 @@ export interface MediaPlayerValue {
   readonly buffering: boolean;
   /** The first fatal failure's text; set once and kept. */
   readonly error: string | undefined;
+  /** For a stream without a length (live): the window it can seek within; undefined otherwise. */
+  readonly seekableStart?: number;
+  readonly seekableEnd?: number;
 }
 
 const INITIAL_VALUE: MediaPlayerValue = {
@@ -24,7 +27,16 @@ const INITIAL_VALUE: MediaPlayerValue = {
   playing: false,
   buffering: false,
   error: undefined,
+  seekableStart: undefined,
+  seekableEnd: undefined,
 };
+
+/** The seekable window of a stream without a length, in seconds; undefined for one with a length. */
+function liveWindowOf(video: HTMLVideoElement): { start: number; end: number } | undefined {
+  const duration = video.duration;
+  if ((Number.isFinite(duration) && duration > 0) || video.seekable.length === 0) return undefined;
+  return { start: video.seekable.start(0), end: video.seekable.end(video.seekable.length - 1) };
+}
 
 const ELEMENT_EVENTS = [
   'loadedmetadata',
@@ -47,8 +59,6 @@ const ELEMENT_EVENTS = [
 const HLS_MIME = 'application/vnd.apple.mpegurl';
 // Files that hold sound only: no picture is expected from them.
 const AUDIO_FILE = /\.(mp3|m4a|aac|oga|ogg|opus|wav|flac)$/;
-/** Played time after which a file that should show a picture must have decoded a frame. */
-const FIRST_FRAME_WITHIN_S = 1;
 
 function hasMediaSource(): boolean {
   return typeof window.MediaSource === 'function' || 'ManagedMediaSource' in window;
@@ -168,6 +178,9 @@ export class MediaPlayer {
     const duration = this.element.duration;
     let target = Math.max(0, positionMs / 1000);
     if (Number.isFinite(duration) && duration > 0) target = Math.min(target, duration);
+    // A live window: a target outside it would land at the live edge.
+    const window = liveWindowOf(this.element);
+    if (window) target = Math.min(Math.max(target, window.start), window.end);
     this.element.currentTime = target;
     this.publish();
   }
@@ -216,6 +229,7 @@ export class MediaPlayer {
       buffer: this.config.buffer,
       autoPlay: this.config.autoPlay,
       setupLimitMs: this.config.setupLimitMs ?? DEFAULT_SETUP_LIMIT_MS,
+      live: this.config.live === true,
       events: {
         onFatal: (text) => this.fail(text),
         onNotPlaylist: (text) => this.playAsFile(url, text),
@@ -270,7 +284,9 @@ export class MediaPlayer {
       this.watchFrames = false;
       return;
     }
-    if (playedSecondsOf(video) < FIRST_FRAME_WITHIN_S) return;
+    // Playing with neither a picture size (known from the metadata on) nor a decoded frame: the element
+    // dropped the video track, a codec it lacks. The first moment of sound decides.
+    if (playedSecondsOf(video) <= 0) return;
     this.watchFrames = false;
     this.fail(unsupportedMediaText('no video frame decoded (video codec not supported)'));
   }
@@ -302,6 +318,7 @@ export class MediaPlayer {
     const video = this.element;
     const duration = video.duration;
     const ended = video.ended;
+    const window = liveWindowOf(video);
     this.value.set({
       duration: Number.isFinite(duration) && duration > 0 ? Math.round(duration * 1000) : undefined,
       position: Math.max(0, Math.round(video.currentTime * 1000)),
@@ -312,6 +329,8 @@ export class MediaPlayer {
         !ended &&
         (video.seeking || video.readyState < HTMLMediaElement.HAVE_FUTURE_DATA),
       error: this.error,
+      seekableStart: window && Math.round(window.start * 1000),
+      seekableEnd: window && Math.round(window.end * 1000),
     });
   }
 }
