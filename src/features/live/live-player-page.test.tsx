@@ -197,13 +197,7 @@ describe('LivePlayerPage when a channel cannot play', () => {
       ],
     });
     const media = fakeLiveMediaFactory(log);
-    render(
-      <QueryClientProvider client={queryClient}>
-        <JotaiProvider store={store}>
-          <Navigator initial={<button data-testid="opener">opener</button>} />
-        </JotaiProvider>
-      </QueryClientProvider>,
-    );
+    await renderWithApp(<Navigator initial={<button data-testid="opener">opener</button>} />);
     await act(async () => {
       void rootNavigator.push(
         fadeRoute(

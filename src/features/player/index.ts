@@ -1,1 +1,2 @@
 export { openPlayerPage, type OpenPlayerPageOptions } from './open-player-page';
+export { detectVideoFormat } from './detect-video-format';
