@@ -198,7 +198,7 @@ describe('LivePage with more pills than fit', () => {
   it('keeps the focused pill in view with the least scroll, on every step right and back', async () => {
     const names = ['全部', ...Array.from({ length: 29 }, (_, i) => `分类名称${i + 1}`)];
     queryClient.setQueryData(liveCategoriesProvider.queryKey, names);
-    mount(<LivePage openLivePlayer={() => {}} />);
+    await mount(<LivePage openLivePlayer={() => {}} />);
     await expect.poll(() => screen.getAllByTestId('live-pill').length).toBe(30);
     const row = screen.getByTestId('live-pills');
     const focusedShown = (): boolean => {
