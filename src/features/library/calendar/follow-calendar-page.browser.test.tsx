@@ -9,8 +9,11 @@ import { Navigator } from '../../../ui_kit/navigator';
 import { followedSeriesKey, scheduleKey } from '../library-providers';
 import type { ScheduleEntry } from '../schedule-entry';
 import { FollowCalendarPage } from './follow-calendar-page';
-import { weekdayOf } from './schedule-texts';
 import { installForEachTest } from '../../../test-support/install-each-test';
+
+// The page opens on today's tab, whose place in the row decides the column the first Down reaches.
+const SUNDAY = 7;
+const SUNDAY_NOON = new Date(2027, 0, 3, 12, 0, 0);
 
 const entries = (count: number): ScheduleEntry[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -27,7 +30,7 @@ const entries = (count: number): ScheduleEntry[] =>
 
 function showDay(count: number): void {
   const queries = rootContainer.queryClient;
-  queries.setQueryData(scheduleKey(weekdayOf(new Date())), entries(count));
+  queries.setQueryData(scheduleKey(SUNDAY), entries(count));
   queries.setQueryData(followedSeriesKey, []);
   render(
     <div style={{ position: 'fixed', inset: 0 }}>
@@ -44,7 +47,11 @@ const cards = (): number => document.querySelectorAll('[data-testid="schedule-ca
 
 describe('the release calendar on a long day', () => {
   installForEachTest(installRootKeyHandler);
+  beforeEach(() => {
+    vi.setSystemTime(SUNDAY_NOON);
+  });
   afterEach(() => {
+    vi.useRealTimers();
     cleanup();
     rootContainer.queryClient.clear();
   });
@@ -55,7 +62,8 @@ describe('the release calendar on a long day', () => {
     expect(cards()).toBeLessThan(40);
     cleanup();
 
-    // 130 series in three columns: the last, 130, is alone in row 44.
+    // 130 series in three columns: the last, 130, is alone in row 44. Down from Sunday's tab, the last,
+    // lands in the third column.
     showDay(130);
     await waitFor(() => expect(focusedLabel()).toMatch(/^scheduleDay/));
     await press('ArrowDown', 50);
