@@ -85,6 +85,8 @@ test.describe('category tab', () => {
     backend,
     remote,
   }) => {
+    // The year chips count back from the page's own date: pinned, so a run across New Year keeps them.
+    await page.clock.setFixedTime(new Date(2026, 5, 15, 12, 0));
     await openHomeScreen(page, backend);
     await openCategory(page, remote, 1);
     expect((await videoQueries(backend))[0]).toEqual({ page: '1', limit: '18', sort: 'hits', t: '1' });
@@ -115,7 +117,7 @@ test.describe('category tab', () => {
     await expect.poll(lastQuery).toEqual({ page: '1', limit: '18', sort: 'hits', t: '1', area: '日本' });
     await choose('类型', '动作');
     await expect.poll(lastQuery).toMatchObject({ page: '1', area: '日本', class: '动作' });
-    const year = String(new Date().getFullYear() - 1);
+    const year = '2025';
     await choose('年份', year);
     await expect.poll(lastQuery).toMatchObject({ page: '1', year, class: '动作' });
     await choose('排序', '评分');
