@@ -1,18 +1,12 @@
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { backendControl } from '../../test-support/backend-control';
+import { afterFrames } from '../../test-support/frames';
 import { MediaPlayer, type MediaPlayerValue } from './media-player';
 import type { MediaPlayerConfig } from './media-player-config';
 import type { VideoFormat } from './video-format';
 
 const backendUrl = inject('mediaBackendUrl');
 const control = (body: Record<string, unknown>): Promise<unknown> => backendControl(body, backendUrl);
-/**
- * Waits `count` frames: a window that stretches with the machine's load, as the engines' own timers do,
- * where a fixed time would end before a busy machine got round to what is being watched for.
- */
-const frames = async (count: number): Promise<void> => {
-  for (let i = 0; i < count; i++) await new Promise((r) => requestAnimationFrame(r));
-};
 const nextEvent = (target: EventTarget, type: string): Promise<unknown> =>
   new Promise((r) => target.addEventListener(type, r, { once: true }));
 
@@ -110,7 +104,7 @@ describe('MediaPlayer playback', SLOW, () => {
     await pauseEvent;
     const paused = player.value.get();
     expect(paused.playing).toBe(false);
-    await frames(20);
+    await afterFrames(20);
     expect(Math.abs(player.value.get().position - paused.position)).toBeLessThan(50);
   });
 });
@@ -154,7 +148,7 @@ describe('MediaPlayer failures', SLOW, () => {
     // Stopped at once: nothing of it plays on with what it had buffered, and no second failure follows.
     expect(pausedAtError).toBe(true);
     const stoppedAt = player.element.currentTime;
-    await frames(90);
+    await afterFrames(90);
     expect(errors).toHaveLength(1);
     expect(player.element.paused).toBe(true);
     expect(player.element.currentTime).toBe(stoppedAt);
@@ -282,7 +276,7 @@ describe('MediaPlayer stream kinds', SLOW, () => {
     await player.play();
     const started = await until(player, (v) => v.playing && !v.buffering && v.position > 0);
     const stalled = await until(player, (v) => v.buffering && v.position > started.position);
-    await frames(30);
+    await afterFrames(30);
     expect(player.value.get()).toMatchObject({ playing: true, buffering: true, error: undefined });
     expect(Math.abs(player.value.get().position - stalled.position)).toBeLessThan(100);
   });
@@ -294,7 +288,7 @@ describe('MediaPlayer stream kinds', SLOW, () => {
     await player.play();
     const started = await until(player, (v) => v.playing && !v.buffering && v.position > 0);
     const stalled = await until(player, (v) => v.buffering && v.position > started.position);
-    await frames(30);
+    await afterFrames(30);
     expect(player.value.get()).toMatchObject({ buffering: true, error: undefined });
     expect(Math.abs(player.value.get().position - stalled.position)).toBeLessThan(100);
   });
