@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
-import { openCategoryTab, openHomeScreen, pressUntil } from './steps';
+import { openCategoryTab, openHomeScreen, pressUntil, runOutTimers } from './steps';
 
 interface LoggedRequest {
   readonly path: string;
@@ -209,19 +209,18 @@ test.describe('category tab', () => {
     backend,
     remote,
   }) => {
+    await page.clock.install();
     await openHomeScreen(page, backend);
     await openCategory(page, remote, 1);
     await backend.control({ action: 'fault', path: '/videos', status: 500, remaining: 100 });
     await intoGrid(page, remote);
+    const failed = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/videos');
     await page.keyboard.press('ArrowDown');
     const count = async (): Promise<number> => (await videoQueries(backend)).length;
     // Whatever page failed, it failed once and nothing asks for it again by itself.
-    await expect
-      .poll(async () => ((await backend.control({ action: 'requests' })) as unknown[]).length)
-      .toBeGreaterThan(0);
-    await page.waitForTimeout(400);
+    expect((await failed).status()).toBe(500);
     const settled = await count();
-    await page.waitForTimeout(400);
+    await runOutTimers(page);
     expect(await count()).toBe(settled);
     const failedPage = (await videoQueries(backend)).at(-1)?.page;
 
