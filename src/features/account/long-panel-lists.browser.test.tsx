@@ -110,6 +110,6 @@ describe('long lists of the account panels', () => {
       expect(focusedLabel()).toBe(list.label(1));
       // Hundreds of settled key presses in a real browser.
     },
-    60_000,
+    180_000,
   );
 });

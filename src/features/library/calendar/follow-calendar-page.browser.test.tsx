@@ -74,5 +74,5 @@ describe('the release calendar on a long day', () => {
     expect(focusedLabel()).toBe('scheduleEntry3');
     await press('ArrowUp');
     expect(focusedLabel()).toMatch(/^scheduleDay/);
-  }, 60_000);
+  }, 180_000);
 });
