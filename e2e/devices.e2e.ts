@@ -26,6 +26,10 @@ test.describe('devices', () => {
     backend,
     remote,
   }) => {
+    // The ages are counted from one pinned time on both sides, however long the way to the list takes.
+    const now = Date.now();
+    await page.clock.setFixedTime(now);
+    await backend.control({ action: 'sampleDevicesAt', nowMs: now });
     await openSignedInHub(page, backend, remote);
     await openDevices(page, remote);
     // This device is the one whose id the client sends; it has no "下线".

@@ -1,6 +1,6 @@
 import type { Backend } from '../backend/server';
 import { expect, test } from './fixtures';
-import { intoDial, mainScreen } from './steps';
+import { intoDial, mainScreen, runOutTimers } from './steps';
 
 const homeReads = (backend: Backend): number =>
   backend.requests.filter((r) => r.path.startsWith('/home/') || r.path === '/categories').length;
@@ -13,6 +13,7 @@ test('a home start that failed is read again once the home tab is shown again', 
   // The host answers, but its home data fails until the backend recovers.
   for (const path of ['/home/*', '/categories'])
     await backend.control({ action: 'fault', path, code: 50000, message: '服务繁忙' });
+  await page.clock.install();
   await page.goto(backend.url);
   await expect(mainScreen(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('hero-placeholder')).toBeVisible();
@@ -22,7 +23,7 @@ test('a home start that failed is read again once the home tab is shown again', 
   await backend.control({ action: 'clearFaults' });
   // Nothing reads again by itself, and the page keeps its looks: no message on the hero, no retry control.
   const settled = homeReads(backend);
-  await page.waitForTimeout(500);
+  await runOutTimers(page);
   expect(homeReads(backend)).toBe(settled);
   await expect(page.getByTestId('hero-placeholder')).toBeVisible();
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
 import { expect, test, type Remote } from './fixtures';
-import { openCategoryTab, openHomeScreen, pressUntil } from './steps';
+import { openCategoryTab, openHomeScreen, pressUntil, runOutTimers } from './steps';
 
 interface LoggedRequest {
   readonly path: string;
@@ -85,6 +85,8 @@ test.describe('category tab', () => {
     backend,
     remote,
   }) => {
+    // The year chips count back from the page's own date: pinned, so a run across New Year keeps them.
+    await page.clock.setFixedTime(new Date(2026, 5, 15, 12, 0));
     await openHomeScreen(page, backend);
     await openCategory(page, remote, 1);
     expect((await videoQueries(backend))[0]).toEqual({ page: '1', limit: '18', sort: 'hits', t: '1' });
@@ -115,7 +117,7 @@ test.describe('category tab', () => {
     await expect.poll(lastQuery).toEqual({ page: '1', limit: '18', sort: 'hits', t: '1', area: '日本' });
     await choose('类型', '动作');
     await expect.poll(lastQuery).toMatchObject({ page: '1', area: '日本', class: '动作' });
-    const year = String(new Date().getFullYear() - 1);
+    const year = '2025';
     await choose('年份', year);
     await expect.poll(lastQuery).toMatchObject({ page: '1', year, class: '动作' });
     await choose('排序', '评分');
@@ -206,19 +208,18 @@ test.describe('category tab', () => {
     backend,
     remote,
   }) => {
+    await page.clock.install();
     await openHomeScreen(page, backend);
     await openCategory(page, remote, 1);
     await backend.control({ action: 'fault', path: '/videos', status: 500, remaining: 100 });
     await intoGrid(page, remote);
+    const failed = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/videos');
     await page.keyboard.press('ArrowDown');
     const count = async (): Promise<number> => (await videoQueries(backend)).length;
     // Whatever page failed, it failed once and nothing asks for it again by itself.
-    await expect
-      .poll(async () => ((await backend.control({ action: 'requests' })) as unknown[]).length)
-      .toBeGreaterThan(0);
-    await page.waitForTimeout(400);
+    expect((await failed).status()).toBe(500);
     const settled = await count();
-    await page.waitForTimeout(400);
+    await runOutTimers(page);
     expect(await count()).toBe(settled);
     const failedPage = (await videoQueries(backend)).at(-1)?.page;
 

@@ -26,6 +26,9 @@ test('the bell opens the inbox; OK marks unread messages read once and "查看�
   backend,
   remote,
 }) => {
+  // The page's clock stands still from before the messages are made: the newest stays "刚刚" however
+  // long the way to the inbox takes.
+  await page.clock.setFixedTime(Date.now());
   await signInAndFocusBell(page, backend, remote);
   await expect(page.getByTestId('unread-bell-dot')).toBeVisible();
   await remote.press('Enter');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Backend } from '../backend/server';
 import { expect, test } from './fixtures';
-import { activeLabel } from './steps';
+import { activeLabel, runOutTimers } from './steps';
 
 const switchCard = (page: Page) => page.getByTestId('line-switch-card');
 const failedCard = (page: Page) => page.getByTestId('playback-failed-card');
@@ -40,6 +40,7 @@ test.describe('player faults of real use', () => {
     await backend.control({ action: 'lineClip', video: 7, line: 2, path: '/media/hls-fmp4/index.m3u8' });
     await backend.control({ action: 'mediaBreakAfter', prefix: '/media/', segments: 1, status: 404 });
     const loads = countLoads(page);
+    await page.clock.install();
     await page.goto(`${backend.url}/?video=7`);
 
     await expect(failedCard(page)).toBeVisible({ timeout: 45_000 });
@@ -50,7 +51,8 @@ test.describe('player faults of real use', () => {
     ]);
     await expect.poll(() => activeLabel(page)).toBe('errRetry');
     const seen = loads();
-    await page.waitForTimeout(4_000);
+    // No countdown of a further line, no retry: the page's timers run out and nothing loads.
+    await runOutTimers(page);
     expect(loads()).toBe(seen);
     expect(await anyVideoPlaying(page)).toBe(false);
     await expect(switchCard(page)).toHaveCount(0);

@@ -22,6 +22,17 @@ export async function freezeClock(page: Page): Promise<void> {
   await page.clock.pauseAt(new Date('2025-01-01T00:00:01Z'));
 }
 
+/**
+ * For "nothing more happens by itself": fires every timer the page would run within the next minute, then
+ * makes two round trips to the backend, so whatever those timers asked for has arrived. A fixed wait would
+ * end before a busy machine got round to it. Needs `page.clock.install()` before the page loads.
+ */
+export async function runOutTimers(page: Page): Promise<void> {
+  await page.clock.fastForward(60_000);
+  for (let i = 0; i < 2; i++)
+    await page.evaluate(() => fetch(location.href, { cache: 'no-store' }).then((res) => res.text()));
+}
+
 /** Seeds the endpoint registry's remembered host and candidates before the client loads. */
 export async function rememberHosts(page: Page, current: string, candidates: string[]): Promise<void> {
   await page.addInitScript(

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callerOf, useTestBackend } from '../test-caller';
 
 const backend = useTestBackend();
@@ -11,6 +11,13 @@ async function tokenOf(user: number): Promise<string> {
 }
 
 describe('check-in', () => {
+  // "Today" turns at local midnight: a run across it would see a check-in of yesterday.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 5, 12, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
   it('refuses the per-user calls signed out', async () => {
     for (const [method, path] of [
       ['GET', '/checkin/status'],
@@ -43,6 +50,19 @@ describe('check-in', () => {
     // Another user starts a streak of their own.
     const other = await tokenOf(10002);
     expect((await call('POST', '/checkin', other)).data).toMatchObject({ is_new: true, consecutive_days: 1 });
+  });
+
+  it("keeps the first demo user's streak ending yesterday when the day turns before the check-in", async () => {
+    const token = await tokenOf(10001);
+    vi.setSystemTime(new Date(2027, 0, 6, 0, 0, 5));
+    expect((await call('GET', '/checkin/status', token)).data).toMatchObject({
+      consecutive_days: 2,
+      checked_today: false,
+    });
+    expect((await call('POST', '/checkin', token)).data).toMatchObject({ is_new: true, consecutive_days: 3 });
+    // Checked in, the streak is an ordinary one: a missed day breaks it.
+    vi.setSystemTime(new Date(2027, 0, 8, 9, 0));
+    expect((await call('GET', '/checkin/status', token)).data).toMatchObject({ consecutive_days: 0 });
   });
 
   it.each([

@@ -130,6 +130,9 @@ interface Streak {
   consecutiveDays: number;
   /** Day number (days since the epoch, local time) of the last check-in, or null. */
   lastDay: number | null;
+  /** A sample streak: it ends the day before whatever today is until its user checks in, so a run that
+   * passes midnight finds it unbroken. */
+  endsYesterday?: boolean;
 }
 
 /** Days since the epoch in the server's local time, so "today" turns at local midnight. */
@@ -177,7 +180,7 @@ export const checkInRoutes: RouteModule = (router, shared) => {
     streaks.clear();
     tasks.clear();
     // The first demo user checked in yesterday and the day before; today is still open.
-    streaks.set(10001, { consecutiveDays: 2, lastDay: dayNumber() - 1 });
+    streaks.set(10001, { consecutiveDays: 2, lastDay: dayNumber() - 1, endsYesterday: true });
     rewards = REWARD_ROWS.map((r) => ({ ...r }));
   };
   seed();
@@ -188,6 +191,7 @@ export const checkInRoutes: RouteModule = (router, shared) => {
       s = { consecutiveDays: 0, lastDay: null };
       streaks.set(userId, s);
     }
+    if (s.endsYesterday === true) s.lastDay = dayNumber() - 1;
     // A missed day breaks the streak.
     if (s.lastDay !== null && s.lastDay < dayNumber() - 1) s.consecutiveDays = 0;
     return s;
@@ -264,6 +268,7 @@ export const checkInRoutes: RouteModule = (router, shared) => {
         });
       s.consecutiveDays = s.lastDay === today - 1 ? s.consecutiveDays + 1 : 1;
       s.lastDay = today;
+      s.endsYesterday = false;
       // The streak's rewards repeat weekly; without a configured day the daily points apply.
       const rows = [...REWARDS_BY_SHAPE[configShape]].sort((a, b) => a.day - b.day);
       const cycle = Math.max(7, rows.at(-1)?.day ?? 0);

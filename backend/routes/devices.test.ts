@@ -58,6 +58,14 @@ describe('devices', () => {
     expect(Math.max(...ages)).toBeGreaterThan(365 * 86_400_000);
   });
 
+  it("counts the sample devices' ages from a pinned time when told", async () => {
+    const pinned = Date.parse('2026-12-31T23:59:30Z');
+    await backend().control({ action: 'sampleDevicesAt', nowMs: pinned });
+    const { data } = await call<DeviceJson[]>('GET', '/user/devices', await tokenOf(10001));
+    const age = (id: number) => pinned - Date.parse(data?.find((d) => d.id === id)?.last_active_at ?? '');
+    expect([age(201), age(202), age(206)]).toEqual([40_000, 7 * 60_000, 400 * 86_400_000]);
+  });
+
   it('signs a sample device out by its number, once', async () => {
     const token = await tokenOf(10001);
     expect((await call('DELETE', '/user/devices/203', token)).code).toBe(0);

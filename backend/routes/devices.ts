@@ -75,6 +75,8 @@ export const deviceRoutes: RouteModule = (router, shared) => {
   const removedSamples = new Set<number>();
   const inviteOverrides = new Map<number, Partial<InviteSample>>();
   let nextSeenId = 1001;
+  /** Set by a test that pins the page's clock: the sample devices' ages are then counted from it. */
+  let samplesNowMs: number | undefined;
 
   const seenKey = (userId: number, deviceId: string): string => `${userId}\n${deviceId}`;
 
@@ -118,7 +120,10 @@ export const deviceRoutes: RouteModule = (router, shared) => {
     const own = header(req, 'x-device-id');
     const mine = liveSeenOf(user).sort((a, b) => Number(b.deviceId === own) - Number(a.deviceId === own));
     const samples = (sampleDevices[user] ?? []).filter((d) => !removedSamples.has(d.id));
-    return ok([...mine.map((d) => seenJson(d, now)), ...samples.map((d) => sampleJson(d, now))]);
+    return ok([
+      ...mine.map((d) => seenJson(d, now)),
+      ...samples.map((d) => sampleJson(d, samplesNowMs ?? now)),
+    ]);
   });
 
   router.on('DELETE', '/user/devices/:id', (req) => {
@@ -173,7 +178,15 @@ export const deviceRoutes: RouteModule = (router, shared) => {
     return true;
   });
 
+  /** Counts the sample devices' ages from `nowMs` (ms since the epoch) instead of each answer's time. */
+  router.control('sampleDevicesAt', (body) => {
+    if (typeof body.nowMs !== 'number') throw new Error('nowMs must be a number');
+    samplesNowMs = body.nowMs;
+    return true;
+  });
+
   router.onReset(() => {
+    samplesNowMs = undefined;
     seen.clear();
     removedSamples.clear();
     inviteOverrides.clear();

@@ -202,10 +202,14 @@ function sendBytes(
   }
   const tickMs = 50;
   const chunk = Math.max(1, Math.round((rate * tickMs) / 1000));
+  const startedAt = performance.now();
   let sent = 0;
+  // Paced by the elapsed time, not by counting ticks: on a busy machine timers fire late or, against a
+  // stale loop clock, early, and neither may lift the rate above the limit.
   const next = (): void => {
     if (res.destroyed) return;
-    const piece = sendable.subarray(sent, sent + chunk);
+    const due = chunk + Math.floor((rate * (performance.now() - startedAt)) / 1000);
+    const piece = sendable.subarray(sent, Math.max(sent, due));
     sent += piece.length;
     if (piece.length > 0) res.write(piece);
     if (sent >= sendable.length) finish();

@@ -25,7 +25,13 @@ interface Setup {
   adLog: AdLog;
 }
 
-async function setup(hosts?: string[]): Promise<Setup> {
+// Real requests to a stand-in on loopback: limits that a loaded machine never reaches by itself, and
+// short ones only where the stand-in hangs on purpose and the limit is meant to end the request.
+const ROOMY = { connectMs: 5_000, receiveMs: 10_000 };
+const SHORT = { connectMs: 300, receiveMs: 600 };
+vi.setConfig({ testTimeout: 30_000 });
+
+async function setup(hosts?: string[], timeouts = ROOMY): Promise<Setup> {
   const backend = await startBackend();
   const registry = new EndpointRegistry(hosts ?? [backend.url]);
   const events = new AuthEvents();
@@ -34,8 +40,8 @@ async function setup(hosts?: string[]): Promise<Setup> {
     registry,
     authEvents: events,
     adLog,
-    timeouts: { connectMs: 300, receiveMs: 600 },
-    probeTimeoutMs: 300,
+    timeouts,
+    probeTimeoutMs: timeouts.connectMs,
   });
   return { backend, client, registry, events, adLog };
 }
@@ -340,7 +346,7 @@ describe('transport failures', () => {
   });
 
   it('counts consecutive time-outs across requests and probes from the second on', async () => {
-    const { backend, client } = await setup();
+    const { backend, client } = await setup(undefined, SHORT);
     await backend.control({ action: 'fault', path: '/home/*', hang: true });
     const first = await failureOf(client.get('/home/banners'));
     expect([first.code, first.message]).toEqual([-1, '网络连接超时，请重试']);

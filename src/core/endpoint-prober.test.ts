@@ -23,7 +23,7 @@ describe('health probe race', () => {
     const [a, b] = await hosts(2);
     await a.control({ action: 'fault', path: '/health', status: 404 });
     await b.control({ action: 'fault', path: '/health', delayMs: 100 });
-    expect(await EndpointProber.probe([a.url, b.url], { timeoutMs: 500 })).toBe(b.url);
+    expect(await EndpointProber.probe([a.url, b.url], { timeoutMs: 4_000 })).toBe(b.url);
   });
 
   it('finds nobody when one host answers 503 and the other times out', async () => {
@@ -36,7 +36,7 @@ describe('health probe race', () => {
   it('takes the first 2xx answer even while another host hangs', async () => {
     const [a, b] = await hosts(2);
     await a.control({ action: 'fault', path: '/health', hang: true });
-    expect(await EndpointProber.probe([a.url, b.url], { timeoutMs: 2000 })).toBe(b.url);
+    expect(await EndpointProber.probe([a.url, b.url], { timeoutMs: 4_000 })).toBe(b.url);
   });
 
   it('answers none at once for no hosts', async () => {

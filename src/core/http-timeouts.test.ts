@@ -7,6 +7,10 @@ import { failureKindOf } from './transport-failure';
 let server: Server;
 let url: string;
 const sockets = new Set<Socket>();
+// Real sockets on a real clock: margins of half a second either side hold on a loaded machine.
+const CONNECT_MS = 500;
+const LATE_BODY_MS = 1_000;
+const RECEIVE_MS = 1_500;
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -17,7 +21,7 @@ beforeAll(async () => {
     if (req.url === '/late-body') {
       // Headers at once, the body after the connect time-out and before the receive time-out.
       res.flushHeaders();
-      setTimeout(() => res.end('late'), 350);
+      setTimeout(() => res.end('late'), LATE_BODY_MS);
       return;
     }
     if (req.url === '/stall')
@@ -38,7 +42,7 @@ afterAll(async () => {
 });
 
 const http = axios.create({
-  adapter: timedAdapter({ connectMs: 200, receiveMs: 500 }),
+  adapter: timedAdapter({ connectMs: CONNECT_MS, receiveMs: RECEIVE_MS }),
   responseType: 'text',
 });
 

@@ -4,6 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 const SLOW = { timeout: 10_000 };
 import { PosterCacheManager } from '../core/poster-cache-manager';
 import posterUrl from '../test-support/fixtures/poster.png?url';
+import { afterFrames } from '../test-support/frames';
 import { NetworkImage } from './network-image';
 
 const KEY = 'networkImageTest';
@@ -107,7 +108,15 @@ describe('NetworkImage', () => {
         <NetworkImage testId="poster" url={poster('lazy')} cacheManager={manager} style={{ height: 100 }} />
       </div>,
     );
-    await new Promise((r) => setTimeout(r, 200));
+    // An observer made after the image's own reports after it: by then the image has heard it is far off.
+    await new Promise<void>((seen) => {
+      const observer = new IntersectionObserver(() => {
+        observer.disconnect();
+        seen();
+      });
+      observer.observe(screen.getByTestId('poster'));
+    });
+    await afterFrames(2);
     expect(getFile).not.toHaveBeenCalled();
     expect(screen.getByTestId('poster').dataset.phase).toBe('waiting');
     screen.getByTestId('scroller').scrollTop = 3700;

@@ -30,7 +30,10 @@ const summary = (r: { id: number; videoId: number; episodeId: number; playPositi
   `${r.id}:${r.videoId}@${r.episodeId}/${r.playPosition}`;
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 describe('HistoryService.list', () => {
   it('asks for the first page of 100', async () => {
@@ -90,6 +93,9 @@ describe('local progress merge', () => {
     ['a later episode from 0', 3, 0, '1:1@3/0', true],
     ['an earlier episode further in', 1, 900, '1:1@2/100', false],
   ])('%s', async (_name, episode, position, expected, ahead) => {
+    const listedAt = new Date(2027, 0, 5, 20, 30);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(listedAt);
     const { service, api } = setup();
     answer(api, server);
     await service.report(1, episode, 0, 1, 1500, position);
@@ -100,7 +106,7 @@ describe('local progress merge', () => {
       expect(list[0]).toBe(record);
       expect(record.lineIndex).toBe(1);
       expect(record.duration).toBe(1500);
-      expect(Date.now() - record.updatedAt!.getTime()).toBeLessThan(5000);
+      expect(record.updatedAt).toEqual(listedAt);
     }
     // An entry the server caught up with is gone: a later server answer behind it stays as sent.
     answer(api, [row({ id: 1, video_id: 1, episode_id: 0, play_position: 1 })]);

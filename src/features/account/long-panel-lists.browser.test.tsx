@@ -177,6 +177,6 @@ describe('long lists of the account panels', () => {
       expect(shown.bottom).toBeLessThan(721);
       // Hundreds of settled key presses in a real browser.
     },
-    60_000,
+    180_000,
   );
 });

@@ -137,5 +137,5 @@ describe('ProfilePanelList', () => {
     for (let i = 0; i < 129; i++) await act(() => userEvent.keyboard('{ArrowUp}'));
     expect(focusedLabel()).toBe('profileCard0');
     // Hundreds of settled key presses in a real browser.
-  }, 60_000);
+  }, 180_000);
 });

@@ -104,7 +104,7 @@ describe('long favourites', () => {
     await press('ArrowUp', 40);
     expect(focusedIndex()).toBe(2);
     // Eighty settled key presses in a real browser.
-  }, 60_000);
+  }, 180_000);
 });
 
 describe('long history', () => {
@@ -126,5 +126,5 @@ describe('long history', () => {
     await press('ArrowDown', 135);
     expect(focusedIndex()).toBe(129);
     expect(built().length).toBeLessThan(40);
-  }, 60_000);
+  }, 180_000);
 });

@@ -17,6 +17,7 @@ import { HistoryPage, openHistoryPage } from './history-page';
 import { libraryPlayerOpener } from './library-player-opener';
 import { activeLabel } from '../../test-support/focused-label';
 import { pressInTurn } from '../../test-support/press-keys';
+import { afterFrames } from '../../test-support/frames';
 
 const backendUrl = inject('libraryBackendUrl');
 const control = <T = unknown,>(body: Record<string, unknown>): Promise<T> =>
@@ -132,7 +133,7 @@ describe('favourites page', () => {
     await screen.findByText('暂无收藏');
 
     await pressInTurn('Enter');
-    await new Promise((done) => setTimeout(done, 50));
+    await afterFrames(5);
     expect(openDialog()).toBeUndefined();
   });
 
@@ -277,9 +278,13 @@ describe('history page', () => {
     await waitFor(() => expect(cards('history-card')).toHaveLength(5));
     focusCard('history-card', 1);
     for (const a of document.getAnimations()) a.finish();
+    // The transitions the move starts, by their events: a busy machine may have finished them already.
+    const started = new Set<string>();
+    const onRun = (event: TransitionEvent) => started.add(event.propertyName);
+    document.addEventListener('transitionrun', onRun);
     await pressInTurn('ArrowDown');
-    const running = new Set(document.getAnimations().map((a) => (a as CSSTransition).transitionProperty));
-    expect([...running].sort()).toEqual(['opacity', 'transform']);
+    await waitFor(() => expect([...started].sort()).toEqual(['opacity', 'transform']));
+    document.removeEventListener('transitionrun', onRun);
   });
 
   it('ends a batch at the failed request: the rest is not sent, marks and list stay', async () => {

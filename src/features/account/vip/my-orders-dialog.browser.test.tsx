@@ -61,5 +61,5 @@ describe('MyOrdersDialog with a long list', () => {
     for (let i = 0; i < 129; i++) await act(() => userEvent.keyboard('{ArrowUp}'));
     expect(focusedOrderNo()).toBe('VIP000000000000');
     // Hundreds of settled key presses in a real browser.
-  }, 60_000);
+  }, 180_000);
 });

@@ -6,9 +6,12 @@ import { installRootKeyHandler } from '../../../ui_kit/focus';
 import { followedSeriesKey, scheduleKey } from '../../../core/library/library-providers';
 import type { ScheduleEntry } from '../../../core/library/schedule-entry';
 import { FollowCalendarPage } from './follow-calendar-page';
-import { weekdayOf } from './schedule-texts';
 import { installForEachTest } from '../../../test-support/install-each-test';
 import { renderPage } from '../../../test-support/render-with-app';
+
+// The page opens on today's tab, whose place in the row decides the column the first Down reaches.
+const SUNDAY = 7;
+const SUNDAY_NOON = new Date(2027, 0, 3, 12, 0, 0);
 
 const entries = (count: number): ScheduleEntry[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -25,7 +28,7 @@ const entries = (count: number): ScheduleEntry[] =>
 
 async function showDay(count: number): Promise<void> {
   const queries = rootContainer.queryClient;
-  queries.setQueryData(scheduleKey(weekdayOf(new Date())), entries(count));
+  queries.setQueryData(scheduleKey(SUNDAY), entries(count));
   queries.setQueryData(followedSeriesKey, []);
   await renderPage(<FollowCalendarPage />);
 }
@@ -34,7 +37,11 @@ const cards = (): number => document.querySelectorAll('[data-testid="schedule-ca
 
 describe('the release calendar on a long day', () => {
   installForEachTest(installRootKeyHandler);
+  beforeEach(() => {
+    vi.setSystemTime(SUNDAY_NOON);
+  });
   afterEach(() => {
+    vi.useRealTimers();
     cleanup();
     rootContainer.queryClient.clear();
   });
@@ -45,7 +52,8 @@ describe('the release calendar on a long day', () => {
     expect(cards()).toBeLessThan(40);
     cleanup();
 
-    // 130 series in three columns: the last, 130, is alone in row 44.
+    // 130 series in three columns: the last, 130, is alone in row 44. Down from Sunday's tab, the last,
+    // lands in the third column.
     await showDay(130);
     await waitFor(() => expect(focusedLabel()).toMatch(/^scheduleDay/));
     await press('ArrowDown', 50);
@@ -56,5 +64,5 @@ describe('the release calendar on a long day', () => {
     expect(focusedLabel()).toBe('scheduleEntry3');
     await press('ArrowUp');
     expect(focusedLabel()).toMatch(/^scheduleDay/);
-  }, 60_000);
+  }, 180_000);
 });

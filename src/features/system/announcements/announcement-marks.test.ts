@@ -4,7 +4,12 @@ import { activityFromJson, announcementFromJson } from './tv-announcement';
 
 const item = (frequency: string, id = 7) => announcementFromJson({ id, show_frequency: frequency });
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => {
+  localStorage.clear();
+  // A daily mark is for the local date: a run across midnight would see the next day.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2027, 0, 5, 12, 0));
+});
 afterEach(() => vi.useRealTimers());
 
 describe('show marks', () => {
@@ -32,7 +37,6 @@ describe('show marks', () => {
   });
 
   it('a daily mark holds for the local date only', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 31, 23, 50));
     const daily = item('daily', 3);
     await markAnnouncementShown(daily, true);
