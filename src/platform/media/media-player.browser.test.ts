@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { backendControl } from '../../test-support/backend-control';
 import { afterFrames } from '../../test-support/frames';
+import { mediaPlayers, untilValue, VOD_BUFFER } from '../../test-support/media-player-fixture';
 import { MediaPlayer, type MediaPlayerValue } from './media-player';
 import type { MediaPlayerConfig } from './media-player-config';
 import type { VideoFormat } from './video-format';
@@ -13,13 +14,6 @@ const nextEvent = (target: EventTarget, type: string): Promise<unknown> =>
 // Real streams on a real clock: on a loaded machine the engines take many times their usual time.
 const SLOW = { timeout: 60_000 };
 
-const BUFFER = {
-  minBufferMs: 25_000,
-  maxBufferMs: 50_000,
-  bufferForPlaybackMs: 2_500,
-  bufferForPlaybackAfterRebufferMs: 5_000,
-};
-
 const STREAMS: readonly (readonly [string, VideoFormat, string])[] = [
   ['HLS with TS segments', 'hls', '/media/hls-ts/index.m3u8'],
   ['HLS with fMP4 segments', 'hls', '/media/hls-fmp4/index.m3u8'],
@@ -27,38 +21,23 @@ const STREAMS: readonly (readonly [string, VideoFormat, string])[] = [
   ['progressive MP4', 'other', '/media/mp4/clip.mp4'],
 ];
 
-let players: MediaPlayer[] = [];
+const players = mediaPlayers();
 
 // What the playback controller takes as worth another attempt of the same stream.
 const RETRY_MARKERS = /Source error|VideoError|c0\.k/;
 
 function newPlayer(format: VideoFormat, extra: Partial<MediaPlayerConfig> = {}): MediaPlayer {
-  const config: MediaPlayerConfig = { format, buffer: BUFFER, autoPlay: false, fit: 'fill', ...extra };
-  const player = new MediaPlayer(config);
-  player.element.muted = true;
-  player.attach(document.body);
-  players.push(player);
-  return player;
+  return players.create({ format, buffer: VOD_BUFFER, autoPlay: false, fit: 'fill', ...extra });
 }
 
-async function until(
+const until = (
   player: MediaPlayer,
   check: (v: MediaPlayerValue) => boolean,
   timeout = 45_000,
-): Promise<MediaPlayerValue> {
-  return vi.waitFor(
-    () => {
-      const v = player.value.get();
-      if (!check(v)) throw new Error(`not yet: ${JSON.stringify(v)}`);
-      return v;
-    },
-    { timeout, interval: 50 },
-  );
-}
+): Promise<MediaPlayerValue> => untilValue(player, check, { timeout });
 
 afterEach(async () => {
-  for (const p of players) p.dispose();
-  players = [];
+  players.disposeAll();
   await control({ action: 'mediaClear' });
 });
 
@@ -204,42 +183,36 @@ describe('MediaPlayer set-up limits', SLOW, () => {
     ['HLS', 'hls', '/media/hls-ts/index.m3u8'],
     ['HLS level playlist', 'hls', '/media/hls-multi/index.m3u8'],
     ['DASH', 'dash', '/media/dash/manifest.mpd'],
-  ] as const)(
-    "%s: a hanging manifest outlasts the caller's set-up limit",
-    async (_name, format, path) => {
-      const hung = path.includes('multi') ? '/media/hls-ts/index.m3u8' : path;
-      await control({ action: 'mediaHang', prefix: hung });
-      // Both renditions of the multi-variant playlist hang, whichever the engine starts on.
-      if (path.includes('multi')) await control({ action: 'mediaHang', prefix: '/media/hls-multi/low/' });
-      const limitMs = 1_000;
-      const player = newPlayer(format, { setupLimitMs: limitMs });
-      const started = performance.now();
-      const outcome = await player.setUp(`${backendUrl}${path}?fresh=hang`).then(
-        () => 'set up',
-        (err: Error) => err.message,
-      );
-      // The engine's own timer still ends it, once, some time after the caller's limit: a lower bound on
-      // the time, which a slow machine only lengthens.
-      expect(outcome).toMatch(/^Source error/);
-      expect(performance.now() - started).toBeGreaterThan(limitMs + 200);
-    },
-  );
+  ] as const)("%s: a hanging manifest outlasts the caller's set-up limit", async (_name, format, path) => {
+    const hung = path.includes('multi') ? '/media/hls-ts/index.m3u8' : path;
+    await control({ action: 'mediaHang', prefix: hung });
+    // Both renditions of the multi-variant playlist hang, whichever the engine starts on.
+    if (path.includes('multi')) await control({ action: 'mediaHang', prefix: '/media/hls-multi/low/' });
+    const limitMs = 1_000;
+    const player = newPlayer(format, { setupLimitMs: limitMs });
+    const started = performance.now();
+    const outcome = await player.setUp(`${backendUrl}${path}?fresh=hang`).then(
+      () => 'set up',
+      (err: Error) => err.message,
+    );
+    // The engine's own timer still ends it, once, some time after the caller's limit: a lower bound on
+    // the time, which a slow machine only lengthens.
+    expect(outcome).toMatch(/^Source error/);
+    expect(performance.now() - started).toBeGreaterThan(limitMs + 200);
+  });
 });
 
 describe('MediaPlayer stream kinds', SLOW, () => {
   it.each([
     ['a fast link starts on the top rendition', undefined, 320],
     ['a slow link starts on the low rendition', 25_000, 160],
-  ] as const)(
-    'multi-variant HLS: %s',
-    async (_name, bytesPerSecond, width) => {
-      if (bytesPerSecond) await control({ action: 'mediaThrottle', prefix: '/media/', bytesPerSecond });
-      const player = newPlayer('hls');
-      await player.setUp(`${backendUrl}/media/hls-multi/index.m3u8?fresh=${bytesPerSecond ?? 'fast'}`);
-      await vi.waitFor(() => expect(player.element.videoWidth).toBeGreaterThan(0));
-      expect(player.element.videoWidth).toBe(width);
-    },
-  );
+  ] as const)('multi-variant HLS: %s', async (_name, bytesPerSecond, width) => {
+    if (bytesPerSecond) await control({ action: 'mediaThrottle', prefix: '/media/', bytesPerSecond });
+    const player = newPlayer('hls');
+    await player.setUp(`${backendUrl}/media/hls-multi/index.m3u8?fresh=${bytesPerSecond ?? 'fast'}`);
+    await vi.waitFor(() => expect(player.element.videoWidth).toBeGreaterThan(0));
+    expect(player.element.videoWidth).toBe(width);
+  });
 
   it('an MP4 at an address without a suffix, hinted as HLS, plays as a file', async () => {
     const player = newPlayer('hls');

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { backendControl } from '../../test-support/backend-control';
+import { mediaPlayers, untilValue, VOD_BUFFER } from '../../test-support/media-player-fixture';
 import { MediaPlayer, type MediaPlayerValue } from './media-player';
-import type { MediaPlayerConfig } from './media-player-config';
 import type { VideoFormat } from './video-format';
 
 // A backend of its own: another file's clearing of its faults must not end an outage here.
@@ -15,41 +15,22 @@ const LIVE_BUFFER = {
   bufferForPlaybackMs: 3_000,
   bufferForPlaybackAfterRebufferMs: 6_000,
 };
-const VOD_BUFFER = {
-  minBufferMs: 25_000,
-  maxBufferMs: 50_000,
-  bufferForPlaybackMs: 2_500,
-  bufferForPlaybackAfterRebufferMs: 5_000,
-};
 
-let players: MediaPlayer[] = [];
+const players = mediaPlayers();
 
 function newPlayer(live: boolean, format: VideoFormat = 'hls'): MediaPlayer {
-  const config: MediaPlayerConfig = live
-    ? { format, buffer: LIVE_BUFFER, autoPlay: true, fit: 'contain', live: true }
-    : { format, buffer: VOD_BUFFER, autoPlay: false, fit: 'fill' };
-  const player = new MediaPlayer(config);
-  player.element.muted = true;
-  player.attach(document.body);
-  players.push(player);
-  return player;
+  return players.create(
+    live
+      ? { format, buffer: LIVE_BUFFER, autoPlay: true, fit: 'contain', live: true }
+      : { format, buffer: VOD_BUFFER, autoPlay: false, fit: 'fill' },
+  );
 }
 
-async function until(
+const until = (
   player: MediaPlayer,
   check: (v: MediaPlayerValue) => boolean,
   timeout = 30_000,
-): Promise<MediaPlayerValue> {
-  return vi.waitFor(
-    () => {
-      const v = player.value.get();
-      if (v.error !== undefined) throw new Error(`failed: ${v.error}`);
-      if (!check(v)) throw new Error(`not yet: ${JSON.stringify(v)}`);
-      return v;
-    },
-    { timeout, interval: 50 },
-  );
-}
+): Promise<MediaPlayerValue> => untilValue(player, check, { timeout, failOnError: true });
 
 /** Waits until the stand-in has used up every counted media fault. */
 async function faultsUsed(): Promise<void> {
@@ -68,8 +49,7 @@ async function playing(player: MediaPlayer, path: string): Promise<number> {
 }
 
 afterEach(async () => {
-  for (const p of players) p.dispose();
-  players = [];
+  players.disposeAll();
   await control({ action: 'mediaClear' });
 });
 
