@@ -50,6 +50,11 @@ test.describe('one write per press, however quick the presses', () => {
     await openSignedInHub(page, backend, remote);
     await chooseHubEntry(page, remote, '编辑资料', 'ArrowDown', 5);
     await remote.press('ArrowRight');
+    // The editor opens on the nickname field; 保存 lies below the avatar library.
+    await expect.poll(() => focusedLabel(page)).toBe('nicknameField');
+    await remote.press('ArrowDown');
+    await expect.poll(() => focusedLabel(page)).toMatch(/^avatar\d+$/);
+    await remote.press('ArrowDown');
     await expect.poll(() => focusedLabel(page)).toBe('saveProfile');
     await quickOk(page, 2);
     await expect(page.getByTestId('toast').last()).toHaveText('已保存');
