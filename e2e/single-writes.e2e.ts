@@ -1,6 +1,14 @@
 import type { Backend } from '../backend/server';
 import { expect, test } from './fixtures';
-import { activeLabel, chooseHubEntry, focusedLabel, openProfileTab, openSignedInHub, quickOk } from './steps';
+import {
+  activeLabel,
+  chooseHubEntry,
+  focusedLabel,
+  openProfileTab,
+  openSignedInHub,
+  pressUntil,
+  quickOk,
+} from './steps';
 
 const USER = 10001;
 
@@ -50,12 +58,10 @@ test.describe('one write per press, however quick the presses', () => {
     await openSignedInHub(page, backend, remote);
     await chooseHubEntry(page, remote, '编辑资料', 'ArrowDown', 5);
     await remote.press('ArrowRight');
-    // The editor opens on the nickname field; 保存 lies below the avatar library.
+    // The editor opens on the nickname field; 保存 lies below the avatar library, once it has loaded.
     await expect.poll(() => focusedLabel(page)).toBe('nicknameField');
-    await remote.press('ArrowDown');
-    await expect.poll(() => focusedLabel(page)).toMatch(/^avatar\d+$/);
-    await remote.press('ArrowDown');
-    await expect.poll(() => focusedLabel(page)).toBe('saveProfile');
+    await expect(page.locator('[data-focus-label^="avatar"]').first()).toBeVisible();
+    await pressUntil(page, remote, 'ArrowDown', 'saveProfile', 4);
     await quickOk(page, 2);
     await expect(page.getByTestId('toast').last()).toHaveText('已保存');
     expect(writes(backend, 'PUT', '/user/profile').length).toBe(1);
