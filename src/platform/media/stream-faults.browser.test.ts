@@ -84,7 +84,11 @@ describe('a live playlist whose reload fails', () => {
     await new Promise((r) => setTimeout(r, 20_000));
     expect(player.value.get().error).toBeUndefined();
     await control({ action: 'mediaClear' });
-    await until(player, (v) => v.playing && !v.buffering && v.positionMs > stalled.positionMs + 4_000, 45_000);
+    await until(
+      player,
+      (v) => v.playing && !v.buffering && v.positionMs > stalled.positionMs + 4_000,
+      45_000,
+    );
   }, 120_000);
 
   it('waits with the buffering sign while the playlist stops updating, and plays on when it moves again', async () => {
@@ -94,7 +98,11 @@ describe('a live playlist whose reload fails', () => {
     await control({ action: 'mediaLiveFreeze', prefix });
     const stalled = await until(player, (v) => v.buffering, 30_000);
     await control({ action: 'mediaLiveFreeze', prefix, frozen: false });
-    await until(player, (v) => v.playing && !v.buffering && v.positionMs > stalled.positionMs + 4_000, 45_000);
+    await until(
+      player,
+      (v) => v.playing && !v.buffering && v.positionMs > stalled.positionMs + 4_000,
+      45_000,
+    );
   }, 120_000);
 });
 
