@@ -1,7 +1,7 @@
 import type { MediaPlayerConfig } from '../platform/media';
 import type { LiveMedia, LiveMediaValue } from '../features/live/live-playback';
 
-const NOTHING_YET: LiveMediaValue = { position: 0, playing: false, buffering: false, error: undefined };
+const NOTHING_YET: LiveMediaValue = { positionMs: 0, playing: false, buffering: false, error: undefined };
 
 /** A live media component that records what the live player asks of it, in one shared log. */
 export class FakeLiveMedia implements LiveMedia {

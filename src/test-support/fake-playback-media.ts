@@ -8,8 +8,8 @@ import type {
 
 class FakeValue implements PlaybackMediaValueSource {
   private current: PlaybackMediaValue = {
-    duration: undefined,
-    position: 0,
+    durationMs: undefined,
+    positionMs: 0,
     playing: false,
     buffering: false,
     error: undefined,
@@ -33,7 +33,7 @@ class FakeValue implements PlaybackMediaValueSource {
 
 /** How one set-up ends: resolve, reject with a text, or hang until `finishSetUp`. */
 export type FakeSetUp =
-  { readonly ok: true; readonly duration?: number } | { readonly error: string } | 'hang';
+  { readonly ok: true; readonly durationMs?: number } | { readonly error: string } | 'hang';
 
 /** A media component that records what the controller asks of it and reports what a test tells it. */
 export class FakePlaybackMedia implements PlaybackMedia {
@@ -57,7 +57,7 @@ export class FakePlaybackMedia implements PlaybackMedia {
     const outcome = this.outcome;
     if (outcome === 'hang') return new Promise((resolve) => (this.finishSetUp = resolve));
     if ('error' in outcome) return Promise.reject(new Error(outcome.error));
-    if (outcome.duration !== undefined) this.value.set({ duration: outcome.duration });
+    if (outcome.durationMs !== undefined) this.value.set({ durationMs: outcome.durationMs });
     return Promise.resolve();
   }
 
@@ -104,7 +104,7 @@ export class FakePlaybackMedia implements PlaybackMedia {
 /** A factory whose components set up as `plan` says, one entry per component, then as `fallback`. */
 export function fakeMediaFactory(
   plan: FakeSetUp[] = [],
-  fallback: FakeSetUp = { ok: true, duration: 600_000 },
+  fallback: FakeSetUp = { ok: true, durationMs: 600_000 },
 ): { readonly factory: PlaybackMediaFactory; readonly created: FakePlaybackMedia[] } {
   const created: FakePlaybackMedia[] = [];
   const factory: PlaybackMediaFactory = (config) => {

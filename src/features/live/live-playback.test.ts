@@ -193,15 +193,15 @@ describe('LivePlayback when a source fails', () => {
     const { media, playback } = started();
     await playback.playLiveChannel(channel(1, sources));
     const best = media.made[0];
-    best.report({ playing: true, buffering: false, position: 1_000 });
+    best.report({ playing: true, buffering: false, positionMs: 1_000 });
     expect(playback.status()).toBe('playing');
-    best.report({ buffering: true, position: 7_000 });
+    best.report({ buffering: true, positionMs: 7_000 });
     expect(playback.status()).toBe('waiting');
     await vi.advanceTimersByTimeAsync(LIVE_STALL_LIMIT_MS - 1_000);
-    best.report({ buffering: false, position: 7_100 });
+    best.report({ buffering: false, positionMs: 7_100 });
     expect(playback.status()).toBe('playing');
 
-    best.report({ buffering: true, position: 9_000 });
+    best.report({ buffering: true, positionMs: 9_000 });
     await vi.advanceTimersByTimeAsync(LIVE_STALL_LIMIT_MS - 1);
     expect(playback.current()).toBe(best);
     await vi.advanceTimersByTimeAsync(1);

@@ -26,7 +26,7 @@ export function liveMediaConfigFor(url: string): MediaPlayerConfig {
 
 /** What the live player reads of the media component's reports. */
 export interface LiveMediaValue {
-  readonly position: number;
+  readonly positionMs: number;
   readonly playing: boolean;
   readonly buffering: boolean;
   readonly error: string | undefined;
@@ -165,8 +165,8 @@ export class LivePlayback {
 
   private observe(value: LiveMediaValue): void {
     if (value.error !== undefined) return this.nextSource();
-    const moved = value.position !== this.lastPosition;
-    this.lastPosition = value.position;
+    const moved = value.positionMs !== this.lastPosition;
+    this.lastPosition = value.positionMs;
     if (value.playing && !value.buffering) {
       this.clearLimit();
       this.setState('playing');

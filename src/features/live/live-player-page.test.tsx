@@ -211,10 +211,10 @@ describe('LivePlayerPage when a channel cannot play', () => {
     await act(async () => {});
     const page = screen.getByTestId('live-player-page');
     expect(screen.getByTestId('live-waiting')).toBeTruthy();
-    act(() => media.made[0].report({ playing: true, position: 500 }));
+    act(() => media.made[0].report({ playing: true, positionMs: 500 }));
     expect(page.dataset.stream).toBe('playing');
     expect(screen.queryByTestId('live-waiting')).toBeNull();
-    act(() => media.made[0].report({ buffering: true, position: 6_000 }));
+    act(() => media.made[0].report({ buffering: true, positionMs: 6_000 }));
     expect(screen.getByTestId('live-waiting')).toBeTruthy();
 
     act(() => media.made[0].report({ error: 'Source error: levelLoadError (HTTP 404)' }));

@@ -76,7 +76,7 @@ function setUpWithin(media: PlaybackMedia, url: string, limitMs: number): Promis
 
 /** Resolves once the media knows a positive duration, or after 3 s (which is no error). */
 export function waitForDuration(media: PlaybackMedia, alive: () => boolean): Promise<void> {
-  const known = media.value.get().duration;
+  const known = media.value.get().durationMs;
   if (known !== undefined && known > 0) return Promise.resolve();
   return new Promise((resolve) => {
     let unsubscribe: () => void = () => undefined;
@@ -87,7 +87,7 @@ export function waitForDuration(media: PlaybackMedia, alive: () => boolean): Pro
       resolve();
     }
     unsubscribe = media.value.subscribe((value) => {
-      if (value.duration !== undefined && value.duration > 0 && alive()) done();
+      if (value.durationMs !== undefined && value.durationMs > 0 && alive()) done();
     });
   });
 }

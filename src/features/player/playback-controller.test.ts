@@ -204,7 +204,7 @@ describe('PlaybackController loading', () => {
 
 describe('PlaybackController start position', () => {
   it('plays from 0 without a seek when the start lies beyond the media', async () => {
-    const t = setUp({ fallback: { ok: true, duration: 590_000 } });
+    const t = setUp({ fallback: { ok: true, durationMs: 590_000 } });
     await t.controller.loadCurrentEpisode(600_000);
     const media = t.created[0];
     expect(media.seeks).toEqual([]);
@@ -224,9 +224,9 @@ describe('PlaybackController start position', () => {
     expect(media.seeks).toEqual([120_000]);
     expect(t.reports.at(-1)).toEqual([7, 0, 0, 0, 120]);
     // The target is kept until the component comes within 1.5 s of it.
-    media.value.set({ position: 118_000 });
+    media.value.set({ positionMs: 118_000 });
     expect(t.controller.playbackPosition).toBe(120_000);
-    media.value.set({ position: 118_501 });
+    media.value.set({ positionMs: 118_501 });
     expect(t.controller.playbackPosition).toBe(118_501);
   });
 });
@@ -236,8 +236,8 @@ describe('PlaybackController episodes', () => {
     const t = setUp({ episode: 3 });
     await t.controller.loadCurrentEpisode();
     const media = t.created[0];
-    media.value.set({ position: 600_000, playing: false });
-    media.value.set({ position: 600_001 });
+    media.value.set({ positionMs: 600_000, playing: false });
+    media.value.set({ positionMs: 600_001 });
     await flush(0);
     expect(t.selections).toEqual([[0, 4]]);
     expect(t.created).toHaveLength(2);
@@ -246,7 +246,7 @@ describe('PlaybackController episodes', () => {
 
     await t.controller.selectEpisode(5);
     const last = t.created[2];
-    last.value.set({ position: 600_000, playing: false });
+    last.value.set({ positionMs: 600_000, playing: false });
     await flush(0);
     expect(t.created).toHaveLength(3);
     expect(t.controller.episodeIndex).toBe(5);
@@ -285,7 +285,7 @@ describe('PlaybackController line switching', () => {
     const t = setUp({ lines: LINES, episode: 2 });
     await t.controller.loadCurrentEpisode();
     const media = t.created[0];
-    media.value.set({ position: 42_000 });
+    media.value.set({ positionMs: 42_000 });
     media.value.set({ error: 'Source error: network' });
     expect(t.controller.getState()).toMatchObject({ switching: true, switchTargetName: 'lineB' });
     await flush(3000);
@@ -300,7 +300,7 @@ describe('PlaybackController line switching', () => {
     ];
     const t = setUp({ lines, episode: 2 });
     await t.controller.loadCurrentEpisode();
-    t.created[0].value.set({ position: 42_000 });
+    t.created[0].value.set({ positionMs: 42_000 });
     t.created[0].value.set({ error: 'boom' });
     t.controller.switchLineNow();
     await flush(0);
@@ -348,7 +348,7 @@ describe('PlaybackController line switching', () => {
     ];
     const t = setUp({ lines });
     await t.controller.loadCurrentEpisode();
-    t.created[0].value.set({ position: 50_000 });
+    t.created[0].value.set({ positionMs: 50_000 });
     await t.controller.selectLine(1);
     expect(t.selections).toEqual([[1, 0]]);
     expect(t.created[1].seeks).toEqual([50_000]);
@@ -375,7 +375,7 @@ describe('PlaybackController speed and progress', () => {
     await t.controller.loadCurrentEpisode();
     const media = t.created[0];
     t.reports.length = 0;
-    media.value.set({ position: 15_000 });
+    media.value.set({ positionMs: 15_000 });
     await flush(15_000);
     expect(t.reports).toEqual([[7, 0, 0, 600, 15]]);
     media.pause();
@@ -414,7 +414,7 @@ describe('PlaybackController disposal', () => {
 
     await t.controller.loadCurrentEpisode();
     const media = t.created[0];
-    media.value.set({ position: 5_250 });
+    media.value.set({ positionMs: 5_250 });
     t.reports.length = 0;
     t.controller.disposePlaybackController();
     expect(media).toMatchObject({ disposed: true, volume: 0 });
@@ -435,7 +435,7 @@ describe('PlaybackController faults of real streams', () => {
       [0, 'lineB'],
       [1, 'lineC'],
     ] as const) {
-      t.created[i].value.set({ position: 2_000, error: SEGMENT_404 });
+      t.created[i].value.set({ positionMs: 2_000, error: SEGMENT_404 });
       expect(t.controller.getState()).toMatchObject({ switching: true, switchTargetName: next });
       expect(t.created[i].disposed).toBe(true);
       await flush(3_000);
@@ -461,7 +461,7 @@ describe('PlaybackController faults of real streams', () => {
     await flush(3_000);
     const second = t.created[1];
     // A seek jump is no playback: line 0 stays tried.
-    second.value.set({ position: 60_000 });
+    second.value.set({ positionMs: 60_000 });
     second.value.set({ error: SEGMENT_404 });
     await flush(0);
     expect(t.controller.getState().message).toBe(`播放失败：${SEGMENT_404}`);
@@ -470,7 +470,7 @@ describe('PlaybackController faults of real streams', () => {
     t.created[2].value.set({ error: SEGMENT_404 });
     await flush(3_000);
     const third = t.created[3];
-    for (let s = 1; s <= 5; s++) third.value.set({ position: s * 1_000 });
+    for (let s = 1; s <= 5; s++) third.value.set({ positionMs: s * 1_000 });
     third.value.set({ error: SEGMENT_404 });
     // Line 1 failed before line 0 played on; without forgetting, no line would be left.
     expect(t.controller.getState()).toMatchObject({ switching: true, switchTargetName: 'lineB' });
@@ -480,10 +480,10 @@ describe('PlaybackController faults of real streams', () => {
     const t = setUp({ lines: THREE_LINES });
     await t.controller.loadCurrentEpisode();
     const media = t.created[0];
-    media.value.set({ position: 4_000, buffering: true });
+    media.value.set({ positionMs: 4_000, buffering: true });
     await flush(10_000);
     // Any progress while buffering starts the count again.
-    media.value.set({ position: 4_200 });
+    media.value.set({ positionMs: 4_200 });
     await flush(14_999);
     expect(t.controller.getState().switching).toBe(false);
     await flush(1);
@@ -511,7 +511,7 @@ describe('PlaybackController faults of real streams', () => {
     const t = setUp({ episode: 3 });
     await t.controller.loadCurrentEpisode();
     const old = t.created[0];
-    old.value.set({ position: 47_652 });
+    old.value.set({ positionMs: 47_652 });
     let release: (r: PlayUrlParseResult) => void = () => undefined;
     t.resolver.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
     t.reports.length = 0;
@@ -538,11 +538,11 @@ describe('PlaybackController faults of real streams', () => {
   });
 
   it('gives a live stream no duration: no clamp, no next episode at the window end, reports without one', async () => {
-    const t = setUp({ fallback: { ok: true, duration: Number.POSITIVE_INFINITY } });
+    const t = setUp({ fallback: { ok: true, durationMs: Number.POSITIVE_INFINITY } });
     await t.controller.loadCurrentEpisode(30_000);
     const media = t.created[0];
     expect(media.seeks).toEqual([30_000]);
-    media.value.set({ position: 30_000 });
+    media.value.set({ positionMs: 30_000 });
     expect(t.controller.getState()).toMatchObject({ durationMs: 0, positionMs: 30_000 });
     t.reports.length = 0;
     media.pause();

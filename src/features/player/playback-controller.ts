@@ -143,12 +143,12 @@ export class PlaybackController {
 
   /** Milliseconds; zero until the component knows the duration, and for a live stream. */
   get playbackDuration(): number {
-    return lengthMs(this.playerField?.value.get().duration);
+    return lengthMs(this.playerField?.value.get().durationMs);
   }
 
   /** Milliseconds; a pending start or seek target counts as reached. */
   get playbackPosition(): number {
-    return this.pendingSeekMs ?? this.playerField?.value.get().position ?? 0;
+    return this.pendingSeekMs ?? this.playerField?.value.get().positionMs ?? 0;
   }
 
   // ---- loading ----
@@ -212,7 +212,7 @@ export class PlaybackController {
     if (old) releaseMedia(old, oldUnsubscribe);
     this.errorHandled = false;
     this.nextTriggered = false;
-    this.watch.reset(media.value.get().position);
+    this.watch.reset(media.value.get().positionMs);
     try {
       let seekMs = startMs;
       if (seekMs !== undefined && seekMs > 0) {
@@ -220,7 +220,7 @@ export class PlaybackController {
         this.notify();
         await waitForDuration(media, () => !this.disposed);
         if (stale()) return;
-        const durationMs = media.value.get().duration;
+        const durationMs = media.value.get().durationMs;
         if (durationMs !== undefined && durationMs > 0 && seekMs >= durationMs) seekMs = 0;
         if (seekMs === 0) this.pendingSeekMs = undefined;
         else await media.seek(seekMs);
@@ -275,14 +275,14 @@ export class PlaybackController {
     }
     if (
       this.pendingSeekMs !== undefined &&
-      Math.abs(Math.trunc(value.position) - Math.trunc(this.pendingSeekMs)) < SEEK_TOLERANCE_MS
+      Math.abs(Math.trunc(value.positionMs) - Math.trunc(this.pendingSeekMs)) < SEEK_TOLERANCE_MS
     ) {
       this.pendingSeekMs = undefined;
     }
-    const durationMs = lengthMs(value.duration);
+    const durationMs = lengthMs(value.durationMs);
     if (
       durationMs > 0 &&
-      value.position >= durationMs &&
+      value.positionMs >= durationMs &&
       !value.playing &&
       this.hasNextEpisode &&
       !this.nextTriggered
@@ -451,8 +451,8 @@ export class PlaybackController {
       return {
         videoId,
         ...played,
-        durationS: secondsOf(lengthMs(value.duration)),
-        positionS: secondsOf(selected ? this.playbackPosition : value.position),
+        durationS: secondsOf(lengthMs(value.durationMs)),
+        positionS: secondsOf(selected ? this.playbackPosition : value.positionMs),
       };
     }
     if (!final) return undefined;

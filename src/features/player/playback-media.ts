@@ -1,14 +1,14 @@
 /** The media component's report; times in milliseconds. */
 export interface PlaybackMediaValue {
   /** Undefined until the media's length is known. */
-  readonly duration: number | undefined;
-  readonly position: number;
+  readonly durationMs: number | undefined;
+  readonly positionMs: number;
   readonly playing: boolean;
   readonly buffering: boolean;
   readonly error: string | undefined;
   /** A stream without a length (live): the window it can seek within. */
-  readonly seekableStart?: number;
-  readonly seekableEnd?: number;
+  readonly seekableStartMs?: number;
+  readonly seekableEndMs?: number;
 }
 
 export interface PlaybackMediaValueSource {

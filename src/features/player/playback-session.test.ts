@@ -145,13 +145,13 @@ describe('PlaybackSession resolution and reports', () => {
     await t.runFrame();
     const controller = t.session.controller!;
     const first = t.media.created[0];
-    first.value.set({ position: 20_000 });
+    first.value.set({ positionMs: 20_000 });
     await vi.advanceTimersByTimeAsync(15_000);
-    first.value.set({ position: 35_400 });
+    first.value.set({ positionMs: 35_400 });
     await vi.advanceTimersByTimeAsync(15_000);
     await controller.selectLine(1);
-    t.media.created[1].value.set({ position: 35_500 });
-    t.media.created[1].value.set({ position: 50_000 });
+    t.media.created[1].value.set({ positionMs: 35_500 });
+    t.media.created[1].value.set({ positionMs: 50_000 });
     await vi.advanceTimersByTimeAsync(15_000);
     const deltas = t.reports.map((r) => [r[3], r[2], r[5]]);
     // [line, delta, position]; the first reports of the episode start at delta 0.

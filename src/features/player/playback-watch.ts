@@ -31,8 +31,8 @@ export class PlaybackWatch {
   }
 
   observe(value: PlaybackMediaValue): void {
-    const stepMs = value.position - this.lastPositionMs;
-    this.lastPositionMs = value.position;
+    const stepMs = value.positionMs - this.lastPositionMs;
+    this.lastPositionMs = value.positionMs;
     if (!this.proven && value.playing && !value.buffering && stepMs > 0 && stepMs <= MAX_PLAY_STEP_MS) {
       this.playedMs += stepMs;
       if (this.playedMs >= PLAYED_ON_MS) {
@@ -45,9 +45,9 @@ export class PlaybackWatch {
       this.stop();
       return;
     }
-    if (this.stallTimer !== undefined && value.position === this.stallAtMs) return;
+    if (this.stallTimer !== undefined && value.positionMs === this.stallAtMs) return;
     this.stop();
-    this.stallAtMs = value.position;
+    this.stallAtMs = value.positionMs;
     this.stallTimer = setTimeout(() => {
       this.stallTimer = undefined;
       this.onStall();

@@ -307,7 +307,7 @@ describe('lifetime', () => {
 describe('seeking in a live window', () => {
   it('offers no target outside the window a stream without a length can seek in', () => {
     const c = fakeController(14_000, 0);
-    const window = { playing: true, seekableStart: 4_000, seekableEnd: 14_200 };
+    const window = { playing: true, seekableStartMs: 4_000, seekableEndMs: 14_200 };
     const player = c.player;
     if (!player) throw new Error('no player');
     const live: FakeController = Object.assign(c, { player: { ...player, value: { get: () => window } } });

@@ -13,8 +13,8 @@ export interface SeekOverlayController {
           get(): {
             readonly playing: boolean;
             /** A stream without a length: the window it can seek within. */
-            readonly seekableStart?: number;
-            readonly seekableEnd?: number;
+            readonly seekableStartMs?: number;
+            readonly seekableEndMs?: number;
           };
         };
         play(): Promise<void>;
@@ -141,8 +141,8 @@ export class SeekOverlayModel {
     if (durationMs > 0 && targetMs > durationMs) targetMs = durationMs;
     // A live window offers no target outside it.
     const window = durationMs > 0 ? undefined : controller.player?.value.get();
-    if (window?.seekableEnd !== undefined) {
-      targetMs = Math.min(Math.max(targetMs, window.seekableStart ?? 0), window.seekableEnd);
+    if (window?.seekableEndMs !== undefined) {
+      targetMs = Math.min(Math.max(targetMs, window.seekableStartMs ?? 0), window.seekableEndMs);
     }
     clearTimeout(this.hideTimer);
     this.hideTimer = undefined;

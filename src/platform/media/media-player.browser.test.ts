@@ -45,28 +45,28 @@ describe('MediaPlayer playback', SLOW, () => {
   it.each(STREAMS)('%s: plays past 2 s, seeks, changes speed and ends', async (_name, format, path) => {
     const player = newPlayer(format);
     await player.setUp(backendUrl + path);
-    expect(player.value.get().duration).toBeGreaterThan(5_500);
-    expect(player.value.get().duration).toBeLessThan(6_500);
+    expect(player.value.get().durationMs).toBeGreaterThan(5_500);
+    expect(player.value.get().durationMs).toBeLessThan(6_500);
 
     await player.play();
-    await until(player, (v) => v.playing && v.position > 2_000);
+    await until(player, (v) => v.playing && v.positionMs > 2_000);
 
     await player.seek(1_000);
-    expect(player.value.get().position).toBeLessThan(1_500);
-    await until(player, (v) => !v.buffering && v.position > 1_200);
+    expect(player.value.get().positionMs).toBeLessThan(1_500);
+    await until(player, (v) => !v.buffering && v.positionMs > 1_200);
 
     // The element plays at the rate it is given; how fast it gets through is no test's business.
     const rateChanged = nextEvent(player.element, 'ratechange');
     await player.setSpeed(2);
     await rateChanged;
     expect(player.element.playbackRate).toBe(2);
-    const mediaStart = player.value.get().position;
-    await until(player, (v) => v.position > mediaStart + 2_000);
+    const mediaStart = player.value.get().positionMs;
+    await until(player, (v) => v.positionMs > mediaStart + 2_000);
     expect(player.element.playbackRate).toBe(2);
 
     const end = await until(
       player,
-      (v) => !v.playing && v.duration !== undefined && v.position >= v.duration - 300,
+      (v) => !v.playing && v.durationMs !== undefined && v.positionMs >= v.durationMs - 300,
     );
     expect(end.error).toBeUndefined();
   });
@@ -75,7 +75,7 @@ describe('MediaPlayer playback', SLOW, () => {
     const player = newPlayer('hls');
     await player.setUp(`${backendUrl}/media/hls-ts/index.m3u8`);
     await player.play();
-    await until(player, (v) => v.playing && v.position > 500);
+    await until(player, (v) => v.playing && v.positionMs > 500);
     const pauseEvent = nextEvent(player.element, 'pause');
     player.pause();
     expect(player.value.get().playing).toBe(false);
@@ -84,7 +84,7 @@ describe('MediaPlayer playback', SLOW, () => {
     const paused = player.value.get();
     expect(paused.playing).toBe(false);
     await afterFrames(20);
-    expect(Math.abs(player.value.get().position - paused.position)).toBeLessThan(50);
+    expect(Math.abs(player.value.get().positionMs - paused.positionMs)).toBeLessThan(50);
   });
 });
 
@@ -173,7 +173,7 @@ describe('MediaPlayer streams no attempt can play', SLOW, () => {
     const failed = await until(player, (v) => v.error !== undefined);
     expect(failed.error).toMatch(/^Unsupported media: no video frame decoded/);
     expect(failed.error).not.toMatch(RETRY_MARKERS);
-    expect(failed.position).toBeLessThan(2_500);
+    expect(failed.positionMs).toBeLessThan(2_500);
     expect(player.element.paused).toBe(true);
   });
 });
@@ -217,9 +217,9 @@ describe('MediaPlayer stream kinds', SLOW, () => {
   it('an MP4 at an address without a suffix, hinted as HLS, plays as a file', async () => {
     const player = newPlayer('hls');
     await player.setUp(`${backendUrl}/media/plain/clip`);
-    expect(player.value.get().duration).toBeGreaterThan(5_500);
+    expect(player.value.get().durationMs).toBeGreaterThan(5_500);
     await player.play();
-    await until(player, (v) => v.playing && v.position > 1_000);
+    await until(player, (v) => v.playing && v.positionMs > 1_000);
     expect(player.value.get().error).toBeUndefined();
     expect(player.element.videoWidth).toBe(320);
   });
@@ -228,17 +228,17 @@ describe('MediaPlayer stream kinds', SLOW, () => {
     const player = newPlayer('hls');
     await player.setUp(`${backendUrl}/media/live/adapter-test/index.m3u8`);
     await player.play();
-    await until(player, (v) => v.playing && v.position > 500);
-    expect(player.value.get().duration).toBeUndefined();
+    await until(player, (v) => v.playing && v.positionMs > 500);
+    expect(player.value.get().durationMs).toBeUndefined();
   });
 
   it('a 40-minute programme seeks to its middle and plays there', async () => {
     const player = newPlayer('hls');
     await player.setUp(`${backendUrl}/media/long/index.m3u8`);
-    expect(player.value.get().duration).toBe(40 * 60 * 1000);
+    expect(player.value.get().durationMs).toBe(40 * 60 * 1000);
     await player.seek(20 * 60 * 1000);
     await player.play();
-    await until(player, (v) => v.playing && v.position > 20 * 60 * 1000 + 1_000);
+    await until(player, (v) => v.playing && v.positionMs > 20 * 60 * 1000 + 1_000);
     expect(player.value.get().error).toBeUndefined();
   });
 
@@ -247,11 +247,11 @@ describe('MediaPlayer stream kinds', SLOW, () => {
     const player = newPlayer('hls');
     await player.setUp(`${backendUrl}/media/live/frozen/index.m3u8`);
     await player.play();
-    const started = await until(player, (v) => v.playing && !v.buffering && v.position > 0);
-    const stalled = await until(player, (v) => v.buffering && v.position > started.position);
+    const started = await until(player, (v) => v.playing && !v.buffering && v.positionMs > 0);
+    const stalled = await until(player, (v) => v.buffering && v.positionMs > started.positionMs);
     await afterFrames(30);
     expect(player.value.get()).toMatchObject({ playing: true, buffering: true, error: undefined });
-    expect(Math.abs(player.value.get().position - stalled.position)).toBeLessThan(100);
+    expect(Math.abs(player.value.get().positionMs - stalled.positionMs)).toBeLessThan(100);
   });
 
   it('an MP4 whose server stops sending reports buffering, not an error', async () => {
@@ -259,10 +259,10 @@ describe('MediaPlayer stream kinds', SLOW, () => {
     const player = newPlayer('other');
     await player.setUp(`${backendUrl}/media/mp4/clip.mp4?fresh=stall`);
     await player.play();
-    const started = await until(player, (v) => v.playing && !v.buffering && v.position > 0);
-    const stalled = await until(player, (v) => v.buffering && v.position > started.position);
+    const started = await until(player, (v) => v.playing && !v.buffering && v.positionMs > 0);
+    const stalled = await until(player, (v) => v.buffering && v.positionMs > started.positionMs);
     await afterFrames(30);
     expect(player.value.get()).toMatchObject({ buffering: true, error: undefined });
-    expect(Math.abs(player.value.get().position - stalled.position)).toBeLessThan(100);
+    expect(Math.abs(player.value.get().positionMs - stalled.positionMs)).toBeLessThan(100);
   });
 });

@@ -10,25 +10,25 @@ import { engineFormatOf } from './video-format';
 /** What the player reports; times in milliseconds. */
 export interface MediaPlayerValue {
   /** Undefined until the media's length is known, and for live streams. */
-  readonly duration: number | undefined;
-  readonly position: number;
+  readonly durationMs: number | undefined;
+  readonly positionMs: number;
   readonly playing: boolean;
   readonly buffering: boolean;
   /** The first fatal failure's text; set once and kept. */
   readonly error: string | undefined;
   /** For a stream without a length (live): the window it can seek within; undefined otherwise. */
-  readonly seekableStart?: number;
-  readonly seekableEnd?: number;
+  readonly seekableStartMs?: number;
+  readonly seekableEndMs?: number;
 }
 
 const INITIAL_VALUE: MediaPlayerValue = {
-  duration: undefined,
-  position: 0,
+  durationMs: undefined,
+  positionMs: 0,
   playing: false,
   buffering: false,
   error: undefined,
-  seekableStart: undefined,
-  seekableEnd: undefined,
+  seekableStartMs: undefined,
+  seekableEndMs: undefined,
 };
 
 /** The seekable window of a stream without a length, in seconds; undefined for one with a length. */
@@ -320,8 +320,8 @@ export class MediaPlayer {
     const ended = video.ended;
     const window = liveWindowOf(video);
     this.value.set({
-      duration: Number.isFinite(duration) && duration > 0 ? Math.round(duration * 1000) : undefined,
-      position: Math.max(0, Math.round(video.currentTime * 1000)),
+      durationMs: Number.isFinite(duration) && duration > 0 ? Math.round(duration * 1000) : undefined,
+      positionMs: Math.max(0, Math.round(video.currentTime * 1000)),
       playing: !video.paused && !ended,
       buffering:
         this.sourceSet &&
@@ -329,8 +329,8 @@ export class MediaPlayer {
         !ended &&
         (video.seeking || video.readyState < HTMLMediaElement.HAVE_FUTURE_DATA),
       error: this.error,
-      seekableStart: window && Math.round(window.start * 1000),
-      seekableEnd: window && Math.round(window.end * 1000),
+      seekableStartMs: window && Math.round(window.start * 1000),
+      seekableEndMs: window && Math.round(window.end * 1000),
     });
   }
 }

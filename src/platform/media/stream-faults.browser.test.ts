@@ -45,7 +45,7 @@ async function faultsUsed(): Promise<void> {
 async function playing(player: MediaPlayer, path: string): Promise<number> {
   await player.setUp(backendUrl + path);
   await player.play();
-  return (await until(player, (v) => v.playing && !v.buffering && v.position > 500)).position;
+  return (await until(player, (v) => v.playing && !v.buffering && v.positionMs > 500)).positionMs;
 }
 
 afterEach(async () => {
@@ -69,7 +69,7 @@ describe('a live playlist whose reload fails', () => {
       const start = await playing(player, path);
       await control({ ...fault, prefix: path });
       await faultsUsed();
-      await until(player, (v) => v.playing && v.position > start + PAST_THE_BUFFER_MS, 45_000);
+      await until(player, (v) => v.playing && v.positionMs > start + PAST_THE_BUFFER_MS, 45_000);
     },
     75_000,
   );
@@ -84,7 +84,11 @@ describe('a live playlist whose reload fails', () => {
     await new Promise((r) => setTimeout(r, 20_000));
     expect(player.value.get().error).toBeUndefined();
     await control({ action: 'mediaClear' });
-    await until(player, (v) => v.playing && !v.buffering && v.position > stalled.position + 4_000, 45_000);
+    await until(
+      player,
+      (v) => v.playing && !v.buffering && v.positionMs > stalled.positionMs + 4_000,
+      45_000,
+    );
   }, 120_000);
 
   it('waits with the buffering sign while the playlist stops updating, and plays on when it moves again', async () => {
@@ -94,7 +98,11 @@ describe('a live playlist whose reload fails', () => {
     await control({ action: 'mediaLiveFreeze', prefix });
     const stalled = await until(player, (v) => v.buffering, 30_000);
     await control({ action: 'mediaLiveFreeze', prefix, frozen: false });
-    await until(player, (v) => v.playing && !v.buffering && v.position > stalled.position + 4_000, 45_000);
+    await until(
+      player,
+      (v) => v.playing && !v.buffering && v.positionMs > stalled.positionMs + 4_000,
+      45_000,
+    );
   }, 120_000);
 });
 
@@ -110,7 +118,7 @@ describe('an on-demand player on a live-window stream', () => {
       const start = await playing(player, path);
       await control({ ...fault, prefix: path });
       await faultsUsed();
-      await until(player, (v) => v.playing && v.position > start + PAST_THE_BUFFER_MS, 45_000);
+      await until(player, (v) => v.playing && v.positionMs > start + PAST_THE_BUFFER_MS, 45_000);
     },
     75_000,
   );
@@ -139,18 +147,18 @@ describe('seeking in a live window', () => {
   it('reports the window and lands inside it, however far the target lies', async () => {
     const player = newPlayer(false);
     await playing(player, '/media/live/seek-window/index.m3u8');
-    const shown = await until(player, (v) => v.seekableEnd !== undefined && v.seekableEnd > 0);
-    expect(shown.duration).toBeUndefined();
-    const { seekableStart = 0, seekableEnd = 0 } = shown;
-    expect(seekableEnd - seekableStart).toBeGreaterThan(4_000);
+    const shown = await until(player, (v) => v.seekableEndMs !== undefined && v.seekableEndMs > 0);
+    expect(shown.durationMs).toBeUndefined();
+    const { seekableStartMs = 0, seekableEndMs = 0 } = shown;
+    expect(seekableEndMs - seekableStartMs).toBeGreaterThan(4_000);
 
     // The position reads the target at once: the window's start for one before it, its end for one after.
     await player.seek(0);
-    expect(player.value.get().position).toBeGreaterThanOrEqual(seekableStart);
-    await player.seek(seekableEnd + 60_000);
+    expect(player.value.get().positionMs).toBeGreaterThanOrEqual(seekableStartMs);
+    await player.seek(seekableEndMs + 60_000);
     const ahead = player.value.get();
-    expect(ahead.position).toBeLessThanOrEqual(ahead.seekableEnd ?? 0);
-    expect(ahead.position).toBeLessThan(seekableEnd + 60_000);
+    expect(ahead.positionMs).toBeLessThanOrEqual(ahead.seekableEndMs ?? 0);
+    expect(ahead.positionMs).toBeLessThan(seekableEndMs + 60_000);
   }, 45_000);
 });
 
