@@ -1,4 +1,11 @@
-import { neighbourRowsBuilt, rangeWithAnchor, spacerLength, withRowsAround } from './windowing';
+import {
+  builtRowRange,
+  gridRowRange,
+  neighbourRowsBuilt,
+  rangeWithAnchor,
+  spacerLength,
+  withRowsAround,
+} from './windowing';
 
 describe('rangeWithAnchor', () => {
   it('widens the view to the rows around a nearby anchor', () => {
@@ -34,5 +41,37 @@ describe('neighbourRowsBuilt', () => {
     [0, 0, 1, 1, true],
   ])('row %i with rows %i..%i of %i built → %s', (row, first, end, rows, expected) => {
     expect(neighbourRowsBuilt(row, { first, end }, rows)).toBe(expected);
+  });
+});
+
+describe('gridRowRange', () => {
+  it.each([
+    // viewTop, viewHeight, stride, rows → first, end
+    [0, 720, 274, 72, 0, 5],
+    [2740, 720, 274, 72, 8, 15],
+    [-300, 720, 274, 72, 0, 4],
+    [0, 720, 274, 2, 0, 2],
+    [99_999, 720, 274, 3, 3, 3],
+    [0, 720, 274, 0, 0, 0],
+  ])('top %i, height %i, stride %i, %i rows → %i..%i', (top, height, stride, rows, first, end) => {
+    expect(gridRowRange(top, height, stride, rows)).toEqual({ first, end });
+  });
+
+  it('keeps the built rows bounded however long the list is', () => {
+    const { first, end } = gridRowRange(500_000, 720, 274, 10_000);
+    expect(end - first).toBeLessThanOrEqual(8);
+  });
+});
+
+describe('builtRowRange', () => {
+  it.each([
+    ['the top of a long list', 0, 700, 370, 20, -1, { first: 0, end: 4 }],
+    ['a view further down', 1850, 700, 370, 20, -1, { first: 3, end: 9 }],
+    ['the end of the list', 5000, 700, 370, 12, -1, { first: 11, end: 12 }],
+    ['a focused row below the view', 0, 700, 370, 20, 9, { first: 0, end: 12 }],
+    ['no rows', 0, 700, 370, 0, -1, { first: 0, end: 0 }],
+    ['no layout yet', 0, 0, 0, 8, -1, { first: 0, end: 0 }],
+  ])('%s', (_name, top, height, stride, rows, focused, range) => {
+    expect(builtRowRange(top, height, stride, rows, focused)).toEqual(range);
   });
 });

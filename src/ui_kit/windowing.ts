@@ -71,6 +71,17 @@ export function rangeWithAnchor(view: RowRange, anchor: number, rows: number): R
   return withRowsAround(far ? { first: anchor, end: anchor + 1 } : view, anchor, rows);
 }
 
+/** The rows a windowed list builds: those of its view plus those around `anchorRow` (-1 for none). */
+export function builtRowRange(
+  viewStart: number,
+  viewSize: number,
+  stride: number,
+  rows: number,
+  anchorRow: number,
+): RowRange {
+  return rangeWithAnchor(gridRowRange(viewStart, viewSize, stride, rows), anchorRow, rows);
+}
+
 /** Where a spacer standing for `skipped` rows ends the gap before the next built row: its length. */
 export function spacerLength(skipped: number, stride: number, gap: number): number {
   return skipped > 0 ? Math.max(0, skipped * stride - gap) : 0;

@@ -1,4 +1,4 @@
-import { cellWantsMore, downWaitsForMore, gridRowRange } from './category-grid';
+import { cellWantsMore, downWaitsForMore } from './category-grid';
 
 describe('cellWantsMore', () => {
   it.each([
@@ -11,25 +11,6 @@ describe('cellWantsMore', () => {
     [0, 5, true, false, true],
   ])('cell %i of %i (more %s, loading %s) → %s', (index, count, hasMore, loadingMore, expected) => {
     expect(cellWantsMore(index, count, hasMore, loadingMore)).toBe(expected);
-  });
-});
-
-describe('gridRowRange', () => {
-  it.each([
-    // viewTop, viewHeight, stride, rows → first, end
-    [0, 720, 274, 72, 0, 5],
-    [2740, 720, 274, 72, 8, 15],
-    [-300, 720, 274, 72, 0, 4],
-    [0, 720, 274, 2, 0, 2],
-    [99_999, 720, 274, 3, 3, 3],
-    [0, 720, 274, 0, 0, 0],
-  ])('top %i, height %i, stride %i, %i rows → %i..%i', (top, height, stride, rows, first, end) => {
-    expect(gridRowRange(top, height, stride, rows)).toEqual({ first, end });
-  });
-
-  it('keeps the built rows bounded however long the list is', () => {
-    const { first, end } = gridRowRange(500_000, 720, 274, 10_000);
-    expect(end - first).toBeLessThanOrEqual(8);
   });
 });
 

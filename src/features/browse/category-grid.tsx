@@ -1,23 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import type { VideoSummary } from '../../core/models/video-summary';
 import { onNextFrame } from '../../platform/animation-frame';
-import { observeElementHeight, observeElementWidth } from '../../platform/element-size';
 import { consumeKey, remoteKeyEventOf } from '../../platform/remote-keys';
-import { listenScrolledAfterFrame } from '../../platform/scroll-watch';
 import { focusStopOf, moveFocus } from '../../ui_kit/focus';
 import { PosterCard } from '../../ui_kit/poster-card';
-import { useAnchorIndex } from '../../ui_kit/use-anchor-index';
-import {
-  gridCellBox,
-  gridRowRange,
-  neighbourRowsBuilt,
-  viewRowsKey,
-  withRowsAround,
-} from '../../ui_kit/windowing';
-import { centreInScroller, offsetInScroller } from './animate-scroll';
+import { useWindowedList } from '../../ui_kit/use-windowed-list';
+import { centreInScroller } from './animate-scroll';
 import styles from './category-grid.module.css';
-
-export { gridRowRange, withRowsAround, type RowRange } from '../../ui_kit/windowing';
 
 export const GRID_COLUMNS = 7;
 const ROW_GAP = 16;
@@ -47,20 +36,8 @@ export interface CategoryGridProps {
   readonly failed: boolean;
   readonly onLoadMore: () => void;
   readonly onSelect: (video: VideoSummary) => void;
-  /** The page's vertical scroller the grid lies in. */
+  /** The page's vertical scroller, the grid's parent. */
   readonly scroller: HTMLElement | null;
-}
-
-interface Geometry {
-  readonly width: number;
-  readonly viewTop: number;
-  readonly viewHeight: number;
-}
-
-/** Cell size and row stride for a grid `width` wide. */
-// The built rows follow only the rows the view edges lie in, so a geometry that keeps them is not news.
-function geometryKey({ width, viewTop, viewHeight }: Geometry): string {
-  return `${width}:${viewRowsKey(viewTop, viewHeight, gridCellBox(width, LAYOUT).stride)}`;
 }
 
 interface GridCellProps {
@@ -72,7 +49,7 @@ interface GridCellProps {
   readonly height: number;
   readonly cardWidth: number;
   readonly onSelect: (video: VideoSummary) => void;
-  readonly onCellFocus: (index: number, cell: HTMLElement | null) => void;
+  readonly onCellFocus: (cell: HTMLElement | null) => void;
 }
 
 // Memoised with stable callbacks: a scroll or a focus move rebuilds the grid, never its unchanged cards.
@@ -98,7 +75,7 @@ const GridCell = memo(function GridCell({
         compact
         onTap={() => onSelect(video)}
         onFocusChange={(focused) => {
-          if (focused) onCellFocus(index, cell.current);
+          if (focused) onCellFocus(cell.current);
         }}
         debugLabel={`gridCell${index}`}
       />
@@ -116,50 +93,9 @@ export function CategoryGrid({
   onSelect,
   scroller,
 }: CategoryGridProps): ReactNode {
-  const gridRef = useRef<HTMLDivElement>(null);
-  const [geometry, setGeometry] = useState<Geometry>({ width: 0, viewTop: 0, viewHeight: 0 });
-  const [focusedRow, moveFocusedRow] = useAnchorIndex();
-
-  useEffect(() => {
-    const grid = gridRef.current;
-    if (!grid || !scroller) return;
-    let width = 0;
-    const measure = (): void => {
-      const next = {
-        width,
-        viewTop: scroller.scrollTop - offsetInScroller(scroller, grid, 'y'),
-        viewHeight: scroller.clientHeight,
-      };
-      // Every frame of a scroll lands here: only a change of the built rows rebuilds the grid.
-      setGeometry((g) => (geometryKey(g) === geometryKey(next) ? g : next));
-    };
-    const stopWidth = observeElementWidth(grid, (w) => {
-      width = w;
-      measure();
-    });
-    const stopHeight = observeElementHeight(scroller, measure);
-    // The built rows reach past the view's edges, so a scroll's rebuild can wait until its frame is shown.
-    const stopScroll = listenScrolledAfterFrame(scroller, measure);
-    return () => {
-      stopWidth();
-      stopHeight();
-      stopScroll();
-    };
-  }, [scroller]);
-
-  const { cellWidth, cellHeight, stride } = gridCellBox(geometry.width, LAYOUT);
-  const rows = Math.ceil(items.length / GRID_COLUMNS);
-  const height = rows > 0 ? rows * cellHeight + (rows - 1) * ROW_GAP : 0;
-  // The rows around the focused cell are built too: keys may arrive faster than the page scrolls.
-  const range = withRowsAround(
-    gridRowRange(geometry.viewTop, geometry.viewHeight, stride, rows),
-    focusedRow,
-    rows,
-  );
-  const built = useRef({ range, rows });
-  built.current = { range, rows };
-  const firstCell = range.first * GRID_COLUMNS;
-  const endCell = Math.min(items.length, range.end * GRID_COLUMNS);
+  // A cell focus comes back to (from the dial, or a page opened over the grid) keeps its rows built.
+  const grid = useWindowedList({ count: items.length, grid: LAYOUT, remembersFocus: true });
+  const { first: firstCell, end: endCell, focusedRow, cellWidth, cellHeight, cellBox } = grid;
 
   const wantsMore = endCell > firstCell && cellWantsMore(endCell - 1, items.length, hasMore, loadingMore);
   const loadMore = useRef(onLoadMore);
@@ -205,28 +141,22 @@ export function CategoryGrid({
   const selectVideo = useCallback((video: VideoSummary) => select.current(video), []);
   const scrollerRef = useRef(scroller);
   scrollerRef.current = scroller;
-  const onCellFocus = useCallback(
-    (index: number, cell: HTMLElement | null) => {
-      const row = Math.floor(index / GRID_COLUMNS);
-      // The rows the next key needs are there: building the ones further on waits until the new focus is
-      // on screen, so the move's frame does not carry them.
-      moveFocusedRow(row, neighbourRowsBuilt(row, built.current.range, built.current.rows));
-      const view = scrollerRef.current;
-      if (cell && view) centreInScroller(view, cell, 'y', 220);
-    },
-    [moveFocusedRow],
-  );
+  const onCellFocus = useCallback((cell: HTMLElement | null) => {
+    const view = scrollerRef.current;
+    if (cell && view) centreInScroller(view, cell, 'y', 220);
+  }, []);
 
   const cardWidth = Math.min(CARD_WIDTH, Math.floor(cellWidth));
   const cells: ReactNode[] = [];
   for (let k = firstCell; k < endCell; k++) {
+    const { top, left } = cellBox(k);
     cells.push(
       <GridCell
         key={k}
         index={k}
         video={items[k]}
-        top={Math.floor(k / GRID_COLUMNS) * stride}
-        left={(k % GRID_COLUMNS) * (cellWidth + COLUMN_GAP)}
+        top={top}
+        left={left}
         width={cellWidth}
         height={cellHeight}
         cardWidth={cardWidth}
@@ -238,9 +168,9 @@ export function CategoryGrid({
 
   return (
     <div
-      ref={gridRef}
+      {...grid.listProps}
       className={styles.grid}
-      style={{ height }}
+      style={{ height: grid.height }}
       data-testid="category-grid"
       onKeyDown={onKeyDown}
     >

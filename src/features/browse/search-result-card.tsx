@@ -6,17 +6,11 @@ import { openSearchResult } from './open-search-result';
 export interface SearchResultCardProps {
   readonly video: VideoSummary;
   readonly width: number;
-  readonly onFocusChange?: (focused: boolean) => void;
   readonly debugLabel?: string;
 }
 
 /** One result: the kit's poster card; OK opens the video by its id alone. */
-export function SearchResultCard({
-  video,
-  width,
-  onFocusChange,
-  debugLabel,
-}: SearchResultCardProps): ReactNode {
+export function SearchResultCard({ video, width, debugLabel }: SearchResultCardProps): ReactNode {
   return (
     <PosterCard
       video={video}
@@ -24,7 +18,6 @@ export function SearchResultCard({
       gap={6}
       titleSize={14}
       onTap={() => openSearchResult(video)}
-      onFocusChange={onFocusChange}
       debugLabel={debugLabel}
     />
   );
