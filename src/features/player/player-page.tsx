@@ -27,7 +27,7 @@ import type { PlaybackController } from './playback-controller';
 import { PlaybackSelection, playbackSelectionProvider } from './playback-selection';
 import { PlaybackSession, type PlaybackSessionOptions } from './playback-session';
 import { playerLayers, type PlayerLayers } from './player-layers';
-import type { PlayerMenuNodes } from './player-menu-overlay';
+import type { PlayerMenuActions, PlayerMenuNodes } from './player-menu-overlay';
 import styles from './player-page.module.css';
 import { PlayerVideoView } from './player-video-view';
 import { usePlaybackState } from './use-playback-state';
@@ -188,7 +188,46 @@ function PlayerStack(props: PlayerStackProps): ReactNode {
   }, [blocked, forceNone]);
   const [danmaku, setDanmaku] = useState<DanmakuSettings>(initialDanmakuSettings);
   const [longPress, setLongPress] = useState<LongPressSettings>(initialLongPressSettings);
-  const { state } = overlay;
+  const { state, closeMenu, closeSubMenu, showIntro, openSubMenu, openLongPressList, closeLongPressList } = overlay;
+  const { onToggleFavorite } = props;
+  const menuActions = useMemo<PlayerMenuActions>(
+    () => ({
+      closeMenu,
+      closeSubMenu,
+      showIntro,
+      openSubMenu,
+      chooseEpisode: (index) => {
+        void controller.selectEpisode(index);
+        closeMenu();
+      },
+      chooseLine: (index) => {
+        void controller.selectLine(index);
+        closeSubMenu();
+      },
+      chooseSpeed: (speed) => {
+        void controller.setPlaybackSpeed(speed);
+        closeSubMenu();
+      },
+      toggleLongPress: () => setLongPress((s) => ({ ...s, enabled: !s.enabled })),
+      openLongPressList,
+      chooseLongPressSpeed: (speed) => {
+        setLongPress((s) => ({ ...s, speed }));
+        closeLongPressList();
+      },
+      changeDanmaku: setDanmaku,
+      toggleFavorite: onToggleFavorite,
+    }),
+    [
+      controller,
+      closeMenu,
+      closeSubMenu,
+      showIntro,
+      openSubMenu,
+      openLongPressList,
+      closeLongPressList,
+      onToggleFavorite,
+    ],
+  );
   const {
     prePlayOverlay: PrePlay,
     seekOverlay: Seek,
@@ -227,30 +266,7 @@ function PlayerStack(props: PlayerStackProps): ReactNode {
           danmaku={danmaku}
           longPress={longPress}
           menuNodes={props.menuNodes}
-          onCloseMenu={overlay.closeMenu}
-          onCloseSubMenu={overlay.closeSubMenu}
-          onShowIntro={overlay.showIntro}
-          onOpenSubMenu={overlay.openSubMenu}
-          onEpisodeChosen={(index) => {
-            void controller.selectEpisode(index);
-            overlay.closeMenu();
-          }}
-          onLineChosen={(index) => {
-            void controller.selectLine(index);
-            overlay.closeSubMenu();
-          }}
-          onSpeedChosen={(speed) => {
-            void controller.setPlaybackSpeed(speed);
-            overlay.closeSubMenu();
-          }}
-          onToggleLongPress={() => setLongPress((s) => ({ ...s, enabled: !s.enabled }))}
-          onOpenLongPressList={overlay.openLongPressList}
-          onLongPressSpeedChosen={(speed) => {
-            setLongPress((s) => ({ ...s, speed }));
-            overlay.closeLongPressList();
-          }}
-          onDanmakuChanged={setDanmaku}
-          onToggleFavorite={props.onToggleFavorite}
+          actions={menuActions}
         />
       ) : null}
       {Info && state.overlay === 'intro' && !blocked ? (
