@@ -109,17 +109,32 @@ export function useUpdateDownload(versionInfo: VersionInfo): UpdateDownload {
 
   // Set at once: a second OK before the screen shows the download must not start another.
   const downloadAsked = useRef(false);
+  // A cancelled download still removes its file on the way out; an OK meanwhile starts once it is gone.
+  const cancelSettling = useRef(false);
+  const askedAfterCancel = useRef(false);
   const start = (): void => {
-    if (downloadAsked.current) return;
+    if (downloadAsked.current) {
+      if (cancelSettling.current) askedAfterCancel.current = true;
+      return;
+    }
     downloadAsked.current = true;
     onNextFrame(() => {
-      void startUpdateDownload().finally(() => (downloadAsked.current = false));
+      void startUpdateDownload().finally(() => {
+        downloadAsked.current = false;
+        cancelSettling.current = false;
+        if (!askedAfterCancel.current || !mounted.current) return;
+        askedAfterCancel.current = false;
+        start();
+      });
     });
   };
 
   const cancel = (): void => {
     const handle = cancelHandle.current;
-    if (handle && !handle.signal.aborted) handle.abort('user cancel');
+    if (handle && !handle.signal.aborted) {
+      handle.abort('user cancel');
+      if (downloadAsked.current) cancelSettling.current = true;
+    }
     setState((s) => ({ ...s, phase: 'idle' }));
   };
 
