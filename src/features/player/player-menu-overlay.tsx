@@ -33,7 +33,23 @@ export interface PlayerMenuNodes {
   readonly favorite: RefObject<HTMLDivElement | null>;
 }
 
-/** The menu and its side panels; every change goes back through these callbacks. */
+/** What the menu asks of its owner; the owner memoises it, so the memoised panels stay quiet. */
+export interface PlayerMenuActions {
+  readonly closeMenu: () => void;
+  readonly closeSubMenu: () => void;
+  readonly showIntro: () => void;
+  readonly openSubMenu: (panel: Exclude<PlayerSubMenu, 'none'>) => void;
+  readonly chooseEpisode: (index: number) => void;
+  readonly chooseLine: (index: number) => void;
+  readonly chooseSpeed: (speed: number) => void;
+  readonly toggleLongPress: () => void;
+  readonly openLongPressList: () => void;
+  readonly chooseLongPressSpeed: (speed: number) => void;
+  readonly changeDanmaku: (settings: DanmakuSettings) => void;
+  readonly toggleFavorite: () => void;
+}
+
+/** The menu and its side panels; every change goes back through `actions`. */
 export interface PlayerMenuOverlayProps {
   readonly detail: VideoDetail;
   readonly controller: PlaybackController;
@@ -45,23 +61,12 @@ export interface PlayerMenuOverlayProps {
   readonly danmaku: DanmakuSettings;
   readonly longPress: LongPressSettings;
   readonly menuNodes: PlayerMenuNodes;
-  readonly onCloseMenu: () => void;
-  readonly onCloseSubMenu: () => void;
-  readonly onShowIntro: () => void;
-  readonly onOpenSubMenu: (panel: Exclude<PlayerSubMenu, 'none'>) => void;
-  readonly onEpisodeChosen: (index: number) => void;
-  readonly onLineChosen: (index: number) => void;
-  readonly onSpeedChosen: (speed: number) => void;
-  readonly onToggleLongPress: () => void;
-  readonly onOpenLongPressList: () => void;
-  readonly onLongPressSpeedChosen: (speed: number) => void;
-  readonly onDanmakuChanged: (settings: DanmakuSettings) => void;
-  readonly onToggleFavorite: () => void;
+  readonly actions: PlayerMenuActions;
 }
 
 /** The player's menu: title, actions and episodes, or one side panel in their place. */
 export function PlayerMenuOverlay(props: PlayerMenuOverlayProps): ReactNode {
-  const { detail, controller, state, menuNodes } = props;
+  const { detail, controller, state, menuNodes, actions } = props;
   const videoId = props.videoId ?? detail.id;
   const selection = useAtomValue(playbackSelectionProvider(videoId));
   const [reversed, setReversed] = useAtom(episodeOrderReversedProvider(videoId));
@@ -85,20 +90,20 @@ export function PlayerMenuOverlay(props: PlayerMenuOverlayProps): ReactNode {
         longPressEnabled={props.longPress.enabled}
         longPressSpeed={props.longPress.speed}
         longPressListOpen={state.longPressListOpen}
-        onSpeedChosen={props.onSpeedChosen}
-        onToggleLongPress={props.onToggleLongPress}
-        onOpenLongPressList={props.onOpenLongPressList}
-        onLongPressSpeedChosen={props.onLongPressSpeedChosen}
+        onSpeedChosen={actions.chooseSpeed}
+        onToggleLongPress={actions.toggleLongPress}
+        onOpenLongPressList={actions.openLongPressList}
+        onLongPressSpeedChosen={actions.chooseLongPressSpeed}
       />
     );
   }
   if (state.subMenu === 'line') {
     return severalLines ? (
-      <LinePanel lines={lines} currentIndex={lineIndex} onLineChosen={props.onLineChosen} />
+      <LinePanel lines={lines} currentIndex={lineIndex} onLineChosen={actions.chooseLine} />
     ) : null;
   }
   if (state.subMenu === 'danmu') {
-    return <DanmakuSettingsPanel settings={props.danmaku} onChanged={props.onDanmakuChanged} />;
+    return <DanmakuSettingsPanel settings={props.danmaku} onChanged={actions.changeDanmaku} />;
   }
 
   const episodeName = currentEpisode?.name ?? '';
@@ -114,19 +119,19 @@ export function PlayerMenuOverlay(props: PlayerMenuOverlayProps): ReactNode {
           {episodeName !== '' ? <span className={styles.episodeName}>{episodeName}</span> : null}
         </h1>
         <div className={styles.actions}>
-          <ActionButton icon={InfoIcon} label="简介" autofocus onTap={props.onShowIntro} />
+          <ActionButton icon={InfoIcon} label="简介" autofocus onTap={actions.showIntro} />
           <ActionButton
             icon={SkipNextIcon}
             label="下一集"
             disabled={!hasNextEpisode}
-            onTap={() => props.onEpisodeChosen(episodeIndex + 1)}
+            onTap={() => actions.chooseEpisode(episodeIndex + 1)}
           />
           <ActionButton
             icon={favorite ? FavoriteFillIcon : FavoriteIcon}
             label={favorite ? '已收藏' : '收藏'}
             focusNode={menuNodes.favorite}
             debugLabel="menuFavorBtn"
-            onTap={props.onToggleFavorite}
+            onTap={actions.toggleFavorite}
           />
           <ActionButton
             icon={danmakuOn ? ChatFillIcon : ChatIcon}
@@ -134,7 +139,7 @@ export function PlayerMenuOverlay(props: PlayerMenuOverlayProps): ReactNode {
             small={danmakuOn ? '开' : '关'}
             focusNode={menuNodes.danmu}
             debugLabel="menuDanmuBtn"
-            onTap={() => props.onOpenSubMenu('danmu')}
+            onTap={() => actions.openSubMenu('danmu')}
           />
           {severalLines ? (
             <ActionButton
@@ -143,7 +148,7 @@ export function PlayerMenuOverlay(props: PlayerMenuOverlayProps): ReactNode {
               small={line?.from ?? ''}
               focusNode={menuNodes.line}
               debugLabel="menuLineBtn"
-              onTap={() => props.onOpenSubMenu('line')}
+              onTap={() => actions.openSubMenu('line')}
             />
           ) : null}
           <ActionButton
@@ -152,7 +157,7 @@ export function PlayerMenuOverlay(props: PlayerMenuOverlayProps): ReactNode {
             small={`${formatSpeed(speed)}x`}
             focusNode={menuNodes.speed}
             debugLabel="menuSpeedBtn"
-            onTap={() => props.onOpenSubMenu('speed')}
+            onTap={() => actions.openSubMenu('speed')}
           />
         </div>
         <EpisodeStrip
@@ -161,7 +166,7 @@ export function PlayerMenuOverlay(props: PlayerMenuOverlayProps): ReactNode {
           selectedIndex={selection.episodeIndex}
           reversed={reversed}
           onToggleOrder={() => setReversed(!reversed)}
-          onEpisodeChosen={props.onEpisodeChosen}
+          onEpisodeChosen={actions.chooseEpisode}
         />
       </div>
     </div>

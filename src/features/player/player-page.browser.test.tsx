@@ -32,20 +32,20 @@ function Surface({ surfaceNode, onMenuRequest }: PlayerSeekOverlayProps): ReactN
 }
 
 function Menu(props: PlayerMenuOverlayProps): ReactNode {
-  const { state, menuNodes } = props;
+  const { state, menuNodes, actions } = props;
   return (
     <div data-testid="menu" data-sub={state.subMenu} data-list={String(state.longPressListOpen)}>
-      <div ref={menuNodes.speed} tabIndex={0} onClick={() => props.onOpenSubMenu('speed')}>
+      <div ref={menuNodes.speed} tabIndex={0} onClick={() => actions.openSubMenu('speed')}>
         speed
       </div>
-      <div ref={menuNodes.favorite} tabIndex={0} onClick={props.onToggleFavorite}>
+      <div ref={menuNodes.favorite} tabIndex={0} onClick={actions.toggleFavorite}>
         favourite
       </div>
-      <div tabIndex={0} onClick={props.onShowIntro}>
+      <div tabIndex={0} onClick={actions.showIntro}>
         intro
       </div>
       {state.subMenu === 'speed' ? (
-        <div tabIndex={0} onClick={props.onOpenLongPressList}>
+        <div tabIndex={0} onClick={actions.openLongPressList}>
           long-press list
         </div>
       ) : null}

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
 import {
   useCallback,
@@ -13,23 +13,10 @@ import {
 import { errorTextOf } from '../../core/error-text';
 import type { VideoDetail } from '../../core/models';
 import { rootContainer } from '../../core/root-container';
-import {
-  clearPreferredOrientations,
-  enterImmersiveMode,
-  lockLandscape,
-  setEdgeToEdge,
-} from '../../platform/orientation';
 import { remoteKeyEventOf } from '../../platform/remote-keys';
 import { buildLoadingSpinner } from '../../ui_kit/loading-spinner';
-import { usePopGuard, useRoute } from '../../ui_kit/navigator';
-import { currentUserProvider } from '../../core/current-user-provider';
+import { useRoute } from '../../ui_kit/navigator';
 import { videoDetailProvider } from '../../core/video-detail-provider';
-import {
-  favoriteServiceProvider,
-  favoritesProvider,
-  invalidateFavorites,
-  isFavoriteProvider,
-} from '../../core/library/library-providers';
 import {
   initialDanmakuSettings,
   initialLongPressSettings,
@@ -40,12 +27,13 @@ import type { PlaybackController } from './playback-controller';
 import { PlaybackSelection, playbackSelectionProvider } from './playback-selection';
 import { PlaybackSession, type PlaybackSessionOptions } from './playback-session';
 import { playerLayers, type PlayerLayers } from './player-layers';
-import type { PlayerMenuNodes } from './player-menu-overlay';
-import { playerBackActionOf, playerMayPop } from './player-overlay';
+import type { PlayerMenuActions, PlayerMenuNodes } from './player-menu-overlay';
 import styles from './player-page.module.css';
 import { PlayerVideoView } from './player-video-view';
-import { toggleFavorite } from './toggle-favorite';
 import { usePlaybackState } from './use-playback-state';
+import { usePlayerBack } from './use-player-back';
+import { usePlayerFavorite } from './use-player-favorite';
+import { usePlayerOrientation } from './use-player-orientation';
 import { usePlayerOverlay, type PlayerOverlayMachine } from './use-player-overlay';
 import { usePlayerToast } from './use-player-toast';
 
@@ -67,7 +55,6 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
   const session = usePlaybackSession(props);
   const controller = useSessionController(session);
   const route = useRoute();
-  const isFavorite = useQuery(isFavoriteProvider(videoId)).data ?? false;
 
   // The controller reports changes only; the selection it starts on is stored here, so the menu never
   // marks another episode than the one that plays (the provider outlives the page).
@@ -76,14 +63,7 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
     if (controller) setSelection(PlaybackSelection.of(controller.lineIndex, controller.episodeIndex));
   }, [controller, setSelection]);
 
-  useEffect(() => {
-    void lockLandscape();
-    void enterImmersiveMode();
-    return () => {
-      clearPreferredOrientations();
-      void setEdgeToEdge();
-    };
-  }, []);
+  usePlayerOrientation();
 
   useEffect(() => {
     if (session && detail.data) session.ensurePlaybackController(detail.data);
@@ -115,59 +95,8 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
   }, []);
   const { toastText, showPlayerToast } = usePlayerToast();
 
-  const controllerRef = useRef(controller);
-  controllerRef.current = controller;
-
-  const onPlayerBack = useCallback(() => {
-    const c = controllerRef.current;
-    switch (playerBackActionOf(overlay.current(), c?.getState())) {
-      case 'cancelLineSwitch':
-        c?.cancelLineSwitch();
-        return;
-      case 'closeLongPressList':
-        overlay.closeLongPressList();
-        return;
-      case 'showMenu':
-        overlay.showMenu();
-        return;
-      case 'closeMenu':
-        overlay.closeMenu();
-        return;
-      case 'closeSubMenu':
-        overlay.closeSubMenu();
-        return;
-      case 'closePage':
-        route.pop();
-        return;
-    }
-  }, [overlay, route]);
-
-  usePopGuard(() => {
-    if (playerMayPop(overlay.current(), controllerRef.current?.getState())) return true;
-    onPlayerBack();
-    return false;
-  });
-
-  const queryClient = useQueryClient();
-  // Set before the first await: a second OK during the request, or before the list reloads, sends nothing.
-  const favoriteBusy = useRef(false);
-  const onToggleFavorite = useCallback(() => {
-    if (favoriteBusy.current) return;
-    favoriteBusy.current = true;
-    void toggleFavorite({
-      signedIn: async () => (await queryClient.fetchQuery(currentUserProvider)) !== null,
-      isFavorite: () => {
-        const items = queryClient.getQueryData(favoritesProvider.queryKey);
-        return items ? (isFavoriteProvider(videoId).select?.(items) ?? false) : false;
-      },
-      add: () => rootContainer.store.get(favoriteServiceProvider).add(videoId),
-      remove: () => rootContainer.store.get(favoriteServiceProvider).remove(videoId),
-      invalidate: () => invalidateFavorites(queryClient),
-      toast: showPlayerToast,
-    }).finally(() => {
-      favoriteBusy.current = false;
-    });
-  }, [queryClient, videoId, showPlayerToast]);
+  usePlayerBack(overlay, controller);
+  const { isFavorite, onToggleFavorite } = usePlayerFavorite(videoId, showPlayerToast);
 
   let body: ReactNode;
   if (detail.isPending) body = buildLoadingSpinner();
@@ -259,7 +188,46 @@ function PlayerStack(props: PlayerStackProps): ReactNode {
   }, [blocked, forceNone]);
   const [danmaku, setDanmaku] = useState<DanmakuSettings>(initialDanmakuSettings);
   const [longPress, setLongPress] = useState<LongPressSettings>(initialLongPressSettings);
-  const { state } = overlay;
+  const { state, closeMenu, closeSubMenu, showIntro, openSubMenu, openLongPressList, closeLongPressList } = overlay;
+  const { onToggleFavorite } = props;
+  const menuActions = useMemo<PlayerMenuActions>(
+    () => ({
+      closeMenu,
+      closeSubMenu,
+      showIntro,
+      openSubMenu,
+      chooseEpisode: (index) => {
+        void controller.selectEpisode(index);
+        closeMenu();
+      },
+      chooseLine: (index) => {
+        void controller.selectLine(index);
+        closeSubMenu();
+      },
+      chooseSpeed: (speed) => {
+        void controller.setPlaybackSpeed(speed);
+        closeSubMenu();
+      },
+      toggleLongPress: () => setLongPress((s) => ({ ...s, enabled: !s.enabled })),
+      openLongPressList,
+      chooseLongPressSpeed: (speed) => {
+        setLongPress((s) => ({ ...s, speed }));
+        closeLongPressList();
+      },
+      changeDanmaku: setDanmaku,
+      toggleFavorite: onToggleFavorite,
+    }),
+    [
+      controller,
+      closeMenu,
+      closeSubMenu,
+      showIntro,
+      openSubMenu,
+      openLongPressList,
+      closeLongPressList,
+      onToggleFavorite,
+    ],
+  );
   const {
     prePlayOverlay: PrePlay,
     seekOverlay: Seek,
@@ -298,30 +266,7 @@ function PlayerStack(props: PlayerStackProps): ReactNode {
           danmaku={danmaku}
           longPress={longPress}
           menuNodes={props.menuNodes}
-          onCloseMenu={overlay.closeMenu}
-          onCloseSubMenu={overlay.closeSubMenu}
-          onShowIntro={overlay.showIntro}
-          onOpenSubMenu={overlay.openSubMenu}
-          onEpisodeChosen={(index) => {
-            void controller.selectEpisode(index);
-            overlay.closeMenu();
-          }}
-          onLineChosen={(index) => {
-            void controller.selectLine(index);
-            overlay.closeSubMenu();
-          }}
-          onSpeedChosen={(speed) => {
-            void controller.setPlaybackSpeed(speed);
-            overlay.closeSubMenu();
-          }}
-          onToggleLongPress={() => setLongPress((s) => ({ ...s, enabled: !s.enabled }))}
-          onOpenLongPressList={overlay.openLongPressList}
-          onLongPressSpeedChosen={(speed) => {
-            setLongPress((s) => ({ ...s, speed }));
-            overlay.closeLongPressList();
-          }}
-          onDanmakuChanged={setDanmaku}
-          onToggleFavorite={props.onToggleFavorite}
+          actions={menuActions}
         />
       ) : null}
       {Info && state.overlay === 'intro' && !blocked ? (

@@ -3,10 +3,8 @@ import CheckCircleIcon from '@material-symbols/svg-400/rounded/check_circle-fill
 import DownloadIcon from '@material-symbols/svg-400/rounded/download.svg';
 import ErrorIcon from '@material-symbols/svg-400/rounded/error-fill.svg';
 import LockIcon from '@material-symbols/svg-400/rounded/lock-fill.svg';
-import { useAtomValue } from 'jotai';
 import { QRCodeSVG } from 'qrcode.react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { onNextFrame } from '../../../platform/animation-frame';
+import type { ReactNode } from 'react';
 import { buildConfig } from '../../../core/build-config';
 import { exitApp, hasHostExit } from '../../../platform/exit-app';
 import { BrandLogo } from '../../../ui_kit/brand-logo';
@@ -16,13 +14,10 @@ import { SymbolIcon } from '../../../ui_kit/symbol-icon';
 import { TvFocusable } from '../../../ui_kit/tv-focusable';
 import { KeyScrollBox } from '../key-scroll-box';
 import { UpdateActionButton } from './update-action-button';
-import { updateServiceProvider } from './update-service';
 import { downloadProgress, formatByteSize, releaseNoteLines } from './update-texts';
+import { useUpdateDownload, type DownloadState, type UpdatePhase } from './use-update-download';
 import type { VersionInfo } from './version-check-result';
 import styles from './app-update-dialog.module.css';
-import { useMountedRef } from '../../../ui_kit/use-mounted-ref';
-
-export type UpdatePhase = 'idle' | 'downloading' | 'done' | 'error';
 
 export interface AppUpdateDialogProps {
   readonly versionInfo: VersionInfo;
@@ -34,23 +29,12 @@ export interface AppUpdateDialogProps {
   readonly close: () => void;
 }
 
-const DOWNLOAD_FAILED = '下载失败，请检查网络后重试';
-const INSTALLER_FAILED = '无法打开安装器，请手动前往下载页安装';
-
 const HEADINGS: Readonly<Record<UpdatePhase, readonly [badge: string, headline: string]>> = {
   idle: ['发现新版本', '有新版本可以更新啦'],
   downloading: ['正在下载', '正在下载新版本…'],
   done: ['下载完成', '准备安装新版本'],
   error: ['下载未完成', '下载出现问题'],
 };
-
-interface DownloadState {
-  readonly phase: UpdatePhase;
-  readonly received: number;
-  readonly total: number;
-  readonly errorText: string;
-  readonly file: string | undefined;
-}
 
 /** The update offer: release notes, then the download with its progress, then the installer. */
 export function AppUpdateDialog({
@@ -60,107 +44,15 @@ export function AppUpdateDialog({
   websiteUrl = buildConfig.websiteUrl,
   close,
 }: AppUpdateDialogProps): ReactNode {
-  const service = useAtomValue(updateServiceProvider);
-  // Without an installer a download could never be installed: the dialog says how to update instead.
-  const [installable] = useState(() => service.canInstall());
-  const initialTotal = versionInfo.packageSize > 0 ? versionInfo.packageSize : 0;
-  const [state, setState] = useState<DownloadState>({
-    phase: 'idle',
-    received: 0,
-    total: initialTotal,
-    errorText: '',
-    file: undefined,
-  });
-  const mounted = useMountedRef();
-  const cancelHandle = useRef<AbortController | undefined>(undefined);
-  const pendingProgress = useRef<{ received: number; total: number } | undefined>(undefined);
-  const stopProgressFrame = useRef<(() => void) | undefined>(undefined);
-  const phase = useRef<UpdatePhase>('idle');
-  phase.current = state.phase;
-
-  useEffect(() => {
-    return () => {
-      stopProgressFrame.current?.();
-      const running = cancelHandle.current;
-      if (running && !running.signal.aborted) running.abort('dialog disposed');
-    };
-  }, []);
+  const { state, installable, currentPhase, start, cancel, install } = useUpdateDownload(versionInfo);
 
   usePopGuard(() => {
-    if (phase.current === 'downloading') return false;
+    if (currentPhase() === 'downloading') return false;
     if (!forced) return true;
     // A browser tab refuses to be closed by its page: there Back stays on the instructions.
     if (installable || hasHostExit()) exitApp();
     return false;
   });
-
-  // A fast download reports far more often than frames are drawn: the page renders once per frame.
-  const reportProgress = (received: number, total: number): void => {
-    pendingProgress.current = { received, total };
-    if (stopProgressFrame.current) return;
-    stopProgressFrame.current = onNextFrame(() => {
-      stopProgressFrame.current = undefined;
-      const latest = pendingProgress.current;
-      if (!latest || !mounted.current) return;
-      setState((s) =>
-        s.phase === 'downloading'
-          ? { ...s, received: latest.received, total: latest.total > 0 ? latest.total : s.total }
-          : s,
-      );
-    });
-  };
-
-  const install = async (file: string): Promise<void> => {
-    const opened = await service.installApk(file, versionInfo.downloadUrl);
-    if (!opened && mounted.current) setState((s) => ({ ...s, phase: 'error', errorText: INSTALLER_FAILED }));
-  };
-
-  const startUpdateDownload = async (): Promise<void> => {
-    const handle = new AbortController();
-    cancelHandle.current = handle;
-    pendingProgress.current = undefined;
-    setState({ phase: 'downloading', received: 0, total: initialTotal, errorText: '', file: undefined });
-    const file = await service.downloadApk(
-      versionInfo.downloadUrl,
-      handle,
-      reportProgress,
-      versionInfo.packageSize,
-    );
-    // A newer download makes this one's result void.
-    if (!mounted.current || cancelHandle.current !== handle) return;
-    stopProgressFrame.current?.();
-    stopProgressFrame.current = undefined;
-    if (!file) {
-      setState((s) =>
-        handle.signal.aborted
-          ? { ...s, phase: 'idle' }
-          : { ...s, phase: 'error', errorText: DOWNLOAD_FAILED },
-      );
-      return;
-    }
-    setState((s) => ({ ...s, phase: 'done', file }));
-    await install(file);
-  };
-
-  // Set at once: a second OK before the screen shows the download must not start another.
-  const downloadAsked = useRef(false);
-  const scheduleDownload = (): void => {
-    if (downloadAsked.current) return;
-    downloadAsked.current = true;
-    onNextFrame(() => {
-      void startUpdateDownload().finally(() => (downloadAsked.current = false));
-    });
-  };
-
-  const cancelUpdateDownload = (): void => {
-    const handle = cancelHandle.current;
-    if (handle && !handle.signal.aborted) handle.abort('user cancel');
-    setState((s) => ({ ...s, phase: 'idle' }));
-  };
-
-  const installDownloadedApk = (): void => {
-    if (state.file) void install(state.file);
-  };
 
   const [badge, headline] =
     state.phase === 'idle' && forced ? (['必须更新', '发现重要版本更新'] as const) : HEADINGS[state.phase];
@@ -199,23 +91,23 @@ export function AppUpdateDialog({
               icon={DownloadIcon}
               primary
               autofocus
-              onTap={scheduleDownload}
+              onTap={start}
             />
           </>
         )}
         {state.phase === 'downloading' && !forced && (
-          <UpdateActionButton label="取消下载" primary={false} autofocus onTap={cancelUpdateDownload} />
+          <UpdateActionButton label="取消下载" primary={false} autofocus onTap={cancel} />
         )}
         {state.phase === 'done' && (
           <>
             {!forced && <UpdateActionButton label="稍后再装" primary={false} onTap={close} />}
-            <UpdateActionButton label="立即安装" primary autofocus onTap={installDownloadedApk} />
+            <UpdateActionButton label="立即安装" primary autofocus onTap={install} />
           </>
         )}
         {state.phase === 'error' && (
           <>
             {!forced && <UpdateActionButton label="关闭" primary={false} onTap={close} />}
-            <UpdateActionButton label="重试" primary autofocus onTap={scheduleDownload} />
+            <UpdateActionButton label="重试" primary autofocus onTap={start} />
           </>
         )}
       </div>
