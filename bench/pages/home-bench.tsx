@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { DesignHeightScaler } from '../../src/ui_kit/design-height-scaler';
 import { rootContainer } from '../../src/core/root-container';
-import { HomePage } from '../../src/features/browse/home-page';
+import { HomePage } from '../../src/features/browse/home/home-page';
 import { installRootKeyHandler } from '../../src/ui_kit/focus/root-key-handler';
 import { Navigator } from '../../src/ui_kit/navigator';
 import { RootProviders } from '../../src/app/root-providers';

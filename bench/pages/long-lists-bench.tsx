@@ -6,7 +6,7 @@ import { rootContainer } from '../../src/core/root-container';
 import { saveTokens } from '../../src/core/token-store';
 import { FavoritesPage } from '../../src/features/library/favorites-page';
 import { HistoryPage } from '../../src/features/library/history-page';
-import { EpisodeStrip } from '../../src/features/player/episode-strip';
+import { EpisodeStrip } from '../../src/features/player/menu/episode-strip';
 import { installRootKeyHandler } from '../../src/ui_kit/focus/root-key-handler';
 import { Navigator } from '../../src/ui_kit/navigator';
 

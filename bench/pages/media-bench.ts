@@ -1,7 +1,7 @@
 import { queryParam } from '../../src/platform/location';
 import { MediaPlayer, type VideoFormat } from '../../src/platform/media';
 import { markPerformance } from '../../src/platform/performance-mark';
-import { playbackMediaConfigOf } from '../../src/features/player/playback-media';
+import { playbackMediaConfigOf } from '../../src/features/player/controller/playback-media';
 
 const FORMATS: readonly VideoFormat[] = ['hls', 'dash', 'other'];
 // Only the stand-in's own clips: the page never plays an address it was handed from elsewhere.

@@ -4,7 +4,7 @@ import type {
   PlaybackMediaFactory,
   PlaybackMediaValue,
   PlaybackMediaValueSource,
-} from '../features/player/playback-media';
+} from '../features/player/controller/playback-media';
 
 class FakeValue implements PlaybackMediaValueSource {
   private current: PlaybackMediaValue = {

@@ -1,1 +1,1 @@
-export { HomePage } from './home-page';
+export { HomePage } from './home/home-page';

@@ -1,9 +1,9 @@
 import { ApiException } from '../../core/api-exception';
 import type { VideoSummary } from '../../core/models/video-summary';
-import { CategoryFilter } from './category-filter';
-import { CategoryVideosNotifier } from './category-videos-notifier';
+import { CategoryFilter } from './category/category-filter';
+import { CategoryVideosNotifier } from './category/category-videos-notifier';
 import type { PagedList } from './paged-list';
-import { SearchNotifier } from './search-notifier';
+import { SearchNotifier } from './search/search-notifier';
 
 interface Call {
   readonly path: string;

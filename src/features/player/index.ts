@@ -1,2 +1,2 @@
-export { openPlayerPage, type OpenPlayerPageOptions } from './open-player-page';
-export { detectVideoFormat } from './detect-video-format';
+export { openPlayerPage, type OpenPlayerPageOptions } from './page/open-player-page';
+export { detectVideoFormat } from './controller/detect-video-format';
