@@ -1,6 +1,5 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { rootContainer } from '../core/root-container';
 import { scheduleStartupNotices } from '../features/system';
 import { exitApp } from '../platform/exit-app';
 import {
@@ -32,6 +31,7 @@ export function NavigationShell({
 }: {
   readonly pageFor?: (tab: NavTab) => ReactNode;
 }): ReactNode {
+  const store = useStore();
   const selected = shownTabIndex(useAtomValue(selectedNavTabProvider));
   const shellNode = useRef<HTMLDivElement | null>(null);
   const dialFirstNode = useRef<HTMLDivElement | null>(null);
@@ -89,7 +89,7 @@ export function NavigationShell({
 
   usePopGuard(() => {
     void handleShellBack(false, {
-      store: rootContainer.store,
+      store,
       exitDialogOpen,
       confirmExit,
       closeApp: exitApp,

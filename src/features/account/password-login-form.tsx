@@ -1,8 +1,8 @@
+import { useStore } from 'jotai';
 import LockIcon from '@material-symbols/svg-400/outlined/lock.svg';
 import PersonIcon from '@material-symbols/svg-400/outlined/person.svg';
 import { useRef, useState, type ReactNode } from 'react';
 import { ApiException } from '../../core/api-exception';
-import { rootContainer } from '../../core/root-container';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { GradientButton } from '../../ui_kit/gradient-button';
 import { LoadingSpinner } from '../../ui_kit/loading-spinner';
@@ -15,6 +15,7 @@ import { useMountedRef } from '../../ui_kit/use-mounted-ref';
 
 /** Account and password sign-in. */
 export function PasswordLoginForm({ onSignedIn }: { readonly onSignedIn: () => void }): ReactNode {
+  const store = useStore();
   const account = useTextEditingController();
   const password = useTextEditingController();
   const [busy, setBusy] = useState(false);
@@ -35,7 +36,7 @@ export function PasswordLoginForm({ onSignedIn }: { readonly onSignedIn: () => v
     setBusy(true);
     setErrorText('');
     try {
-      await rootContainer.store.get(authServiceProvider).loginWithPassword(phone, secret);
+      await store.get(authServiceProvider).loginWithPassword(phone, secret);
       if (mounted.current) onSignedIn();
     } catch (err) {
       if (!mounted.current) return;

@@ -1,6 +1,6 @@
+import { useStore } from 'jotai';
 import CheckCircleIcon from '@material-symbols/svg-400/outlined/check_circle-fill.svg';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { rootContainer } from '../../core/root-container';
 import { AppPalette } from '../../ui_kit/app-palette';
 import { GradientButton } from '../../ui_kit/gradient-button';
 import { SymbolIcon } from '../../ui_kit/symbol-icon';
@@ -20,9 +20,9 @@ const STATUS_LINES: Readonly<Record<QrLoginState['status'], string>> = {
   error: '',
 };
 
-function createFlow(onSignedIn: () => void): QrLoginFlow {
-  const qr = rootContainer.store.get(qrLoginServiceProvider);
-  const auth = rootContainer.store.get(authServiceProvider);
+function createFlow(store: ReturnType<typeof useStore>, onSignedIn: () => void): QrLoginFlow {
+  const qr = store.get(qrLoginServiceProvider);
+  const auth = store.get(authServiceProvider);
   return new QrLoginFlow({
     createQrSession: () => qr.createQrSession(),
     pollQrSession: (id) => qr.pollQrSession(id),
@@ -33,14 +33,15 @@ function createFlow(onSignedIn: () => void): QrLoginFlow {
 
 /** QR sign-in: shows a session's code and polls it every 2 s while the panel is shown. */
 export function QrLoginPanel({ onSignedIn }: { readonly onSignedIn: () => void }): ReactNode {
+  const store = useStore();
   const [flow, setFlow] = useState<QrLoginFlow | null>(null);
   // One flow per mount: StrictMode's second mount gets a new one, the first is disposed with its timer.
   useEffect(() => {
-    const created = createFlow(onSignedIn);
+    const created = createFlow(store, onSignedIn);
     setFlow(created);
     void created.start();
     return () => created.dispose();
-    // The page's close action does not change while the panel lives.
+    // The page's close action and the store do not change while the panel lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return flow ? <QrLoginView flow={flow} /> : <QrLoginBody state={LOADING} onRefresh={null} />;

@@ -1,8 +1,8 @@
+import { useStore } from 'jotai';
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg';
 import RedeemIcon from '@material-symbols/svg-400/outlined/redeem.svg';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, type ReactNode } from 'react';
-import { rootContainer } from '../../../core/root-container';
 import { AppPalette } from '../../../ui_kit/app-palette';
 import { showAppDialog } from '../../../ui_kit/dialogs';
 import { EmptyStateView } from '../../../ui_kit/empty-state-view';
@@ -34,6 +34,8 @@ export interface PointsMallDialogProps {
 
 /** The rewards that points buy, with the user's points; stays open across exchanges. */
 export function PointsMallDialog({ points, close }: PointsMallDialogProps): ReactNode {
+  const store = useStore();
+  const queryClient = useQueryClient();
   const { data: status } = useQuery(checkInStatusProvider);
   const { data: items, status: loadState } = useQuery(rewardItemsProvider);
   const mounted = useMountedRef();
@@ -43,10 +45,9 @@ export function PointsMallDialog({ points, close }: PointsMallDialogProps): Reac
     (item: RewardItem): void => {
       void confirmAndExchange(item, {
         confirm: showExchangeConfirmDialog,
-        exchangeReward: (id) => rootContainer.store.get(checkInServiceProvider).exchangeReward(id),
-        pointsShown: () =>
-          rootContainer.queryClient.getQueryData(checkInStatusProvider.queryKey)?.points ?? points,
-        readPoints: async () => (await rootContainer.store.get(checkInServiceProvider).getStatus()).points,
+        exchangeReward: (id) => store.get(checkInServiceProvider).exchangeReward(id),
+        pointsShown: () => queryClient.getQueryData(checkInStatusProvider.queryKey)?.points ?? points,
+        readPoints: async () => (await store.get(checkInServiceProvider).getStatus()).points,
         reload: () => {
           void invalidateCheckInStatus();
           void invalidateRewardItems();
@@ -56,7 +57,7 @@ export function PointsMallDialog({ points, close }: PointsMallDialogProps): Reac
         showSnack: (text) => showToast(text, MALL_SNACK_MS),
       });
     },
-    [mounted, points],
+    [mounted, points, queryClient, store],
   );
 
   let list: ReactNode;

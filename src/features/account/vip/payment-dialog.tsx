@@ -1,6 +1,6 @@
+import { useStore } from 'jotai';
 import MobileIcon from '@material-symbols/svg-400/outlined/mobile.svg';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { rootContainer } from '../../../core/root-container';
 import { onNextFrame } from '../../../platform/animation-frame';
 import { AppPalette } from '../../../ui_kit/app-palette';
 import { showAppDialog } from '../../../ui_kit/dialogs';
@@ -36,13 +36,14 @@ export function showPaymentSuccess(closePayment: () => void): void {
 
 /** The QR code of a new order; polls it until the backend reports it paid. */
 export function PaymentDialog({ order, plan, close }: PaymentDialogProps): ReactNode {
+  const store = useStore();
   // Only its own buttons close it: Back would leave the order's payment unwatched.
   usePopGuard(() => false);
   const [keptOrder, setKeptOrder] = useState(order);
   const polling = useRef<PaymentPolling | null>(null);
   useEffect(() => {
     const created = new PaymentPolling(order, {
-      getOrder: (orderNo) => rootContainer.store.get(vipServiceProvider).getOrder(orderNo),
+      getOrder: (orderNo) => store.get(vipServiceProvider).getOrder(orderNo),
       onChange: setKeptOrder,
       onPaid: () => {
         void invalidateCurrentUser();

@@ -1,6 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useStore } from 'jotai';
 import KeyIcon from '@material-symbols/svg-400/outlined/key.svg';
 import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { rootContainer } from '../../../core/root-container';
 import { consumeKey, remoteKeyEventOf } from '../../../platform/remote-keys';
 import { AppPalette } from '../../../ui_kit/app-palette';
 import { showAppDialog } from '../../../ui_kit/dialogs';
@@ -39,19 +40,21 @@ export interface RedeemCodeDialogProps {
 
 /** Takes a code typed with the remote and applies it to the account. */
 export function RedeemCodeDialog({ close }: RedeemCodeDialogProps): ReactNode {
+  const store = useStore();
+  const queryClient = useQueryClient();
   const controller = useTextEditingController();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const mounted = useMountedRef();
 
   const submit = (): void => {
-    const before = rootContainer.queryClient.getQueryData(currentUserProvider.queryKey);
+    const before = queryClient.getQueryData(currentUserProvider.queryKey);
     void submitRedeemCode({
       text: controller.text,
       busy: busyRef,
       setBusy,
       isMounted: () => mounted.current,
-      redeemCode: (code) => rootContainer.store.get(vipServiceProvider).redeemCode(code),
+      redeemCode: (code) => store.get(vipServiceProvider).redeemCode(code),
       wasRedeemed: () => membershipChangedSince(before),
       onRedeemed: () => {
         void invalidateCurrentUser();

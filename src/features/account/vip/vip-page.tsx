@@ -1,8 +1,8 @@
+import { useStore } from 'jotai';
 import ReceiptIcon from '@material-symbols/svg-400/outlined/receipt_long.svg';
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState, type ReactNode } from 'react';
 import type { UserProfile } from '../../../core/models';
-import { rootContainer } from '../../../core/root-container';
 import { AppPalette } from '../../../ui_kit/app-palette';
 import { GradientButton } from '../../../ui_kit/gradient-button';
 import { buildLoadingSpinner } from '../../../ui_kit/loading-spinner';
@@ -25,6 +25,7 @@ export interface VipPageProps {
 
 /** The signed-in membership page: the user's state and benefits beside the plan choice. */
 export function VipPage({ user }: VipPageProps): ReactNode {
+  const store = useStore();
   const [selectedPlanIndex, setSelectedPlanIndex] = useState(0);
   const [payMethod, setPayMethod] = useState('alipay');
   const [busy, setBusy] = useState(false);
@@ -40,10 +41,8 @@ export function VipPage({ user }: VipPageProps): ReactNode {
       busy: busyRef,
       setBusy,
       isMounted: () => mounted.current,
-      createOrder: (method, planId) =>
-        rootContainer.store.get(vipServiceProvider).createOrder(method, planId),
-      findCreatedOrder: (method, planId) =>
-        rootContainer.store.get(vipServiceProvider).findPendingOrder(method, planId),
+      createOrder: (method, planId) => store.get(vipServiceProvider).createOrder(method, planId),
+      findCreatedOrder: (method, planId) => store.get(vipServiceProvider).findPendingOrder(method, planId),
       showPayment: showPaymentDialog,
       showSnack: showVipSnack,
     });

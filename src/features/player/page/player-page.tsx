@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useSetAtom } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
 import {
   useCallback,
   useEffect,
@@ -12,7 +12,6 @@ import {
 } from 'react';
 import { errorTextOf } from '../../../core/error-text';
 import type { VideoDetail } from '../../../core/models';
-import { rootContainer } from '../../../core/root-container';
 import { remoteKeyEventOf } from '../../../platform/remote-keys';
 import { buildLoadingSpinner } from '../../../ui_kit/loading-spinner';
 import { useRoute } from '../../../ui_kit/navigator';
@@ -133,18 +132,19 @@ export function PlayerPage(props: PlayerPageProps): ReactNode {
 }
 
 function usePlaybackSession(props: PlayerPageProps): PlaybackSession | undefined {
+  const store = useStore();
   const [session, setSession] = useState<PlaybackSession>();
   const { videoId, lineIndex, episodeIndex, startMs, createMedia } = props;
   useEffect(() => {
     const created = new PlaybackSession({
       request: { videoId, lineIndex, episodeIndex, startMs },
       onSelection: (line, episode) =>
-        rootContainer.store.set(playbackSelectionProvider(videoId), PlaybackSelection.of(line, episode)),
+        store.set(playbackSelectionProvider(videoId), PlaybackSelection.of(line, episode)),
       createMedia,
     });
     setSession(created);
     return () => created.dispose();
-  }, [videoId, lineIndex, episodeIndex, startMs, createMedia]);
+  }, [videoId, lineIndex, episodeIndex, startMs, createMedia, store]);
   return session;
 }
 
