@@ -160,6 +160,7 @@ test.describe('live streams with faults', () => {
     await expect(page.getByTestId('live-failed')).toHaveCount(0);
 
     // 20 s without a playlist: the picture holds under the ring, then plays on when the origin answers.
+    // Wall time on purpose: the real stream's buffer drains in real time, which no page clock can stand for.
     const outageStart = Date.now();
     await backend.control({ action: 'liveStreamFail', channel: 2, status: 503 });
     await expect(page.getByTestId('live-waiting')).toBeVisible({ timeout: 30_000 });
