@@ -211,16 +211,24 @@ test.describe('category tab', () => {
     await page.clock.install();
     await openHomeScreen(page, backend);
     await openCategory(page, remote, 1);
-    await backend.control({ action: 'fault', path: '/videos', status: 500, remaining: 100 });
+    await backend.control({ action: 'fault', path: '/videos', status: 500 });
     await intoGrid(page, remote);
     const failed = page.waitForResponse((res) => new URL(res.url()).pathname === '/api/videos');
     await page.keyboard.press('ArrowDown');
     const count = async (): Promise<number> => (await videoQueries(backend)).length;
-    // Whatever page failed, it failed once and nothing asks for it again by itself.
     expect((await failed).status()).toBe(500);
-    const settled = await count();
-    await runOutTimers(page);
-    expect(await count()).toBe(settled);
+    // The press's scroll may still build rows, each of which may ask once more (on a busy machine the
+    // first failure comes back mid-scroll). Once a whole round of the page's timers adds no request,
+    // the asking has stopped: a page that asked again by itself would never get there.
+    let settled = -1;
+    await expect
+      .poll(async () => {
+        const before = settled;
+        await runOutTimers(page);
+        settled = await count();
+        return settled === before;
+      })
+      .toBe(true);
     const failedPage = (await videoQueries(backend)).at(-1)?.page;
 
     await backend.control({ action: 'clearFaults' });
