@@ -187,11 +187,13 @@ for (const viewport of [
       await expect.poll(() => focusedLabel(page)).toBe('avatar3');
       await remote.press('ArrowUp');
       await expect.poll(() => focusedLabel(page)).toBe('nicknameField');
-      // Far down the library and back up: the built tiles stay few.
+      // Far down the library and back up: the built tiles stay few. While the view is still catching up
+      // with a focus that ran ahead, the rows between the two are built for a moment, so this is read
+      // once the list has settled.
       await remote.press('ArrowDown');
       await remote.press('ArrowDown', 40);
       await expect.poll(() => focusedLabel(page)).not.toBe('avatar1');
-      expect(await tiles.count()).toBeLessThan(200);
+      await expect.poll(() => tiles.count()).toBeLessThan(200);
       await pressUntil(page, remote, 'ArrowUp', 'nicknameField', 60);
     });
   });
