@@ -158,7 +158,8 @@ test.describe('category tab', () => {
     await expect.poll(pages).toBeGreaterThan(before);
     const queries = await videoQueries(backend);
     expect(queries.map((q) => Number(q.page))).toEqual(queries.map((_, i) => i + 1));
-    expect(await page.locator('[data-cell]').count()).toBeLessThanOrEqual(12 * 7);
+    // Read once the view has caught up with the focus: until then the rows between the two are built.
+    await expect.poll(() => page.locator('[data-cell]').count()).toBeLessThanOrEqual(12 * 7);
     // The grid keeps the height of every row, built or not: a whole number of rows, more than are built.
     const { height, cell } = await page.getByTestId('category-grid').evaluate((el) => ({
       height: parseFloat(el.style.height),
