@@ -61,8 +61,14 @@ test('the bell opens the inbox; OK marks unread messages read once and "查看�
   await expect(page.getByTestId('message-detail')).toContainText(updated(FOLLOWED_SECOND));
   await expect(page.getByTestId('message-detail')).not.toContainText('查看剧集');
   await expect(unreadDot(page, 1)).toHaveCount(1);
-  await remote.press('Enter');
-  await expect.poll(() => puts(backend).length).toBe(3);
+  // The failure shows nothing, so nothing tells when the page has taken it in; until it has, an OK is a
+  // repeat of the mark-read under way and sends nothing. OK until the page sends again: once more.
+  await expect
+    .poll(async () => {
+      if (puts(backend).length < 3) await remote.press('Enter');
+      return puts(backend).length;
+    })
+    .toBe(3);
   await expect(unreadDot(page, 1)).toHaveCount(0);
 
   // The last two unread ones; markup in a message stays text.
